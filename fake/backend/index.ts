@@ -1,0 +1,16 @@
+import { FakeBackend } from './server';
+
+export { envelope, FakeBackend, ok } from './server';
+export type { Handler, Override, RecordedRequest, Reply } from './server';
+
+type RouteModule = (backend: FakeBackend) => void;
+
+// Each domain adds its endpoints and sample data in its own module under ./routes.
+const modules: RouteModule[] = [];
+
+/** A fake backend with every endpoint the app calls and the demo's sample data. */
+export function createFakeBackend(): FakeBackend {
+  const backend = new FakeBackend();
+  for (const add of modules) add(backend);
+  return backend;
+}

@@ -1,0 +1,218 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/**
+ * The app's fake backend: real HTTP on 127.0.0.1 with the `code`/`message`/`data` envelope.
+ * Replies are raw JSON text, so a decimal written `99.0` reaches the app as `99.0`.
+ */
+
+export interface RecordedRequest {
+  method: string;
+  /** Path without the query, as received (not decoded). */
+  path: string;
+  /** The raw query string after "?", or "" when there is none. */
+  query: string;
+  headers: http.IncomingHttpHeaders;
+  /** The body text as received, or "" when there is none. */
+  body: string;
+}
+
+export interface Reply {
+  status?: number;
+  /** Raw body text. */
+  body: string;
+  contentType?: string;
+}
+
+export interface Override {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Close the socket without answering. */
+  drop?: boolean;
+  /** How many requests this override answers (default 1). */
+  times?: number;
+}
+
+export type Handler = (req: RecordedRequest, ctx: HandlerContext) => Reply | Promise<Reply>;
+
+export interface HandlerContext {
+  /** Path parameters by name, percent-decoded. */
+  params: Record<string, string>;
+  /** The query, parsed. */
+  searchParams: URLSearchParams;
+  state: FakeState;
+}
+
+/** Mutable sample state that routes share (the cart, orders, ...). */
+export type FakeState = Record<string, unknown>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  key: string;
+  handler: Handler;
+}
+
+/** Writes the envelope around a data text that is already JSON. */
+export function envelope(dataJson: string | undefined, code = 200, message = '操作成功'): string {
+  const head = `{"code":${code},"message":${JSON.stringify(message)}`;
+  return dataJson === undefined ? `${head}}` : `${head},"data":${dataJson}}`;
+}
+
+export function ok(dataJson?: string): Reply {
+  return { body: envelope(dataJson) };
+}
+
+export class FakeBackend {
+  readonly requests: RecordedRequest[] = [];
+  readonly state: FakeState = {};
+  private routes: Route[] = [];
+  private overrides = new Map<string, Override[]>();
+  private server: http.Server | undefined;
+  private sockets = new Set<import('node:net').Socket>();
+  baseUrl = '';
+
+  /**
+   * Adds an endpoint. `path` is written like "mms/shops/:id"; the key used by `setNext` is
+   * "METHOD path" exactly as given here.
+   */
+  route(method: string, path: string, handler: Handler): this {
+    const names: string[] = [];
+    const source = path
+      .replace(/^\//, '')
+      .split('/')
+      .map((seg) => {
+        if (seg.startsWith(':')) {
+          names.push(seg.slice(1));
+          return '([^/]+)';
+        }
+        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern: new RegExp(`^/${source}$`),
+      names,
+      key: `${method.toUpperCase()} ${path}`,
+      handler,
+    });
+    return this;
+  }
+
+  /** The next reply (or the next `times` replies) of one endpoint, e.g. `setNext('GET sso/info', ...)`. */
+  setNext(key: string, override: Override): void {
+    const list = this.overrides.get(key) ?? [];
+    list.push({ times: 1, ...override });
+    this.overrides.set(key, list);
+  }
+
+  /** Forgets recorded requests and pending overrides. */
+  reset(): void {
+    this.requests.length = 0;
+    this.overrides.clear();
+  }
+
+  lastRequest(): RecordedRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+
+  async start(port = 0): Promise<string> {
+    this.server = http.createServer((req, res) => void this.handle(req, res));
+    this.server.on('connection', (s) => {
+      this.sockets.add(s);
+      s.on('close', () => this.sockets.delete(s));
+    });
+    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
+    const { port: actual } = this.server.address() as AddressInfo;
+    this.baseUrl = `http://127.0.0.1:${actual}/`;
+    return this.baseUrl;
+  }
+
+  async stop(): Promise<void> {
+    for (const s of this.sockets) s.destroy();
+    await new Promise<void>((resolve) =>
+      this.server ? this.server.close(() => resolve()) : resolve(),
+    );
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: q < 0 ? url : url.slice(0, q),
+      query: q < 0 ? '' : url.slice(q + 1),
+      headers: req.headers,
+      body: Buffer.concat(chunks).toString('utf8'),
+    };
+    this.requests.push(recorded);
+
+    const found = this.match(recorded);
+    const override = found ? this.takeOverride(found.route.key) : undefined;
+    if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    let reply: Reply;
+    if (override && override.body !== undefined) {
+      reply = { status: override.status, body: override.body, contentType: override.contentType };
+    } else if (found) {
+      try {
+        reply = await found.route.handler(recorded, {
+          params: found.params,
+          searchParams: new URLSearchParams(recorded.query),
+          state: this.state,
+        });
+      } catch (e) {
+        reply = { status: 500, body: envelope(undefined, 500, String(e)) };
+      }
+      if (override?.status !== undefined) reply = { ...reply, status: override.status };
+    } else {
+      reply = { status: 404, body: envelope(undefined, 404, '接口不存在') };
+    }
+    res.writeHead(reply.status ?? 200, {
+      ...cors,
+      'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+    });
+    res.end(reply.body);
+  }
+
+  private match(
+    req: RecordedRequest,
+  ): { route: Route; params: Record<string, string> } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== req.method) continue;
+      const m = route.pattern.exec(req.path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1] ?? '')));
+      return { route, params };
+    }
+    return undefined;
+  }
+
+  private takeOverride(key: string): Override | undefined {
+    const list = this.overrides.get(key);
+    const first = list?.[0];
+    if (!list || !first) return undefined;
+    first.times = (first.times ?? 1) - 1;
+    if (first.times <= 0) list.shift();
+    return first;
+  }
+}

@@ -1,0 +1,27 @@
+/** Unit and screen tests run in the React Native preset; tests against local servers in Node. */
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html|react-native-render-html|react-native-qrcode-svg|@shopify/flash-list|lossless-json))',
+];
+
+const common = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/packages/**/*.test.ts?(x)'],
+    },
+    {
+      ...common,
+      displayName: 'integration',
+      testEnvironment: '<rootDir>/test/nodeEnvironment.js',
+      testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,41 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { navKey } from './navKey';
+import { settleResults } from './pageResults';
+import type { PageName, RootStackParamList } from './routes';
+import { dialogOptions, pageOptions, screens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function resultIds(state: NavigationState | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const rid = (route.params as { __rid?: string } | undefined)?.__rid;
+    if (rid) ids.add(rid);
+  }
+  return ids;
+}
+
+/** The one stack of the app, starting at `initialPage`. */
+export function RootNavigator({ initialPage }: { initialPage: PageName }) {
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    settleResults(resultIds(state));
+  }, []);
+  return (
+    <NavigationContainer ref={navKey} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={initialPage} screenOptions={pageOptions}>
+        {(Object.keys(screens) as PageName[]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name].component}
+            options={screens[name].dialog ? dialogOptions : undefined}
+            initialParams={screens[name].initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { navKey } from './navKey';
+import { dropResultSlot, openResultSlot, setPageResult, type PageResult } from './pageResults';
+import type { PageArgs, PageName, PageParams, RootStackParamList } from './routes';
+
+export type { PageResult } from './pageResults';
+
+/**
+ * Pushes a page on the root stack and resolves with the text it closes with ("login", "success",
+ * ...), or undefined when it was closed by the back key or gesture, or removed by a reset.
+ */
+export function pushPage<N extends PageName>(name: N, ...args: PageArgs<N>): Promise<PageResult> {
+  const { id, promise } = openResultSlot();
+  if (!navKey.isReady()) {
+    dropResultSlot(id);
+    return promise;
+  }
+  const params = { ...(args[0] ?? {}), __rid: id };
+  navKey.dispatch(StackActions.push(name, params));
+  return promise;
+}
+
+/** Replaces the whole page stack with one page. */
+export function replaceAllWith<N extends PageName>(name: N, ...args: PageArgs<N>): void {
+  if (!navKey.isReady()) return;
+  navKey.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
+  );
+}
+
+/** The params the current page was opened with. */
+export function usePageParams<N extends PageName>(): PageParams[N] {
+  const route = useRoute<RouteProp<RootStackParamList, N>>();
+  return route.params as PageParams[N];
+}
+
+/** Closes the current page with a result for whoever pushed it. */
+export function useClosePage(): (result?: PageResult) => void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return useCallback(
+    (result?: PageResult) => {
+      const rid = (route.params as { __rid?: string } | undefined)?.__rid;
+      setPageResult(rid, result);
+      if (navigation.canGoBack()) {
+        navigation.dispatch({ ...StackActions.pop(), source: route.key });
+      }
+    },
+    [navigation, route],
+  );
+}
