@@ -8,6 +8,8 @@ export interface PageParams {
   SearchResultBasicPage: { keyword: string };
   LoginPage: undefined;
   WebViewPage: { url: string; title: string };
+  ProductPage: { productId: number; productSn: string; showPicker: boolean };
+  StoreMainPage: { shopSn: string };
 }
 
 export type PageName = keyof PageParams;

@@ -5,6 +5,10 @@ import { MainPage } from '../mainPage';
 import { LoginPage } from '../pages/login/LoginPage';
 import { SearchResultBasicPage } from '../pages/gridview/SearchResultBasicPage';
 import { WebViewPage } from '../pages/webview/WebViewPage';
+import {
+  ProductPagePlaceholder,
+  StoreMainPagePlaceholder,
+} from '../pages/placeholder/LinkedPagePlaceholders';
 import { TabBarPage } from '../tabbar_page';
 import type { PageName } from './routes';
 
@@ -23,6 +27,8 @@ export const screens: { [N in PageName]: ScreenEntry } = {
   SearchResultBasicPage: { component: SearchResultBasicPage, initialParams: { keyword: '' } },
   LoginPage: { component: LoginPage },
   WebViewPage: { component: WebViewPage },
+  ProductPage: { component: ProductPagePlaceholder },
+  StoreMainPage: { component: StoreMainPagePlaceholder },
 };
 
 export const pageOptions: NativeStackNavigationOptions = { headerShown: false };

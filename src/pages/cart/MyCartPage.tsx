@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+/** Tab page stand-in; the tab shell mounts it afresh each time its tab is shown. */
+export function MyCartPage() {
+  return <PlaceholderPage name="MyCartPage" />;
+}
