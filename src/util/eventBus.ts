@@ -9,6 +9,7 @@ export class LoginEvent {
   constructor(readonly isLogin: boolean) {}
 }
 
+/** `progress` is received bytes over total bytes of the update package. */
 export class DownloadEvent {
   constructor(readonly progress: number) {}
 }
@@ -20,6 +21,7 @@ export class PopEvent {}
 export type AppEvent =
   NetworkEvent | ThemeEvent | LoginEvent | DownloadEvent | ClearEvent | PopEvent;
 
+// Event classes take differing constructor arguments; only the prototype matters here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventType<E> = abstract new (...args: any[]) => E;
 
@@ -27,47 +29,69 @@ export interface Subscription {
   cancel(): void;
 }
 
-type Listener = (event: AppEvent) => void;
+interface Listening {
+  type: EventType<AppEvent>;
+  listener: (event: AppEvent) => void;
+  active: boolean;
+}
+
+interface Delivery {
+  to: Listening;
+  event: AppEvent;
+}
 
 /**
- * Broadcast bus. `fire` never calls a listener inside the firing call: deliveries are queued and
- * run later, in the order the events were fired.
+ * Broadcast bus. `fire` returns at once and never calls a listener inside the firing call: each
+ * event is queued for the listeners subscribed at that moment and delivered in a later microtask,
+ * in the order the events were fired. Events nobody listens to are dropped, not kept for later.
  */
-class EventBus {
-  private listeners = new Map<EventType<AppEvent>, Set<Listener>>();
-  private queue: AppEvent[] = [];
+export class EventBus {
+  private listenings: Listening[] = [];
+  private queue: Delivery[] = [];
   private draining = false;
 
   on<E extends AppEvent>(type: EventType<E>, listener: (event: E) => void): Subscription {
-    const set = this.listeners.get(type) ?? new Set<Listener>();
-    this.listeners.set(type, set);
-    const l = listener as Listener;
-    set.add(l);
-    return { cancel: () => set.delete(l) };
+    const listening: Listening = {
+      type,
+      listener: listener as (event: AppEvent) => void,
+      active: true,
+    };
+    this.listenings.push(listening);
+    return {
+      cancel: () => {
+        // Also stops deliveries already queued for this subscription.
+        listening.active = false;
+        this.listenings = this.listenings.filter((l) => l !== listening);
+      },
+    };
   }
 
   fire(event: AppEvent): void {
-    this.queue.push(event);
-    if (!this.draining) {
+    // Subclasses of a type reach that type's listeners too.
+    for (const to of this.listenings) {
+      if (event instanceof to.type) this.queue.push({ to, event });
+    }
+    if (!this.draining && this.queue.length > 0) {
       this.draining = true;
       queueMicrotask(() => this.drain());
     }
   }
 
   private drain(): void {
-    while (this.queue.length > 0) {
-      const event = this.queue.shift() as AppEvent;
-      const set = this.listeners.get(event.constructor as EventType<AppEvent>);
-      if (!set) continue;
-      for (const l of [...set]) {
+    try {
+      while (this.queue.length > 0) {
+        const { to, event } = this.queue.shift() as Delivery;
+        if (!to.active) continue;
         try {
-          l(event);
+          to.listener(event);
         } catch (e) {
+          // One failing listener must not keep the event from the others.
           console.warn('event listener failed', e);
         }
       }
+    } finally {
+      this.draining = false;
     }
-    this.draining = false;
   }
 }
 
