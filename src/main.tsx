@@ -15,6 +15,7 @@ import {
 } from './platform/connectivity/connectivity';
 import { lockPortrait } from './platform/orientation/orientation';
 import { applySystemBars } from './platform/systemBars/systemBars';
+import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
 import { updateScreenSize } from './util/screenUtil';
 import { ShareUtils } from './util/shareUtils';
@@ -88,6 +89,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
  * with the platform; it draws nothing until the consent has been read.
  */
 export function AppEntry() {
+  installTestHooks();
   const [status, setStatus] = useState<{ value: AgreeStatus } | null>(null);
   useEffect(() => {
     let alive = true;

@@ -160,6 +160,10 @@ export class FakeBackend {
       headers: req.headers,
       body: Buffer.concat(chunks).toString('utf8'),
     };
+    if (recorded.path.startsWith('/__fake/')) {
+      this.control(recorded, res, cors);
+      return;
+    }
     this.requests.push(recorded);
 
     const found = this.match(recorded);
@@ -191,6 +195,30 @@ export class FakeBackend {
       'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
     });
     res.end(reply.body);
+  }
+
+  /**
+   * Test control over HTTP, for tests that run in another process than the server:
+   * POST /__fake/next {key, override}, POST /__fake/reset, GET /__fake/requests.
+   */
+  private control(
+    req: RecordedRequest,
+    res: http.ServerResponse,
+    cors: Record<string, string>,
+  ): void {
+    const json = { ...cors, 'Content-Type': 'application/json; charset=utf-8' };
+    if (req.method === 'POST' && req.path === '/__fake/next') {
+      const { key, override } = JSON.parse(req.body) as { key: string; override: Override };
+      this.setNext(key, override);
+      res.writeHead(200, json).end('{}');
+    } else if (req.method === 'POST' && req.path === '/__fake/reset') {
+      this.reset();
+      res.writeHead(200, json).end('{}');
+    } else if (req.method === 'GET' && req.path === '/__fake/requests') {
+      res.writeHead(200, json).end(JSON.stringify(this.requests));
+    } else {
+      res.writeHead(404, json).end('{}');
+    }
   }
 
   private match(

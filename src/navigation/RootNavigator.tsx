@@ -9,6 +9,9 @@ import { dialogOptions, pageOptions, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The browser tab shows the app's title whatever the page. */
+const APP_TITLE = '檀贝莉选';
+
 function resultIds(state: NavigationState | undefined): Set<string> {
   const ids = new Set<string>();
   for (const route of state?.routes ?? []) {
@@ -24,7 +27,11 @@ export function RootNavigator({ initialPage }: { initialPage: PageName }) {
     settleResults(resultIds(state));
   }, []);
   return (
-    <NavigationContainer ref={navKey} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navKey}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
       <Stack.Navigator initialRouteName={initialPage} screenOptions={pageOptions}>
         {(Object.keys(screens) as PageName[]).map((name) => (
           <Stack.Screen

@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Override, RecordedRequest } from '../fake/backend';
+import { E2E_ENV_FILE, type E2eEnv } from './env';
+
+/** Shared steps of the browser tests: a phone-sized Chromium, seeded storage, the fake backend. */
+export const env: E2eEnv = JSON.parse(fs.readFileSync(E2E_ENV_FILE, 'utf8')) as E2eEnv;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type AppLocale = 'zh-CN' | 'en-US';
+
+export interface OpenAppOptions {
+  locale?: AppLocale;
+  /** Raw localStorage entries to seed before the app starts, e.g. { agreeStatus: '1' }. */
+  storage?: Record<string, string>;
+  path?: string;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** Opens the app at a phone viewport with touch, in the given locale and with seeded storage. */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  const b = await launchBrowser();
+  const locale = options.locale ?? 'zh-CN';
+  const context = await b.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale,
+  });
+  const storage = options.storage ?? {};
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(new URL(options.path ?? '/', env.webUrl).toString());
+  return { context, page };
+}
+
+async function control(path: string, body?: unknown): Promise<Response> {
+  return fetch(new URL(path, env.backendUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The next reply of one fake endpoint, e.g. `fakeNext('GET sso/info', { delayMs: 3000 })`. */
+export async function fakeNext(key: string, override: Override): Promise<void> {
+  await control('/__fake/next', { key, override });
+}
+
+export async function fakeReset(): Promise<void> {
+  await control('/__fake/reset', {});
+}
+
+export async function fakeRequests(): Promise<RecordedRequest[]> {
+  return (await (await control('/__fake/requests')).json()) as RecordedRequest[];
+}
+
+/** Reads a localStorage entry of the app's page. */
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
