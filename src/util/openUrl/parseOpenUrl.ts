@@ -1,5 +1,6 @@
 /** What a link opened from outside asks for. */
-export type OpenUrlTarget = { kind: 'product'; productId: number } | { kind: 'shop'; shopSn: string };
+export type OpenUrlTarget =
+  { kind: 'product'; productId: number } | { kind: 'shop'; shopSn: string };
 
 export interface OpenUrlRules {
   /** The app's own scheme, e.g. "tamberly". */

@@ -1,0 +1,54 @@
+import * as Linking from 'expo-linking';
+
+import { pushPage } from '../navigation/navigation';
+import { Settings } from '../settings';
+import { parseOpenUrl, type OpenUrlTarget } from './openUrl/parseOpenUrl';
+
+/** Delay between a link arriving and its page opening. */
+export const OPEN_URL_DELAY_MS = 300;
+
+let listening = false;
+
+function openTarget(target: OpenUrlTarget): void {
+  setTimeout(() => {
+    const opened =
+      target.kind === 'product'
+        ? pushPage('ProductPage', { productId: target.productId, productSn: '', showPicker: false })
+        : pushPage('StoreMainPage', { shopSn: target.shopSn });
+    opened.catch((e: unknown) => console.warn('opening a linked page failed', e));
+  }, OPEN_URL_DELAY_MS);
+}
+
+/** Follows one link from outside; anything the app does not know is ignored. */
+export function handleOpenUrl(url: string | null | undefined): void {
+  try {
+    const target = parseOpenUrl(url, {
+      scheme: Settings.deepLinkScheme,
+      hosts: Settings.acceptedWebHosts,
+    });
+    if (target) openTarget(target);
+  } catch (e) {
+    console.warn('handling a link failed', e);
+  }
+}
+
+/**
+ * Links opened from outside the app. Listening starts with the first tab shell and lasts for the
+ * life of the app, so links are followed only in the full app.
+ */
+export const AppChannel = {
+  startListenOpenUrl(): void {
+    if (listening) return;
+    listening = true;
+    try {
+      Linking.addEventListener('url', ({ url }) => handleOpenUrl(url));
+      // The link that started the app arrives before anyone listens.
+      Linking.getInitialURL()
+        .then(handleOpenUrl)
+        .catch((e: unknown) => console.warn('reading the start link failed', e));
+    } catch (e) {
+      // No native side: the app runs without external links.
+      console.warn('listening for links failed', e);
+    }
+  },
+};
