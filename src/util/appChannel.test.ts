@@ -15,6 +15,8 @@ const push = pushPage as jest.Mock;
 function loadChannel(): typeof import('./appChannel') {
   let mod!: typeof import('./appChannel');
   jest.isolateModules(() => {
+    // A fresh module: whether it listens yet is module state.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./appChannel');
   });
   return mod;

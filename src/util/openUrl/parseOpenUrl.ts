@@ -28,7 +28,6 @@ function hostOf(authority: string): string {
 /** Splits a link into scheme, host and decoded path segments; undefined when it is no URI. */
 export function parseUri(text: string): ParsedUri | undefined {
   // Blanks and control characters never stand in a well-formed link.
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(text)) return undefined;
   const m = URI.exec(text);
   if (!m) return undefined;
