@@ -1,0 +1,68 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { ExpoConfig } from 'expo/config';
+
+/** The app's version name (such as 1.0.3) and build number (such as 12), both as text. */
+export interface PackageInfo {
+  version: string;
+  buildNumber: string;
+}
+
+export interface PackageInfoSource {
+  read(): Promise<PackageInfo>;
+}
+
+function builtConfig(): Pick<ExpoConfig, 'version' | 'ios' | 'android'> {
+  if (Constants.expoConfig) return Constants.expoConfig;
+  // Tools that run without an Expo manifest read the app config itself.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../../../app.config') as { default: ExpoConfig }).default;
+}
+
+/** The build values of the app config, for platforms without package information (the web). */
+export function configPackageInfo(
+  config: Pick<ExpoConfig, 'version' | 'ios' | 'android'>,
+  os: string,
+): PackageInfo {
+  const ios = config.ios?.buildNumber;
+  const android = config.android?.versionCode?.toString();
+  return {
+    version: config.version ?? '1.0.0',
+    buildNumber: (os === 'android' ? (android ?? ios) : (ios ?? android)) ?? '1',
+  };
+}
+
+/** The installed package's own values, each falling back to the app config's. */
+export const platformPackageInfo: PackageInfoSource = {
+  async read() {
+    const fallback = configPackageInfo(builtConfig(), Platform.OS);
+    return {
+      version: Application.nativeApplicationVersion || fallback.version,
+      buildNumber: Application.nativeBuildVersion || fallback.buildNumber,
+    };
+  },
+};
+
+/** Fixed values for tests. */
+export class FakePackageInfo implements PackageInfoSource {
+  constructor(private info: PackageInfo) {}
+
+  async read(): Promise<PackageInfo> {
+    return this.info;
+  }
+}
+
+let source: PackageInfoSource = platformPackageInfo;
+
+export function packageInfoSource(): PackageInfoSource {
+  return source;
+}
+
+/** Swaps the source (tests); returns the previous one. */
+export function setPackageInfoSource(next: PackageInfoSource): PackageInfoSource {
+  const previous = source;
+  source = next;
+  return previous;
+}

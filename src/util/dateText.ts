@@ -1,0 +1,59 @@
+/**
+ * Date texts made from the backend's ISO 8601 date-times. A time without a zone is local time;
+ * one with "Z" or an offset is converted to the phone's local time. These run while pages draw,
+ * so odd input gives the "no date" text instead of throwing.
+ */
+
+export const NO_DATE = '1999-01-01';
+export const NO_DATE_TIME = '1999-01-01 00:00';
+
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** Parses a date-time text to a `Date`, or undefined when it is not one. */
+export function parseDateTime(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, hh, mi, ss, frac, zone] = m;
+  const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(hh ?? 0), Number(mi ?? 0)] as const;
+  const seconds = Number(ss ?? 0);
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(2000, 0, 1);
+    date.setFullYear(parts[0], parts[1], parts[2]);
+    date.setHours(parts[3], parts[4], seconds, ms);
+  } else {
+    const utc = new Date(0);
+    utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+    utc.setUTCHours(parts[3], parts[4], seconds, ms);
+    date = new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+}
+
+/** "2022-4-9": local year, month and day without leading zeros. */
+export function dateText(text: string | null | undefined): string {
+  if (text === null || text === undefined) return NO_DATE;
+  const date = parseDateTime(text);
+  if (!date) return NO_DATE;
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** "2022-4-9 8:5": as `dateText`, then the local hour and minute without leading zeros. */
+export function dateTimeText(text: string | null | undefined): string {
+  if (text === null || text === undefined) return NO_DATE_TIME;
+  const date = parseDateTime(text);
+  if (!date) return NO_DATE_TIME;
+  const result = `${dateText(text)} ${date.getHours()}:${date.getMinutes()}`;
+  // Only a date goes to the console here: nothing secret.
+  console.log(result);
+  return result;
+}
