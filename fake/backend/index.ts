@@ -1,3 +1,7 @@
+import cartRoutes from './routes/cart';
+import catalogueRoutes from './routes/catalogue';
+import orderRoutes from './routes/orders';
+import refundRoutes from './routes/refunds';
 import { FakeBackend } from './server';
 
 export { envelope, FakeBackend, ok } from './server';
@@ -6,7 +10,7 @@ export type { Handler, Override, RecordedRequest, Reply } from './server';
 type RouteModule = (backend: FakeBackend) => void;
 
 // Each domain adds its endpoints and sample data in its own module under ./routes.
-const modules: RouteModule[] = [];
+const modules: RouteModule[] = [catalogueRoutes, cartRoutes, orderRoutes, refundRoutes];
 
 /** A fake backend with every endpoint the app calls and the demo's sample data. */
 export function createFakeBackend(): FakeBackend {

@@ -1,0 +1,65 @@
+import { envelope, ok, type FakeBackend, type Reply } from '../server';
+import { cartLineFromBody, cartLineForSku } from '../data/cart';
+import { writeJson } from '../data/jsonText';
+import { mallState } from '../data/mallState';
+
+const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
+
+function parseBody(text: string): Record<string, unknown> | undefined {
+  try {
+    const v: unknown = JSON.parse(text);
+    return v && typeof v === 'object' && !Array.isArray(v)
+      ? (v as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The member's cart; every change stays until the backend is reset. */
+export default function cartRoutes(backend: FakeBackend): void {
+  backend.route('GET', 'cart/list/promotion', (_r, { state }) =>
+    ok(writeJson(mallState(state).cart)),
+  );
+
+  // A GET that changes the cart: the backend's own contract.
+  backend.route('GET', 'cart/update/quantity', (_r, { state, searchParams }) => {
+    const id = Number(searchParams.get('id'));
+    const quantity = Number(searchParams.get('quantity'));
+    const line = mallState(state).cart.find((l) => l.id === id);
+    if (!line) return failed('购物车中没有该商品');
+    if (!Number.isInteger(quantity) || quantity < 1) return failed('商品数量不正确');
+    line.quantity = quantity;
+    return ok('1');
+  });
+
+  backend.route('POST', 'cart/delete', (_r, { state, searchParams }) => {
+    const ids = (searchParams.get('ids') ?? '').split(',').map(Number);
+    const mall = mallState(state);
+    const before = mall.cart.length;
+    mall.cart = mall.cart.filter((l) => !ids.includes(l.id as number));
+    return ok(String(before - mall.cart.length));
+  });
+
+  backend.route('POST', 'cart/clear', (_r, { state }) => {
+    mallState(state).cart = [];
+    return ok('1');
+  });
+
+  backend.route('POST', 'cart/add', (req, { state }) => {
+    const body = parseBody(req.body);
+    const skuId = body?.productSkuId;
+    if (!body || typeof skuId !== 'number') return failed('请选择商品规格');
+    const mall = mallState(state);
+    const quantity = typeof body.quantity === 'number' ? body.quantity : 1;
+    const same = mall.cart.find((l) => l.productSkuId === skuId);
+    if (same) {
+      same.quantity = (same.quantity as number) + quantity;
+      return ok('1');
+    }
+    const id = mall.nextCartId++;
+    // A SKU the catalogue knows is stored with the catalogue's data; others as they were sent.
+    mall.cart.push(cartLineForSku(id, skuId, quantity) ?? cartLineFromBody(body, id));
+    return ok('1');
+  });
+}

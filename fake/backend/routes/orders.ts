@@ -1,0 +1,126 @@
+import { envelope, ok, type FakeBackend, type HandlerContext, type Reply } from '../server';
+import { writeJson } from '../data/jsonText';
+import { mallState } from '../data/mallState';
+import { orderJson, orderSnOf, type JsonRecord } from '../data/orders';
+import { intParam, pagedJson } from '../data/paging';
+import { cartLinesAsSeeds, previewJson } from '../data/preview';
+import { paymentInfoJson } from '../data/payment';
+import { assistancesJson } from '../data/assistances';
+
+const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
+
+function parseBody(text: string): Record<string, unknown> {
+  try {
+    const v: unknown = JSON.parse(text);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const findOrder = (ctx: HandlerContext): JsonRecord | undefined =>
+  mallState(ctx.state).orders.find((o) => o.orderSn === ctx.params.sn);
+
+const now = (): string => new Date().toISOString().replace('Z', '+0000');
+
+/** Checkout, orders and payment of the sample member. */
+export default function orderRoutes(backend: FakeBackend): void {
+  backend.route('GET', 'v2/oms/orders/preview/single-sku', (_r, { searchParams: q }) => {
+    const preview = previewJson([
+      {
+        line: { skuId: intParam(q, 'skuId', 0), quantity: intParam(q, 'quantity', 1) },
+        cartItemId: null,
+      },
+    ]);
+    return preview ? ok(writeJson(preview)) : failed('商品已下架');
+  });
+
+  backend.route('GET', 'v2/oms/orders/preview', (_r, { state, searchParams: q }) => {
+    const ids = q.getAll('cartItemIds').map(Number);
+    const lines = mallState(state).cart.filter((l) => ids.includes(l.id as number));
+    const preview = previewJson(cartLinesAsSeeds(lines));
+    return preview ? ok(writeJson(preview)) : failed('请选择要结算的商品');
+  });
+
+  const place = (ctx: HandlerContext, body: Record<string, unknown>, fromCart: boolean): Reply => {
+    const mall = mallState(ctx.state);
+    const payType = typeof body.payType === 'number' ? body.payType : 1;
+    const ids = Array.isArray(body.cartItemIds) ? body.cartItemIds.map(Number) : [];
+    const cartLines = mall.cart.filter((l) => ids.includes(l.id as number));
+    const seeds = fromCart
+      ? cartLinesAsSeeds(cartLines)
+      : [
+          {
+            line: { skuId: Number(body.skuId), quantity: Number(body.quantity ?? 1) },
+            cartItemId: null,
+          },
+        ];
+    if (seeds.length === 0 || !previewJson(seeds)) return failed('下单失败，商品不存在');
+    const id = mall.nextOrderId++;
+    const createTime = now();
+    const order = orderJson({
+      id,
+      status: 0,
+      payType,
+      lines: seeds.map((s) => s.line),
+      createTime,
+    });
+    mall.orders.unshift(order);
+    if (fromCart) mall.cart = mall.cart.filter((l) => !ids.includes(l.id as number));
+    return ok(writeJson(previewJson(seeds, { id, sn: orderSnOf(id, createTime), payType })!));
+  };
+
+  backend.route('POST', 'v2/oms/orders/place/single-sku', (req, ctx) =>
+    place(ctx, parseBody(req.body), false),
+  );
+  backend.route('POST', 'v2/oms/orders/place', (req, ctx) => place(ctx, parseBody(req.body), true));
+
+  backend.route('POST', 'payment/generatePaymentInfo', (req, { state }) => {
+    const body = parseBody(req.body);
+    const order = mallState(state).orders.find((o) => String(o.id) === String(body.sourceId));
+    if (!order) return failed('订单不存在');
+    return ok(paymentInfoJson(order, Number(body.payType)));
+  });
+
+  backend.route('GET', 'order/list', (_r, { state, searchParams: q }) => {
+    const status = intParam(q, 'status', -1);
+    const orders = mallState(state).orders.filter((o) => status === -1 || o.status === status);
+    return ok(writeJson(pagedJson(orders, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 15))));
+  });
+
+  backend.route('GET', 'v2/oms/orders/:sn', (_r, ctx) => {
+    const order = findOrder(ctx);
+    return order ? ok(writeJson(order)) : failed('订单不存在');
+  });
+
+  const changeStatus =
+    (from: number[], to: number, refused: string) => (_r: unknown, ctx: HandlerContext) => {
+      const order = findOrder(ctx);
+      if (!order) return failed('订单不存在');
+      if (!from.includes(order.status as number)) return failed(refused);
+      order.status = to;
+      order.modifyTime = now();
+      if (to === 3) order.receiveTime = order.modifyTime;
+      return ok();
+    };
+  backend.route('PATCH', 'v2/oms/orders/:sn/cancel', changeStatus([0], 4, '该订单不能取消'));
+  backend.route(
+    'PATCH',
+    'v2/oms/orders/:sn/confirm-received',
+    changeStatus([2], 3, '该订单还未发货'),
+  );
+
+  backend.route('PATCH', 'v2/oms/orders/:sn/delete', (_r, ctx) => {
+    const order = findOrder(ctx);
+    if (!order) return failed('订单不存在');
+    if (![3, 4, 5].includes(order.status as number)) return failed('进行中的订单不能删除');
+    const mall = mallState(ctx.state);
+    mall.orders = mall.orders.filter((o) => o !== order);
+    return ok();
+  });
+
+  backend.route('GET', 'v2/oms/orders/:sn/assistances', (_r, ctx) => {
+    const order = findOrder(ctx);
+    return order ? ok(writeJson(assistancesJson(order))) : failed('订单不存在');
+  });
+}

@@ -1,0 +1,44 @@
+import { envelope, ok, type FakeBackend, type Reply } from '../server';
+import { writeJson } from '../data/jsonText';
+import { mallState } from '../data/mallState';
+import { refundJson, refundReasonsJson } from '../data/refunds';
+
+const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
+
+/** Refund reasons, applications and the refund state of an order. */
+export default function refundRoutes(backend: FakeBackend): void {
+  backend.route('GET', 'v2/oms/refund/reasons', () => ok(writeJson(refundReasonsJson)));
+
+  backend.route('POST', 'v2/oms/refund/applications', (req, { state }) => {
+    let body: Record<string, unknown>;
+    try {
+      body = JSON.parse(req.body) as Record<string, unknown>;
+    } catch {
+      return failed('参数错误');
+    }
+    const mall = mallState(state);
+    const order = mall.orders.find((o) => o.orderSn === body.orderSn);
+    if (!order) return failed('订单不存在');
+    if (typeof body.phone !== 'string' || !/^\d{11}$/.test(body.phone))
+      return failed('请输入正确的手机号码');
+    const reasonId = typeof body.reasonId === 'number' ? body.reasonId : 1;
+    const known = mall.refunds.get(order.orderSn as string);
+    const application = refundJson(
+      order,
+      (known?.id as number) ?? mall.nextRefundId++,
+      0,
+      reasonId,
+    );
+    application.phone = body.phone;
+    application.explanation = typeof body.explanation === 'string' ? body.explanation : null;
+    mall.refunds.set(order.orderSn as string, application);
+    return ok();
+  });
+
+  // The path segment is "order-" followed by the order number.
+  backend.route('GET', 'v2/oms/refund/applications/:which', (_r, { state, params }) => {
+    const sn = params.which?.startsWith('order-') ? params.which.slice(6) : '';
+    const application = mallState(state).refunds.get(sn);
+    return application ? ok(writeJson(application)) : ok();
+  });
+}
