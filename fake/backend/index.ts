@@ -1,7 +1,9 @@
+import accountRoutes from './routes/account';
 import cartRoutes from './routes/cart';
 import catalogueRoutes from './routes/catalogue';
 import orderRoutes from './routes/orders';
 import refundRoutes from './routes/refunds';
+import webPageRoutes from './routes/webPages';
 import { FakeBackend } from './server';
 
 export { envelope, FakeBackend, ok } from './server';
@@ -10,7 +12,14 @@ export type { Handler, Override, RecordedRequest, Reply } from './server';
 type RouteModule = (backend: FakeBackend) => void;
 
 // Each domain adds its endpoints and sample data in its own module under ./routes.
-const modules: RouteModule[] = [catalogueRoutes, cartRoutes, orderRoutes, refundRoutes];
+const modules: RouteModule[] = [
+  accountRoutes,
+  catalogueRoutes,
+  cartRoutes,
+  orderRoutes,
+  refundRoutes,
+  webPageRoutes,
+];
 
 /** A fake backend with every endpoint the app calls and the demo's sample data. */
 export function createFakeBackend(): FakeBackend {
