@@ -1,8 +1,8 @@
 /** One query value: a list repeats its key per element, null writes the bare key. */
-export type QueryValue = string | number | boolean | null | ReadonlyArray<string | number>;
+export type QueryValue = string | number | boolean | null | readonly (string | number)[];
 
 /** Query entries in the order they are sent. */
-export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+export type Query = readonly (readonly [string, QueryValue])[];
 
 // Form-component encoding: only A-Z a-z 0-9 - . _ ~ stay as they are; a blank becomes "+".
 export function encodeFormComponent(text: string): string {
@@ -19,7 +19,7 @@ export function buildQueryString(query: Query): string {
     if (value === null) {
       pairs.push(k);
     } else if (Array.isArray(value)) {
-      for (const item of value as ReadonlyArray<string | number>) {
+      for (const item of value as readonly (string | number)[]) {
         pairs.push(`${k}=${encodeFormComponent(String(item))}`);
       }
     } else {

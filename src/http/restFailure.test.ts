@@ -1,0 +1,75 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { RestFailure, toRestFailure } from './restFailure';
+
+const config = {
+  url: 'http://127.0.0.1:4010/sso/updatePassword?authCode=123456&password=secret',
+  headers: new AxiosHeaders({ Authorization: 'Bearer tok-abc' }),
+} as InternalAxiosRequestConfig;
+
+function withStatus(status: number): AxiosError {
+  const response = { status, data: '', headers: {}, config, statusText: '' } as AxiosResponse;
+  return new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+}
+
+describe('toRestFailure', () => {
+  it.each([
+    ['HTTP 500', withStatus(500), 'server', 500],
+    ['HTTP 502', withStatus(502), 'server', 502],
+    ['HTTP 404', withStatus(404), 'server', 404],
+    ['HTTP 401', withStatus(401), 'unauthorized', 401],
+    [
+      'a refused connection',
+      new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config, {}),
+      'connect',
+      undefined,
+    ],
+    [
+      'a dropped socket',
+      new AxiosError('socket hang up', 'ECONNRESET', config, {}),
+      'connect',
+      undefined,
+    ],
+    [
+      'a network error',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}),
+      'connect',
+      undefined,
+    ],
+    [
+      'a time-out',
+      new AxiosError('timeout', AxiosError.ETIMEDOUT, config, {}),
+      'timeout',
+      undefined,
+    ],
+    [
+      'a bad option',
+      new AxiosError('bad', AxiosError.ERR_BAD_OPTION_VALUE, config),
+      'other',
+      undefined,
+    ],
+    ['a thrown error', new TypeError('boom'), 'other', undefined],
+  ])('sorts %s', (_, error, kind, status) => {
+    const failure = toRestFailure(error);
+    expect(failure).toBeInstanceOf(RestFailure);
+    expect(failure.kind).toBe(kind);
+    expect(failure.status).toBe(status);
+  });
+
+  it('keeps a failure that is already sorted', () => {
+    const envelope = new RestFailure('envelope', { code: 405, serverMessage: '无权限' });
+    expect(toRestFailure(envelope)).toBe(envelope);
+  });
+
+  it('carries nothing of the request that failed', () => {
+    const failure = toRestFailure(withStatus(500));
+    const text = JSON.stringify({ ...failure, message: failure.message, cause: failure.cause });
+    expect(text).not.toMatch(/tok-abc|secret|123456|updatePassword/);
+    expect(failure.cause).toBeUndefined();
+  });
+});

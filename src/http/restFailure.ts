@@ -1,0 +1,81 @@
+import { AxiosError } from 'axios';
+
+/**
+ * The kinds of failure a backend call can end in:
+ * - `server`: an HTTP status outside 200-299 other than 401 (`status` tells which);
+ * - `unauthorized`: HTTP 401;
+ * - `connect`: no connection could be made, or it broke off before the reply;
+ * - `timeout`: the request or its reply took longer than the time-out;
+ * - `envelope`: the reply's envelope `code` is not 200 (`code` and `serverMessage` tell which);
+ * - `badData`: the reply is not a JSON envelope, or its `data` does not decode;
+ * - `other`: the request could not be made at all (an unsafe path, a bad option).
+ */
+export type FailureKind =
+  'server' | 'unauthorized' | 'connect' | 'timeout' | 'envelope' | 'badData' | 'other';
+
+export interface FailureDetails {
+  status?: number;
+  code?: number;
+  serverMessage?: string;
+  cause?: unknown;
+}
+
+/**
+ * How a backend call fails. It never holds the request's address, headers or body: the token,
+ * passwords and SMS codes travel there, so a page that logs the failure leaks none of them.
+ */
+export class RestFailure extends Error {
+  readonly status?: number;
+  readonly code?: number;
+  readonly serverMessage?: string;
+
+  constructor(
+    readonly kind: FailureKind,
+    details: FailureDetails = {},
+  ) {
+    super(
+      describe(kind, details),
+      details.cause === undefined ? undefined : { cause: details.cause },
+    );
+    this.name = 'RestFailure';
+    this.status = details.status;
+    this.code = details.code;
+    this.serverMessage = details.serverMessage;
+  }
+}
+
+function describe(kind: FailureKind, d: FailureDetails): string {
+  if (d.status !== undefined) return `${kind} (HTTP ${d.status})`;
+  if (d.code !== undefined) return `${kind} (code ${d.code})`;
+  return kind;
+}
+
+// Codes of failures that never reached the network.
+const NOT_SENT = new Set([
+  AxiosError.ERR_BAD_OPTION,
+  AxiosError.ERR_BAD_OPTION_VALUE,
+  AxiosError.ERR_INVALID_URL,
+  AxiosError.ERR_NOT_SUPPORT,
+  AxiosError.ERR_DEPRECATED,
+  AxiosError.ERR_CANCELED,
+]);
+
+/** Sorts any failure of the HTTP client into one kind; the one place that does so. */
+export function toRestFailure(error: unknown): RestFailure {
+  if (error instanceof RestFailure) return error;
+  if (!(error instanceof AxiosError)) return new RestFailure('other', { cause: safeCause(error) });
+  const status = error.response?.status;
+  if (status !== undefined) {
+    return new RestFailure(status === 401 ? 'unauthorized' : 'server', { status });
+  }
+  if (error.code === AxiosError.ETIMEDOUT) return new RestFailure('timeout');
+  if (error.code !== undefined && NOT_SENT.has(error.code)) return new RestFailure('other');
+  // No reply and no time-out: the socket failed to open or broke off.
+  return new RestFailure('connect');
+}
+
+// An axios error holds its config (headers with the token, the address with codes in the query):
+// only errors of other origins are kept as the cause.
+function safeCause(error: unknown): unknown {
+  return error instanceof AxiosError ? undefined : error;
+}
