@@ -29,6 +29,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       'import/no-cycle': 'error',
+      // A model is a value and a type of the same name; TypeScript itself reports real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
