@@ -17,3 +17,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The phone's protected store is kept in memory in tests.
+jest.mock('../src/platform/secureStore/secureStore', () => {
+  const { createMemorySecureStore } = require('../src/platform/secureStore/secureStoreTypes');
+  return { secureStore: createMemorySecureStore() };
+});

@@ -1,11 +1,288 @@
-// Minimal start-up surface; the full cache lives here once written.
+import { Platform } from 'react-native';
+
+import { cacheFileSystem, type FsEntry } from '../platform/fileSystem/cacheFileSystem';
+import { secureStore } from '../platform/secureStore/secureStore';
+import { DataStorage, type StoredValue } from '../storage/dataStorage';
+import { LoadingOverlay } from '../widget/loading/loadingOverlay';
+import { showToast } from '../widget/toast/toast';
+import { ShareUtils } from './shareUtils';
+
+export type JsonMap = { [key: string]: StoredValue };
+
+const KEY = {
+  userToken: 'userToken',
+  userInfo: 'userInfo',
+  loginInfo: 'loginInfo',
+  username: 'username',
+  telephone: 'telephone',
+  loginType: 'loginType',
+  agreeStatus: 'agreeStatus',
+  searchInfo: 'searchInfo',
+  recommendState: 'recommendState',
+  appGreyMode: 'appGreyMode',
+  apkPath: 'apkPath',
+  apkPathVersion: 'apkPathVersion',
+} as const;
+
+/**
+ * Marks that the app has started on this installation. The protected store outlives an uninstall
+ * on iOS; the preferences do not, so a start without this marker is a fresh install.
+ */
+const INSTALL_MARKER = 'appInstalled';
+
+/** The sign-in reply whose token is stored. */
+export interface TokenReply {
+  data?: { tokenHead: string; token: string } | null;
+}
+
+function isMap(value: StoredValue | undefined): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function wholeNumber(raw: string | undefined): number | undefined {
+  return raw !== undefined && /^-?\d+$/.test(raw.trim()) ? Number(raw) : undefined;
+}
+
+function flag(raw: string | undefined): boolean | undefined {
+  const t = raw?.trim();
+  return t === 'true' ? true : t === 'false' ? false : undefined;
+}
+
+/**
+ * What the app remembers between starts. The only place that knows the stored keys. The login
+ * token lives in the phone's protected store only; everything else in `DataStorage`.
+ */
 export class ZCacheManager {
   private static _singleton: ZCacheManager | undefined;
+  private readonly storage = DataStorage.instance;
+  /** The token as last written or read, so a read right after a write or removal sees it. */
+  private token: Promise<string> | undefined;
+
   static get instance(): ZCacheManager {
     return (ZCacheManager._singleton ??= new ZCacheManager());
   }
 
+  /** Forgets the instance and its token view (tests start each case from a fresh start). */
+  static resetForTests(): void {
+    ZCacheManager._singleton = undefined;
+  }
+
+  // --- the login token -------------------------------------------------------------------
+
+  readUserToken(): Promise<string> {
+    this.token ??= this.loadToken();
+    return this.token;
+  }
+
+  private async loadToken(): Promise<string> {
+    if (!(await this.storage.hasKey(INSTALL_MARKER))) {
+      // A token left by an earlier installation must never be sent for a signed-out app.
+      await secureStore.deleteItem(KEY.userToken);
+      await this.storage.setStorage(INSTALL_MARKER, 1);
+      return '';
+    }
+    return (await secureStore.getItem(KEY.userToken)) ?? '';
+  }
+
+  saveUserToken(result: TokenReply): void {
+    const data = result.data;
+    if (!data) return;
+    const text = `${data.tokenHead} ${data.token}`;
+    this.token = (this.token ?? this.loadToken()).then(async () => {
+      await secureStore.setItem(KEY.userToken, text);
+      return text;
+    });
+    this.token.catch(() => undefined);
+  }
+
+  private removeUserToken(): Promise<string> {
+    this.token = (this.token ?? this.loadToken()).then(async () => {
+      await secureStore.deleteItem(KEY.userToken);
+      return '';
+    });
+    return this.token;
+  }
+
+  // --- profile and login data ------------------------------------------------------------
+
+  async readUserInfo(): Promise<JsonMap> {
+    const value = await this.storage.getStorage(KEY.userInfo);
+    return isMap(value) ? value : {};
+  }
+
+  saveUserInfo(info: JsonMap | null | undefined): void {
+    if (info) void this.storage.setStorage(KEY.userInfo, info);
+  }
+
+  async readLoginInfo(): Promise<JsonMap> {
+    const value = await this.storage.getStorage(KEY.loginInfo);
+    return isMap(value) ? value : {};
+  }
+
+  /** Stores the login data; a password or SMS code never reaches the phone's storage. */
+  saveLoginInfo(info: JsonMap): void {
+    void this.storage.setStorage(KEY.loginInfo, { ...info, password: '', authCode: '' });
+  }
+
+  saveUserName(name: string | null | undefined): void {
+    if (name != null) void this.storage.setStorage(KEY.username, name);
+  }
+
+  saveTelephone(phone: string | null | undefined): void {
+    if (phone != null) void this.storage.setStorage(KEY.telephone, phone);
+  }
+
+  saveLoginIfAuthCode(byAuthCode: boolean): void {
+    void this.storage.setStorage(KEY.loginType, byAuthCode);
+  }
+
+  async readLoginIfAuthCode(): Promise<boolean> {
+    return flag(await this.storage.getRawStorage(KEY.loginType)) ?? true;
+  }
+
+  /** Whether a member has signed in on this phone before and the login data is still stored. */
+  hasLogin(): Promise<boolean> {
+    return this.storage.hasKey(KEY.loginInfo);
+  }
+
+  /**
+   * Signs out: keeps the login data without password or code, and always removes the profile
+   * and the token, also when no login data is stored.
+   */
+  async clearLogin(): Promise<boolean> {
+    if (await this.storage.hasKey(KEY.loginInfo)) {
+      this.saveLoginInfo(await this.readLoginInfo());
+    }
+    await Promise.all([this.storage.removeStorage(KEY.userInfo), this.removeUserToken()]);
+    return true;
+  }
+
+  // --- consent, search words, switches ---------------------------------------------------
+
   async readAgreement(): Promise<number | undefined> {
-    return undefined;
+    return wholeNumber(await this.storage.getRawStorage(KEY.agreeStatus));
+  }
+
+  saveAgreement(status: number): void {
+    void this.storage.setStorage(KEY.agreeStatus, status);
+    if (status === 1) ShareUtils.instance.registerShareSDK();
+  }
+
+  async saveSearchKeys(keyword: string): Promise<boolean> {
+    if (keyword.trim() === '') return false;
+    const keys = await this.readSearchKeys();
+    const at = keys.indexOf(keyword);
+    if (at >= 0) keys.splice(at, 1);
+    keys.unshift(keyword);
+    await this.storage.setStorage(KEY.searchInfo, keys);
+    return true;
+  }
+
+  async readSearchKeys(): Promise<string[]> {
+    const value = await this.storage.getStorage(KEY.searchInfo);
+    return Array.isArray(value) ? value.filter((k): k is string => typeof k === 'string') : [];
+  }
+
+  clearSearchKeys(): Promise<boolean> {
+    return this.storage.removeStorage(KEY.searchInfo);
+  }
+
+  saveRecommendState(on: boolean): void {
+    void this.storage.setStorage(KEY.recommendState, on);
+  }
+
+  async readRecommendState(): Promise<boolean> {
+    return flag(await this.storage.getRawStorage(KEY.recommendState)) ?? true;
+  }
+
+  saveAppGreyMode(grey: boolean): void {
+    void this.storage.setStorage(KEY.appGreyMode, grey);
+  }
+
+  async readAppGreyMode(): Promise<boolean | undefined> {
+    return flag(await this.storage.getRawStorage(KEY.appGreyMode));
+  }
+
+  // --- the downloaded update package -----------------------------------------------------
+
+  saveApkPath(path: string | null | undefined): void {
+    if (path != null) void this.storage.setStorage(KEY.apkPath, path);
+  }
+
+  readApkPath(): Promise<string | undefined> {
+    return this.storage.getRawStorage(KEY.apkPath);
+  }
+
+  saveApkPathVersion(versionCode: number): void {
+    void this.storage.setStorage(KEY.apkPathVersion, versionCode);
+  }
+
+  async readApkPathVersion(): Promise<number | undefined> {
+    return wholeNumber(await this.storage.getRawStorage(KEY.apkPathVersion));
+  }
+
+  // --- disk cache size and clearing ------------------------------------------------------
+
+  /** Bytes in the temporary directory, plus the external-storage directory on Android. */
+  static async loadApplicationCache(): Promise<number> {
+    let total = ZCacheManager.getTotalSizeOfFilesInDir(cacheFileSystem.temporaryDirectory());
+    const external =
+      Platform.OS === 'android' ? cacheFileSystem.externalStorageDirectory() : undefined;
+    if (external) total += ZCacheManager.getTotalSizeOfFilesInDir(external);
+    return total;
+  }
+
+  static formatSize(bytes: number): string {
+    const units = ['B', 'K', 'M', 'G'];
+    let value = bytes;
+    let unit = 0;
+    while (value > 1024 && unit < units.length - 1) {
+      value /= 1024;
+      unit += 1;
+    }
+    return `${value.toFixed(2)}${units[unit]}`;
+  }
+
+  /**
+   * Empties the temporary directory after the settings page's confirmation. The directory itself
+   * stays; a missing one counts as empty.
+   */
+  static async clearCache(): Promise<boolean> {
+    try {
+      const dir = cacheFileSystem.temporaryDirectory();
+      if (!(ZCacheManager.getTotalSizeOfFilesInDir(dir) > 0)) {
+        showToast('暂无缓存', 'center');
+        return false;
+      }
+      LoadingOverlay.show('正在清理中...');
+      for (const entry of dir.list()) ZCacheManager.delDir(entry);
+      showToast('清理完成', 'center');
+      LoadingOverlay.dismiss();
+      return true;
+    } catch {
+      showToast('清除缓存失败', 'center');
+      LoadingOverlay.dismiss();
+      return false;
+    }
+  }
+
+  static getTotalSizeOfFilesInDir(entry: FsEntry): number {
+    if (entry.kind === 'file') return entry.length();
+    if (entry.kind !== 'directory') return 0;
+    let total = 0;
+    for (const child of entry.list()) total += ZCacheManager.getTotalSizeOfFilesInDir(child);
+    return total;
+  }
+
+  /** Deletes an entry and, for a directory, all it holds. Failures are logged, not reported. */
+  static delDir(entry: FsEntry): void {
+    try {
+      if (entry.kind === 'directory') {
+        for (const child of entry.list()) ZCacheManager.delDir(child);
+      }
+      entry.delete();
+    } catch (e) {
+      console.warn('cache entry not deleted', e instanceof Error ? e.message : e);
+    }
   }
 }

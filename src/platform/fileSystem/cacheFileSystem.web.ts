@@ -1,0 +1,17 @@
+import type { CacheFileSystem, FsEntry } from './cacheFileSystem';
+
+export type { CacheFileSystem, FsEntry } from './cacheFileSystem';
+
+// The browser keeps its own caches; the app has no folder of its own there.
+const missing: FsEntry = {
+  kind: 'missing',
+  uri: '',
+  length: () => 0,
+  list: () => [],
+  delete: () => undefined,
+};
+
+export const cacheFileSystem: CacheFileSystem = {
+  temporaryDirectory: () => missing,
+  externalStorageDirectory: () => undefined,
+};

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DataStorage } from './dataStorage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  DataStorage.resetForTests();
+});
+
+describe('DataStorage', () => {
+  it.each([
+    ['a map', { id: 7, name: '檀贝莉', tags: ['a'] }, { id: 7, name: '檀贝莉', tags: ['a'] }],
+    ['a list of texts', ['口红', '面膜'], ['口红', '面膜']],
+    ['an eleven-digit text, which reads back as a number', '13812345678', 13812345678],
+    ['the text true', 'true', true],
+    ['a quoted text', '"x"', 'x'],
+    ['a decimal text', ' 1.5 ', 1.5],
+    ['a word', 'hello', 'hello'],
+    ['a token of head, blank and value', 'Bearer abc.def', 'Bearer abc.def'],
+    ['an empty text', '', ''],
+    ['a whole number', 12, 12],
+    ['a boolean', false, false],
+  ])('stores %s', async (_, value, expected) => {
+    await DataStorage.instance.setStorage('k', value);
+    expect(await DataStorage.instance.getStorage('k')).toEqual(expected);
+  });
+
+  it.each([
+    ['none', null],
+    ['a decimal number', 1.5],
+    ['a function', () => 1],
+  ])('keeps the old value when given %s', async (_, value) => {
+    await DataStorage.instance.setStorage('k', 'old');
+    await DataStorage.instance.setStorage('k', value);
+    expect(await DataStorage.instance.getStorage('k')).toBe('old');
+  });
+
+  it('sees a write that was not waited for, and a later removal removes it', async () => {
+    const store = DataStorage.instance;
+    void store.setStorage('k', 'v');
+    expect(await store.getStorage('k')).toBe('v');
+    void store.setStorage('k', 'w');
+    const removed = store.removeStorage('k');
+    expect(await store.hasKey('k')).toBe(false);
+    expect(await removed).toBe(true);
+  });
+
+  it('removing an absent key gives false; a present key true', async () => {
+    const store = DataStorage.instance;
+    expect(await store.removeStorage('nope')).toBe(false);
+    expect(await store.hasKey('nope')).toBe(false);
+    await store.setStorage('k', 1);
+    expect(await store.removeStorage('k')).toBe(true);
+    expect(await store.hasKey('k')).toBe(false);
+  });
+
+  it('opens on first use with what the disk holds, and writes through to it', async () => {
+    await AsyncStorage.setItem('agreeStatus', '1');
+    expect(await DataStorage.instance.getStorage('agreeStatus')).toBe(1);
+    await DataStorage.instance.setStorage('agreeStatus', 0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await AsyncStorage.getItem('agreeStatus')).toBe('0');
+  });
+
+  it('gives the raw text for values that must stay texts', async () => {
+    await DataStorage.instance.setStorage('telephone', '13812345678');
+    expect(await DataStorage.instance.getRawStorage('telephone')).toBe('13812345678');
+  });
+});

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** A value `getStorage` can give back: anything a stored text decodes to as JSON, or the text. */
+export type StoredValue =
+  string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+
+/**
+ * The app's one access to the phone's preferences. Maps and lists are kept as JSON text; texts,
+ * whole numbers and booleans as their text (the store keeps only texts). Reading decodes every
+ * stored text that is valid JSON. The store opens on first use: all keys are read into memory
+ * then, reads are answered from memory, and writes go to disk without being waited for.
+ * On the web this is the browser's localStorage, under the keys as they stand.
+ */
+export class DataStorage {
+  private static _instance: DataStorage | undefined;
+  private opening: Promise<Map<string, string>>;
+
+  private constructor() {
+    this.opening = DataStorage._initStorage();
+  }
+
+  static get instance(): DataStorage {
+    return (DataStorage._instance ??= new DataStorage());
+  }
+
+  private static async _initStorage(): Promise<Map<string, string>> {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    const view = new Map<string, string>();
+    for (const [key, value] of pairs) if (value !== null) view.set(key, value);
+    return view;
+  }
+
+  async setStorage(key: string, value: unknown): Promise<void> {
+    const view = await this.opening;
+    const text = DataStorage.textOf(value);
+    if (text === undefined) return;
+    view.set(key, text);
+    AsyncStorage.setItem(key, text).catch(() => {
+      // The in-memory view keeps the value for the rest of the process.
+    });
+  }
+
+  async getStorage(key: string): Promise<StoredValue | undefined> {
+    const raw = (await this.opening).get(key);
+    if (raw === undefined) return undefined;
+    return DataStorage._isJson(raw) ? (JSON.parse(raw) as StoredValue) : raw;
+  }
+
+  /** The stored text as it was written, for values that must stay texts (a phone number). */
+  async getRawStorage(key: string): Promise<string | undefined> {
+    return (await this.opening).get(key);
+  }
+
+  async hasKey(key: string): Promise<boolean> {
+    return (await this.opening).has(key);
+  }
+
+  async removeStorage(key: string): Promise<boolean> {
+    const view = await this.opening;
+    if (!view.has(key)) return false;
+    view.delete(key);
+    await AsyncStorage.removeItem(key);
+    return true;
+  }
+
+  private static _isJson(value: string): boolean {
+    try {
+      JSON.parse(value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The text kept for a value, or undefined for a kind the store does not keep. */
+  private static textOf(value: unknown): string | undefined {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'boolean') return String(value);
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
+    if (Array.isArray(value) || (value !== null && typeof value === 'object')) {
+      return JSON.stringify(value);
+    }
+    return undefined;
+  }
+
+  /** Forgets the instance, so a test starts from a closed store. */
+  static resetForTests(): void {
+    DataStorage._instance = undefined;
+  }
+}

@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createFakeFileSystem, type FakeFileSystem } from '../platform/fileSystem/fakeFileSystem';
+import { secureStore } from '../platform/secureStore/secureStore';
+import type { createMemorySecureStore } from '../platform/secureStore/secureStoreTypes';
+import { DataStorage } from '../storage/dataStorage';
+import { loadingStore } from '../widget/loading/loadingOverlay';
+import { toastStore } from '../widget/toast/toast';
+import { ShareUtils } from './shareUtils';
+import { ZCacheManager } from './zCacheManager';
+
+let mockFs: FakeFileSystem;
+jest.mock('../platform/fileSystem/cacheFileSystem', () => ({
+  get cacheFileSystem() {
+    return mockFs;
+  },
+}));
+
+const secure = secureStore as ReturnType<typeof createMemorySecureStore>;
+const cache = () => ZCacheManager.instance;
+
+async function freshStart(disk: Record<string, string> = { appInstalled: '1' }) {
+  await AsyncStorage.clear();
+  for (const [k, v] of Object.entries(disk)) await AsyncStorage.setItem(k, v);
+  DataStorage.resetForTests();
+  ZCacheManager.resetForTests();
+}
+
+const token = { data: { tokenHead: 'Bearer', token: 'abc' } };
+const login = {
+  username: 'lily',
+  telephone: '13812345678',
+  password: 'pw',
+  authCode: '1234',
+  loginPwd: true,
+};
+
+beforeEach(async () => {
+  secure.entries.clear();
+  mockFs = createFakeFileSystem();
+  await freshStart();
+});
+
+describe('sign-in state', () => {
+  it('a fresh install is signed out with the defaults', async () => {
+    expect(await cache().hasLogin()).toBe(false);
+    expect(await cache().readUserToken()).toBe('');
+    expect(await cache().readUserInfo()).toEqual({});
+    expect(await cache().readLoginIfAuthCode()).toBe(true);
+    expect(await cache().readRecommendState()).toBe(true);
+    expect(await cache().readAppGreyMode()).toBeUndefined();
+    expect(await cache().readAgreement()).toBeUndefined();
+  });
+
+  it('signs in and out; the login data stays without password or code', async () => {
+    cache().saveUserToken(token);
+    cache().saveLoginInfo(login);
+    cache().saveUserInfo({ id: 1, phone: '13812345678' });
+    expect(await cache().readUserToken()).toBe('Bearer abc');
+    expect(await cache().readLoginInfo()).toEqual({ ...login, password: '', authCode: '' });
+
+    expect(await cache().clearLogin()).toBe(true);
+    expect(await cache().hasLogin()).toBe(true);
+    expect(await cache().readUserInfo()).toEqual({});
+    expect(await cache().readUserToken()).toBe('');
+    expect(secure.entries.has('userToken')).toBe(false);
+  });
+
+  it('sign-out removes profile and token even when no login data is stored', async () => {
+    cache().saveUserToken(token);
+    cache().saveUserInfo({ id: 1 });
+    await cache().clearLogin();
+    expect(await cache().readUserInfo()).toEqual({});
+    expect(await cache().readUserToken()).toBe('');
+    expect(await cache().hasLogin()).toBe(false);
+  });
+
+  it('keeps the token out of the plain preferences', async () => {
+    cache().saveUserToken(token);
+    await cache().readUserToken();
+    await new Promise((r) => setTimeout(r, 0));
+    const keys = await AsyncStorage.getAllKeys();
+    const values = await AsyncStorage.multiGet(keys);
+    expect(values.some(([, v]) => v?.includes('abc'))).toBe(false);
+    expect(secure.entries.get('userToken')).toBe('Bearer abc');
+  });
+
+  it('a reply without data stores no token', async () => {
+    cache().saveUserToken({ data: null });
+    expect(await cache().readUserToken()).toBe('');
+  });
+
+  it('a fresh install removes a token left in the protected store by an earlier install', async () => {
+    secure.entries.set('userToken', 'Bearer old');
+    await freshStart({});
+    expect(await cache().readUserToken()).toBe('');
+    expect(secure.entries.has('userToken')).toBe(false);
+    ZCacheManager.resetForTests();
+    cache().saveUserToken(token);
+    await cache().readUserToken();
+    ZCacheManager.resetForTests();
+    expect(await cache().readUserToken()).toBe('Bearer abc');
+  });
+
+  it.each([
+    ['digits only', '123'],
+    ['a quoted text', '"/a"'],
+  ])('typed readers give texts back as texts: %s', async (_, path) => {
+    cache().saveApkPath(path);
+    expect(await cache().readApkPath()).toBe(path);
+  });
+});
+
+describe('consent and switches', () => {
+  it('storing consent 1 registers the share SDKs every time', async () => {
+    const spy = jest.spyOn(ShareUtils.instance, 'registerShareSDK').mockImplementation(() => {});
+    cache().saveAgreement(0);
+    cache().saveAgreement(1);
+    cache().saveAgreement(1);
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(await cache().readAgreement()).toBe(1);
+    spy.mockRestore();
+  });
+
+  it('reads the switches as stored', async () => {
+    cache().saveAppGreyMode(true);
+    cache().saveRecommendState(false);
+    cache().saveLoginIfAuthCode(false);
+    cache().saveApkPathVersion(12);
+    expect(await cache().readAppGreyMode()).toBe(true);
+    expect(await cache().readRecommendState()).toBe(false);
+    expect(await cache().readLoginIfAuthCode()).toBe(false);
+    expect(await cache().readApkPathVersion()).toBe(12);
+  });
+});
+
+describe('search words', () => {
+  it('puts the newest first without duplicates, exactly as typed', async () => {
+    expect(await cache().saveSearchKeys('  ')).toBe(false);
+    for (const k of ['口红', '面膜', ' 口红', '口红', '123']) await cache().saveSearchKeys(k);
+    expect(await cache().readSearchKeys()).toEqual(['123', '口红', ' 口红', '面膜']);
+    expect(await cache().clearSearchKeys()).toBe(true);
+    expect(await cache().clearSearchKeys()).toBe(false);
+    expect(await cache().readSearchKeys()).toEqual([]);
+  });
+});
+
+describe('disk cache', () => {
+  it.each([
+    [0, '0.00B'],
+    [1024, '1024.00B'],
+    [1025, '1.00K'],
+    [1536, '1.50K'],
+    [5 * 1024 * 1024, '5.00M'],
+    [2048 * 1024 ** 3, '2048.00G'],
+  ])('formats %d bytes as %s', (bytes, text) => {
+    expect(ZCacheManager.formatSize(bytes)).toBe(text);
+  });
+
+  it('measures the temporary directory recursively', async () => {
+    mockFs.tree = { 'a.png': 100, img: { 'b.png': 50, deeper: { 'c.mp4': 25 } } };
+    expect(await ZCacheManager.loadApplicationCache()).toBe(175);
+  });
+
+  it('clearing empties the folder but keeps it', async () => {
+    mockFs.tree = { 'a.png': 100, img: { 'b.png': 50 } };
+    expect(await ZCacheManager.clearCache()).toBe(true);
+    expect(mockFs.tree).toEqual({});
+    expect(toastStore.get()?.text).toBe('清理完成');
+    expect(loadingStore.get().kind).toBe('hidden');
+  });
+
+  it.each([
+    ['an empty folder', {}],
+    ['a missing folder', undefined],
+  ])('clearing %s shows "暂无缓存"', async (_, tree) => {
+    mockFs.tree = tree;
+    expect(await ZCacheManager.clearCache()).toBe(false);
+    expect(toastStore.get()?.text).toBe('暂无缓存');
+  });
+
+  it('a folder that cannot be listed fails with a message and closes the overlay', async () => {
+    mockFs.tree = { 'a.png': 1 };
+    mockFs.failList = true;
+    expect(await ZCacheManager.clearCache()).toBe(false);
+    expect(toastStore.get()?.text).toBe('清除缓存失败');
+    expect(loadingStore.get().kind).toBe('hidden');
+  });
+
+  it('a file that cannot be deleted keeps its folder and the rest goes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockFs.tree = { 'a.png': 1, img: { 'stuck.png': 2, 'b.png': 3 } };
+    mockFs.failDelete.add('cache/img/stuck.png');
+    await ZCacheManager.clearCache();
+    expect(mockFs.tree).toEqual({ img: { 'stuck.png': 2 } });
+    warn.mockRestore();
+  });
+});
