@@ -55,24 +55,25 @@ describe('S', () => {
     [{ languageCode: 'en' }, 'Home', '支付结果'],
     [{ languageCode: 'en', countryCode: 'US' }, 'Home', '支付结果'],
     [{ languageCode: 'fr', countryCode: 'FR' }, 'Home', '支付结果'],
-  ])('after load(%p) shows %p and %p', async (locale, home, payResult) => {
-    const loaded = await S.load(locale);
+  ])('after load(%p) shows %p and %p', (locale, home, payResult) => {
+    const loaded = S.load(locale);
     expect(S.current).toBe(loaded);
     expect(S.of()).toBe(loaded);
     expect(S.current.Tab_Home_Title).toBe(home);
     expect(S.current.Order_Pay_Result).toBe(payResult);
   });
 
-  it('makes the texts available as soon as load returns', () => {
-    void S.load({ languageCode: 'zh', countryCode: 'CN' });
+  it('loads through the localization delegate too', async () => {
+    const loaded = await AppLocalizationDelegate.load({ languageCode: 'zh', countryCode: 'HK' });
+    expect(S.current).toBe(loaded);
     expect(S.current.Settings_Logout_Title).toBe('退出登录');
   });
 
-  it('gives every shown key its table text in Chinese and in English', async () => {
-    await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  it('gives every shown key its table text in Chinese and in English', () => {
+    S.load({ languageCode: 'zh', countryCode: 'CN' });
     const chinese = S.current as unknown as Record<string, string>;
     for (const key of shownKeys) expect(chinese[key]).toBe(zh[key]);
-    await S.load({ languageCode: 'en' });
+    S.load({ languageCode: 'en' });
     const english = S.current as unknown as Record<string, string>;
     for (const key of shownKeys) expect(english[key]).toBe(en[key]);
   });

@@ -91,14 +91,14 @@ export class S {
 
   /**
    * Loads the table for the locale and makes the result `S.current`. The tables ship with the
-   * app, so this is done before it returns; the promise is for callers that wait.
+   * app, so the load is done when this returns and the texts can be read at once.
    */
-  static load(locale: AppLocale): Promise<S> {
+  static load(locale: AppLocale): S {
     const name = localeName(locale);
     initializeMessagesNow(name);
     setDefaultLocale(name);
     currentS = new S();
-    return Promise.resolve(currentS);
+    return currentS;
   }
 
   private text(key: ShownMessageKey): string {
@@ -377,7 +377,7 @@ export const AppLocalizationDelegate = {
   isSupported(locale: AppLocale): boolean {
     return SUPPORTED_LOCALES.some((s) => s.languageCode === locale.languageCode);
   },
-  load(locale: AppLocale): Promise<S> {
+  async load(locale: AppLocale): Promise<S> {
     return S.load(locale);
   },
   shouldReload(): boolean {
