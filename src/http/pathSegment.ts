@@ -18,10 +18,10 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 /**
  * Whether an endpoint path (before its query) is safe to send: no dot segment, encoded or not, and
- * no empty segment apart from a leading "/", which the address join collapses on purpose.
+ * no empty segment apart from the leading "/", which the address join collapses on purpose.
  */
 export function isSafePath(path: string): boolean {
   const q = path.indexOf('?');
-  const bare = (q < 0 ? path : path.slice(0, q)).replace(/^\//, '');
+  const bare = (q < 0 ? path : path.slice(0, q)).replace(/^\/+/, '');
   return bare.split('/').every((s) => s !== '' && !DOT_SEGMENT.test(s));
 }

@@ -1,0 +1,105 @@
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { Settings } from '../settings';
+import { ZCacheManager } from '../util/zCacheManager';
+import { LoadingOverlay } from '../widget/loading/loadingOverlay';
+import { ApiResult } from './apiResult';
+import { stringifyJson, type Decoder, type JsonObject } from './codec';
+import { createAuthorizationStep, type TokenReader } from './authorizationStep';
+import { isSafePath } from './pathSegment';
+import { buildRequestUrl, type Query } from './query';
+import { RestFailure } from './restFailure';
+import { TokenInterceptor } from './tokenInterceptor';
+
+/** One backend request: what an endpoint method hands to the road. */
+export interface RequestSpec<T> {
+  method: 'GET' | 'POST' | 'PATCH';
+  /** Relative to the base address; path parameters written with `seg`. */
+  path: string;
+  /** Entries in the order sent. */
+  query?: Query;
+  /** POST and PATCH only; "{}" is sent when absent. */
+  body?: JsonObject;
+  decoder: Decoder<T>;
+}
+
+export interface RequestRoad {
+  send<T>(spec: RequestSpec<T>): Promise<ApiResult<T>>;
+}
+
+export interface RoadOptions {
+  /** The base address, or where to read it for each request. */
+  baseUrl: string | (() => string);
+  readToken?: TokenReader;
+  /** Overrides the time-out of the settings (tests). */
+  timeoutMs?: number;
+}
+
+const JSON_BODY = 'application/json; charset=utf-8';
+
+// axios has one time-out for the whole exchange, and the phone's HTTP stack gives no sign of the
+// moment a connection opens, so the connect time-out cannot be kept apart: the send and receive
+// time-out bounds every request and ends it as a `timeout` (closed overlay, no message). A
+// connection that cannot be made at all (refused, unreachable, no network) or that breaks off is
+// the `connect` failure with its message.
+const TIMEOUT_MS = Math.max(Settings.sendTimeoutMs, Settings.receiveTimeoutMs);
+
+function createHttpClient(readToken: TokenReader, timeoutMs: number): AxiosInstance {
+  const client = create({
+    timeout: timeoutMs,
+    // Replies are read as text and parsed losslessly, so 99.0 stays a decimal.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    // Bodies arrive here as JSON text already.
+    transformRequest: [(data: unknown) => data],
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    maxRedirects: 0,
+  });
+  // (1) The queued authorization step: one request at a time sets `Authorization`.
+  client.interceptors.request.use(createAuthorizationStep(readToken));
+  // (2) TokenInterceptor: judges every reply and failure, behind the authorization step.
+  client.interceptors.response.use(TokenInterceptor.onResponse, TokenInterceptor.onError);
+  return client;
+}
+
+function prepare<T>(spec: RequestSpec<T>, baseUrl: () => string): AxiosRequestConfig | undefined {
+  if (!isSafePath(spec.path)) return undefined;
+  const hasBody = spec.method !== 'GET';
+  try {
+    return {
+      method: spec.method,
+      url: buildRequestUrl(baseUrl(), spec.path, spec.query),
+      // GET carries neither a body nor its content type.
+      data: hasBody ? stringifyJson(spec.body ?? {}) : undefined,
+      headers: hasBody ? { 'Content-Type': JSON_BODY } : {},
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends every backend request the same way and decodes the reply's envelope. */
+export function createRequestRoad(options: RoadOptions): RequestRoad {
+  const readToken = options.readToken ?? (() => ZCacheManager.instance.readUserToken());
+  const client = createHttpClient(readToken, options.timeoutMs ?? TIMEOUT_MS);
+  const base = options.baseUrl;
+  const baseUrl = typeof base === 'string' ? () => base : base;
+  return {
+    async send<T>(spec: RequestSpec<T>): Promise<ApiResult<T>> {
+      const config = prepare(spec, baseUrl);
+      if (config === undefined) {
+        // Never sent (an unsafe path parameter): fails like any other call.
+        LoadingOverlay.dismiss();
+        throw new RestFailure('other');
+      }
+      const reply = await client.request<JsonObject>(config);
+      try {
+        return ApiResult.fromJson(reply.data, spec.decoder);
+      } catch (cause) {
+        // The reply passed the check but its data has the wrong shape: fail quietly.
+        LoadingOverlay.dismiss();
+        throw new RestFailure('badData', { cause });
+      }
+    },
+  };
+}

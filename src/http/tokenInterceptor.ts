@@ -1,0 +1,93 @@
+import type { AxiosResponse } from 'axios';
+
+import { LoadingOverlay } from '../widget/loading/loadingOverlay';
+// The centre toast that ToolUtils.showCenterToast wraps; ToolUtils itself reaches this client
+// through the update check, so it is not imported here.
+import { showToast } from '../widget/toast/toast';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  parseJsonText,
+  type JsonObject,
+  type JsonValue,
+} from './codec';
+import { RestFailure, toRestFailure } from './restFailure';
+import { handleUnauthorized } from './signInRedirect';
+
+export const SERVER_ERROR_TEXT = '服务异常！请联系客服！';
+export const CONNECT_ERROR_TEXT = '连接失败！请检查网络！';
+/** How long the connection error stays before the overlay closes. */
+export const CONNECT_ERROR_MS = 800;
+
+const INTEGER_TEXT = /^-?\d+$/;
+
+/** The envelope's `code` when it is an integer written without fraction or exponent. */
+export function envelopeCode(envelope: JsonObject): number | undefined {
+  const code = envelope.code;
+  if (isLosslessNumber(code) && INTEGER_TEXT.test(code.value)) return Number(code.value);
+  return undefined;
+}
+
+/** Reads the reply text as a JSON object; anything else fails the call as bad data. */
+function readEnvelope(text: unknown): JsonObject {
+  if (typeof text !== 'string') throw new RestFailure('badData');
+  let value: JsonValue;
+  try {
+    value = parseJsonText(text);
+  } catch (cause) {
+    throw new RestFailure('badData', { cause });
+  }
+  if (!isJsonObject(value)) throw new RestFailure('badData');
+  return value;
+}
+
+function sentAuthorization(error: unknown): string | undefined {
+  const headers = (error as { config?: { headers?: { get?: (name: string) => unknown } } }).config
+    ?.headers;
+  const value = headers?.get?.('Authorization');
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The one place that judges every reply and failure of the backend. Pages never report backend
+ * failures themselves: they act only on success.
+ */
+export const TokenInterceptor = {
+  /** Lets a reply through only when its envelope `code` is 200; its data becomes the envelope. */
+  onResponse(response: AxiosResponse): AxiosResponse<JsonObject> {
+    let envelope: JsonObject;
+    let code: number | undefined;
+    try {
+      envelope = readEnvelope(response.data);
+      code = envelopeCode(envelope);
+      if (code === undefined) throw new RestFailure('badData');
+    } catch (failure) {
+      // Not an envelope at all (an HTML page, a cut-off body): fail quietly like a decoding error.
+      LoadingOverlay.dismiss();
+      throw failure;
+    }
+    if (code === 200) return { ...response, data: envelope };
+    const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+    if (code !== 405 && message !== undefined) showToast(message, 'center');
+    LoadingOverlay.dismiss();
+    throw new RestFailure('envelope', { code, serverMessage: message });
+  },
+
+  /** Reports a transport failure and passes it on at once; a 401 then leads to the sign-in page. */
+  onError(error: unknown): never {
+    const failure = toRestFailure(error);
+    if (failure.kind === 'server' && failure.status === 500) {
+      LoadingOverlay.showError(SERVER_ERROR_TEXT);
+    } else if (failure.kind === 'connect') {
+      LoadingOverlay.showError(CONNECT_ERROR_TEXT);
+      setTimeout(() => LoadingOverlay.dismiss(), CONNECT_ERROR_MS);
+    } else {
+      LoadingOverlay.dismiss();
+    }
+    if (failure.kind === 'unauthorized') {
+      // Runs after the caller's failure path: the login state is read once the failure is out.
+      handleUnauthorized(sentAuthorization(error)).catch(() => undefined);
+    }
+    throw failure;
+  },
+};

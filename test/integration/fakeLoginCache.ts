@@ -1,0 +1,32 @@
+/**
+ * A stand-in for the login cache in tests of the request road:
+ * `jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'))`.
+ * `loginCache` holds what is "stored"; the methods are jest mocks over it.
+ */
+export const loginCache = {
+  token: '',
+  hasLoginData: false,
+  /** When set, each token read waits this long (real timers). */
+  readDelayMs: 0,
+  readUserToken: jest.fn(async (): Promise<string> => {
+    if (loginCache.readDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, loginCache.readDelayMs));
+    }
+    return loginCache.token;
+  }),
+  hasLogin: jest.fn(async (): Promise<boolean> => loginCache.hasLoginData),
+  clearLogin: jest.fn(async (): Promise<boolean> => {
+    loginCache.token = '';
+    return true;
+  }),
+  reset(): void {
+    loginCache.token = '';
+    loginCache.hasLoginData = false;
+    loginCache.readDelayMs = 0;
+    loginCache.readUserToken.mockClear();
+    loginCache.hasLogin.mockClear();
+    loginCache.clearLogin.mockClear();
+  },
+};
+
+export const ZCacheManager = { instance: loginCache };
