@@ -4,6 +4,8 @@ import { packageInfoSource } from '../platform/packageInfo/packageInfo';
 import { showToast } from '../widget/toast/toast';
 import { dateText, dateTimeText } from './dateText';
 import { measureOneLine, type TextSize } from './textMeasure';
+import { checkUpdate } from './update/checkUpdate';
+import { deviceUpdateDeps } from './update/updateDeps';
 import {
   compareMapList,
   getAttribute,
@@ -61,5 +63,10 @@ export class ToolUtils {
   /** The app's build number as text, such as 12. */
   async currentVersionCode(): Promise<string> {
     return (await packageInfoSource().read()).buildNumber;
+  }
+
+  /** Looks for a newer version; silent leaves out "nothing newer". */
+  checkUpdate(silent: boolean): Promise<void> {
+    return checkUpdate(silent, deviceUpdateDeps());
   }
 }

@@ -39,7 +39,7 @@ export function parseUri(text: string): ParsedUri | undefined {
   } catch {
     return undefined;
   }
-  return { scheme: m[1].toLowerCase(), host: hostOf(m[2] ?? ''), segments };
+  return { scheme: (m[1] ?? '').toLowerCase(), host: hostOf(m[2] ?? ''), segments };
 }
 
 /**
@@ -56,8 +56,8 @@ export function parseOpenUrl(
   const hosts = rules.hosts.map((h) => h.toLowerCase());
   const accepted = uri.scheme === rules.scheme.toLowerCase() || hosts.includes(uri.host);
   if (!accepted || uri.segments.length === 0) return undefined;
-  const first = uri.segments[0];
-  const last = uri.segments[uri.segments.length - 1];
+  const first = uri.segments[0] ?? '';
+  const last = uri.segments[uri.segments.length - 1] ?? '';
   if (uri.host === 'products' || first === 'products') {
     if (!PRODUCT_ID.test(last)) return undefined;
     return { kind: 'product', productId: Number(last) };
