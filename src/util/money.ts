@@ -33,7 +33,7 @@ function valueOf(amount: MoneyAmount): number {
 /** Decimal places of the shortest text of a value; 0 for whole or non-finite values. */
 function fractionDigits(value: number): number {
   if (!Number.isFinite(value)) return 0;
-  const [mantissa, exponent] = String(value).split('e');
+  const [mantissa = '', exponent] = String(value).split('e');
   const places = (mantissa.split('.')[1] ?? '').length - Number(exponent ?? 0);
   return Math.max(0, places);
 }
