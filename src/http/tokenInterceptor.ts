@@ -85,8 +85,9 @@ export const TokenInterceptor = {
       LoadingOverlay.dismiss();
     }
     if (failure.kind === 'unauthorized') {
-      // Runs after the caller's failure path: the login state is read once the failure is out.
-      handleUnauthorized(sentAuthorization(error)).catch(() => undefined);
+      // The caller's failure path runs first; the login state is read once the failure is out.
+      const sent = sentAuthorization(error);
+      setTimeout(() => void handleUnauthorized(sent).catch(() => undefined), 0);
     }
     throw failure;
   },
