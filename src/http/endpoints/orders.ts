@@ -1,0 +1,152 @@
+import type { ApiResult } from '../apiResult';
+import { decodeModel, decodeModelList, decodeRaw, type JsonObject, type JsonValue } from '../codec';
+import { PlaceInfo } from '../entity/records';
+import { Order, OrderList } from '../model/order';
+import { OrderAssistance, OrderPlace, SinglePreview } from '../model/orderPreview';
+import { RefundOrder, RefundReason } from '../model/refund';
+import { seg } from '../pathSegment';
+import { withoutNulls } from '../query';
+import type { RequestRoad } from '../requestRoad';
+
+const PAGE_SIZE = 15;
+
+/** Order previews, placement, payment parameters, orders and refunds. */
+export function orderEndpoints(road: RequestRoad) {
+  /** A PATCH that changes an order; its body is the empty object. */
+  const patchOrder = (orderSn: string, action: string): Promise<ApiResult<JsonValue>> =>
+    road.send({
+      method: 'PATCH',
+      path: `v2/oms/orders/${seg(orderSn)}/${action}`,
+      decoder: decodeRaw,
+    });
+
+  return {
+    /** An empty quantity is left out of the query. */
+    singleSkuOrderPreview(
+      quantity: number | undefined,
+      skuId: number,
+    ): Promise<ApiResult<SinglePreview>> {
+      return road.send({
+        method: 'GET',
+        path: 'v2/oms/orders/preview/single-sku',
+        query: withoutNulls([
+          ['quantity', quantity ?? null],
+          ['skuId', skuId],
+        ]),
+        decoder: decodeModel(SinglePreview),
+      });
+    },
+
+    /** `cartItemIds` once per id, in the given order. */
+    cartItemsOrderPreview(cartItemIds: readonly number[]): Promise<ApiResult<SinglePreview>> {
+      return road.send({
+        method: 'GET',
+        path: 'v2/oms/orders/preview',
+        query: [['cartItemIds', cartItemIds]],
+        decoder: decodeModel(SinglePreview),
+      });
+    },
+
+    singleSkuOrderPlace(place: PlaceInfo): Promise<ApiResult<OrderPlace>> {
+      return road.send({
+        method: 'POST',
+        path: 'v2/oms/orders/place/single-sku',
+        body: PlaceInfo.toJson(place),
+        decoder: decodeModel(OrderPlace),
+      });
+    },
+
+    orderPlace(place: PlaceInfo): Promise<ApiResult<OrderPlace>> {
+      return road.send({
+        method: 'POST',
+        path: 'v2/oms/orders/place',
+        body: PlaceInfo.toJson(place),
+        decoder: decodeModel(OrderPlace),
+      });
+    },
+
+    /**
+     * The payment parameters of every pay type, `data` as it came: read it with
+     * `paymentParamsText`, which keeps every digit of a transaction number.
+     */
+    generateAliPaymentInfo(payment: JsonObject): Promise<ApiResult<JsonValue>> {
+      const body: JsonObject = {};
+      for (const [key, value] of Object.entries(payment)) body[key] = value;
+      return road.send({
+        method: 'POST',
+        path: 'payment/generatePaymentInfo',
+        body,
+        decoder: decodeRaw,
+      });
+    },
+
+    /** `status` -1 asks for every order, 0 to 4 for one status. */
+    orderList(pageNum: number, status: number): Promise<ApiResult<OrderList>> {
+      return road.send({
+        method: 'GET',
+        path: 'order/list',
+        query: [
+          ['pageNum', pageNum],
+          ['pageSize', PAGE_SIZE],
+          ['status', status],
+        ],
+        decoder: decodeModel(OrderList),
+      });
+    },
+
+    orderDetail(orderSn: string): Promise<ApiResult<Order>> {
+      return road.send({
+        method: 'GET',
+        path: `/v2/oms/orders/${seg(orderSn)}`,
+        decoder: decodeModel(Order),
+      });
+    },
+
+    orderCancle(orderSn: string): Promise<ApiResult<JsonValue>> {
+      return patchOrder(orderSn, 'cancel');
+    },
+
+    confirmOrder(orderSn: string): Promise<ApiResult<JsonValue>> {
+      return patchOrder(orderSn, 'confirm-received');
+    },
+
+    orderDelete(orderSn: string): Promise<ApiResult<JsonValue>> {
+      return patchOrder(orderSn, 'delete');
+    },
+
+    /** The aided persons that share in an order. */
+    orderAssistance(orderSn: string): Promise<ApiResult<OrderAssistance[]>> {
+      return road.send({
+        method: 'GET',
+        path: `v2/oms/orders/${seg(orderSn)}/assistances`,
+        decoder: decodeModelList(OrderAssistance),
+      });
+    },
+
+    refundReasons(): Promise<ApiResult<RefundReason[]>> {
+      return road.send({
+        method: 'GET',
+        path: 'v2/oms/refund/reasons',
+        decoder: decodeModelList(RefundReason),
+      });
+    },
+
+    /** Sends the application with all 24 keys, the empty ones as null. */
+    refundApplication(application: RefundOrder): Promise<ApiResult<JsonValue>> {
+      return road.send({
+        method: 'POST',
+        path: 'v2/oms/refund/applications',
+        body: RefundOrder.toJson(application),
+        decoder: decodeRaw,
+      });
+    },
+
+    refundStatus(orderSn: string): Promise<ApiResult<RefundOrder>> {
+      return road.send({
+        method: 'GET',
+        path: `v2/oms/refund/applications/order-${seg(orderSn)}`,
+        decoder: decodeModel(RefundOrder),
+      });
+    },
+  };
+}
