@@ -14,6 +14,9 @@ describe('first page', () => {
 
   it('draws the splash page on first launch', async () => {
     render(<MyApp agreeStatus={undefined} />);
-    expect(await screen.findByTestId('page-MainPage')).toBeTruthy();
+    // The consent dialog opens above the splash at once.
+    expect(
+      await screen.findByTestId('page-MainPage', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

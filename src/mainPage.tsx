@@ -1,5 +1,34 @@
-import { PlaceholderPage } from './pages/placeholder/PlaceholderPage';
+import { useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
+import { pushPage, replaceAllWith } from './navigation/navigation';
+import { DialogUtils } from './util/dialogUtils';
+import { ZCacheManager } from './util/zCacheManager';
+import { imageSource } from './widget/appImages';
+
+function onAgree(): void {
+  // Storing is not waited for; storing 1 also registers the share SDKs.
+  ZCacheManager.instance.saveAgreement(1);
+  replaceAllWith('TabBarPage');
+}
+
+function onDecline(): void {
+  ZCacheManager.instance.saveAgreement(0);
+  // The splash stays beneath the basic mode: going back shows it bare.
+  void pushPage('SearchResultBasicPage', { keyword: '' });
+}
+
+/** The first page before any consent: the splash picture with the consent dialog above it. */
 export function MainPage() {
-  return <PlaceholderPage name="MainPage" />;
+  useEffect(() => {
+    DialogUtils.showAgreement(onDecline, onAgree);
+  }, []);
+  return (
+    <Image
+      testID="page-MainPage"
+      source={imageSource('assets/images/splash_image.png')}
+      style={StyleSheet.absoluteFill}
+      resizeMode="stretch"
+    />
+  );
 }

@@ -1,3 +1,5 @@
+import type { DialogPlatform } from '../util/dialogs/dialogPlatform';
+
 /**
  * Every page of the app and the params it is opened with. Params stay small and serializable where
  * the page allows it; `__rid` is the result slot that `pushPage` attaches.
@@ -10,6 +12,48 @@ export interface PageParams {
   WebViewPage: { url: string; title: string };
   ProductPage: { productId: number; productSn: string; showPicker: boolean };
   StoreMainPage: { shopSn: string };
+  // Pages the route table opens by name.
+  SharePage: undefined;
+  PackageListPage: undefined;
+  AnnoucementPage: undefined;
+  /** The member profile to show, or none. */
+  PersonInfoPage: { memberInfo?: object | null } | undefined;
+  AssistListPage: undefined;
+  AssistValueListPage: undefined;
+  MyTeamPage: undefined;
+  /** The index of the first tab shown; 0 = all orders. */
+  OrderManagePage: { tabIndex: number };
+  AddressListPage: undefined;
+  AboutUsPage: undefined;
+  OnlineServerPage: undefined;
+  SettingPage: undefined;
+  RegistPage: undefined;
+  ResetPwdPage: undefined;
+  ResetPhonePage: undefined;
+  CloseAccountPage: undefined;
+  /** The title, which also chooses the product source. */
+  ProductGrid: { title?: string | null } | undefined;
+  SearchHistoryPage: undefined;
+  OrderConfirmPage: {
+    goodsList: readonly object[];
+    selectedSku?: object | null;
+    isPackage: boolean;
+    isCart: boolean;
+  };
+  OrderDetailPage: undefined;
+  // Dialogs: transparent modal routes; they close with the answer.
+  ConfirmDialog: {
+    platform: DialogPlatform;
+    cancelText: string;
+    confirmText: string;
+    title: string;
+    content?: string;
+  };
+  AgreementDialog: { platform: DialogPlatform; appName: string };
+  ExitBasicModeDialog: { appName: string };
+  VersionUpdateDialog: { text: string };
+  AndroidApkUpdateDialog: { versionName: string; note: string; downloaded: boolean };
+  AndroidInstallDialog: undefined;
 }
 
 export type PageName = keyof PageParams;

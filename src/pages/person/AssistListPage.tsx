@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function AssistListPage() {
+  return <PlaceholderPage name="AssistListPage" />;
+}

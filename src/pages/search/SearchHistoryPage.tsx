@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function SearchHistoryPage() {
+  return <PlaceholderPage name="SearchHistoryPage" />;
+}

@@ -1,0 +1,80 @@
+import { pushPage } from '../navigation/navigation';
+import { readAppName } from './dialogs/appName';
+import { DialogAnswer } from './dialogs/dialogAnswer';
+import { dialogPlatform } from './dialogs/dialogPlatform';
+import { whenNavigatorReady } from './dialogs/whenNavigatorReady';
+import {
+  showAndroidApkUpdate,
+  showAndroidInstall,
+  showVersionUpdate,
+} from './update/updateDialogs';
+
+export { DialogAnswer };
+
+function reportActionFailure(e: unknown): void {
+  console.warn('dialog action failed', e);
+}
+
+/**
+ * The app's dialogs. Each is a modal route that a tap outside leaves open; its actions run only
+ * after it has left the stack, and the back key closes it without running any.
+ */
+export class DialogUtils {
+  private constructor() {}
+
+  /** The yes-or-no question before an action that cannot be undone. Returns at once. */
+  static show(
+    cancelText: string,
+    confirmText: string,
+    onConfirm: () => void,
+    title: string,
+    options: { content?: string } = {},
+  ): void {
+    const params = { platform: dialogPlatform(), cancelText, confirmText, title };
+    whenNavigatorReady(() => {
+      pushPage(
+        'ConfirmDialog',
+        options.content === undefined ? params : { ...params, content: options.content },
+      )
+        .then((answer) => {
+          if (answer === DialogAnswer.confirm) onConfirm();
+        })
+        .catch(reportActionFailure);
+    });
+  }
+
+  /** Asks for consent to the user agreement and the privacy policy. Returns at once. */
+  static showAgreement(onDecline: () => void, onAgree: () => void): void {
+    const appName = readAppName();
+    const platform = dialogPlatform();
+    whenNavigatorReady(() => {
+      pushPage('AgreementDialog', { platform, appName })
+        .then((answer) => {
+          if (answer === DialogAnswer.agree) onAgree();
+          else if (answer === DialogAnswer.decline) onDecline();
+        })
+        .catch(reportActionFailure);
+    });
+  }
+
+  /** Offers to leave the browse-only mode; declining only closes it. Returns at once. */
+  static showExitBasicModeTip(onAgree: () => void): void {
+    const appName = readAppName();
+    whenNavigatorReady(() => {
+      pushPage('ExitBasicModeDialog', { appName })
+        .then((answer) => {
+          if (answer === DialogAnswer.agree) onAgree();
+        })
+        .catch(reportActionFailure);
+    });
+  }
+
+  /** The App Store update offer (iOS). Returns at once. */
+  static showVersionUpdate = showVersionUpdate;
+
+  /** The package update offer (Android). Returns at once. */
+  static showAndroidApkUpdate = showAndroidApkUpdate;
+
+  /** The install offer after a finished package download. Returns at once. */
+  static showAndroidInstall = showAndroidInstall;
+}

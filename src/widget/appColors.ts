@@ -1,0 +1,14 @@
+/** The few colours the shared widgets and dialogs draw with. */
+export const AppColors = {
+  /** The app's red: confirm buttons, the search button, badges. */
+  red: '#F44336',
+  /** The accent blue of links and of the iOS-style buttons. */
+  accentBlue: '#448AFF',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  grey: '#9E9E9E',
+  lightGrey: '#EEEEEE',
+  hairline: '#DDDDDD',
+  white: '#FFFFFF',
+  /** The dimmed area around a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+} as const;

@@ -1,0 +1,46 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navKey } from '../src/navigation/navKey';
+import { RootNavigator } from '../src/navigation/RootNavigator';
+import type { PageName } from '../src/navigation/routes';
+import { ToastHost } from '../src/widget/toast/ToastHost';
+
+/**
+ * Renders the app's stack starting at one page, for screen tests that push pages and dialogs
+ * through the global navigator.
+ */
+export async function renderWithApp(initialPage: PageName = 'AboutUsPage') {
+  const utils = render(
+    <SafeAreaProvider>
+      <RootNavigator initialPage={initialPage} />
+      <ToastHost />
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navKey.isReady()).toBe(true));
+  return utils;
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navKey.isReady() ? (navKey.getRootState()?.routes.map((r) => r.name) ?? []) : [];
+}
+
+/** The params of the route on top of the stack. */
+export function topParams(): Record<string, unknown> | undefined {
+  return navKey.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+}
+
+/** The system back key: closes the page or dialog on top. */
+export function pressBack(): void {
+  act(() => {
+    navKey.goBack();
+  });
+}
+
+/** Runs a call that opens a page or dialog, inside act. */
+export function actNow(fn: () => void): void {
+  act(() => {
+    fn();
+  });
+}
