@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LosslessNumber } from 'lossless-json';
 
 import { DataStorage } from './dataStorage';
 
@@ -58,8 +59,30 @@ describe('DataStorage', () => {
     await AsyncStorage.setItem('agreeStatus', '1');
     expect(await DataStorage.instance.getStorage('agreeStatus')).toBe(1);
     await DataStorage.instance.setStorage('agreeStatus', 0);
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setImmediate(r));
     expect(await AsyncStorage.getItem('agreeStatus')).toBe('0');
+  });
+
+  it('keeps the numbers of a model encoding as written', async () => {
+    await DataStorage.instance.setStorage('userInfo', {
+      id: new LosslessNumber('12'),
+      price: new LosslessNumber('99.0'),
+    });
+    expect(await DataStorage.instance.getRawStorage('userInfo')).toBe('{"id":12,"price":99.0}');
+    expect(await DataStorage.instance.getStorage('userInfo')).toEqual({ id: 12, price: 99 });
+  });
+
+  it('operations issued before the store has opened run in order on one store', async () => {
+    await AsyncStorage.setItem('k', 'disk');
+    const store = DataStorage.instance;
+    const first = store.getStorage('k');
+    void store.setStorage('k', 'new');
+    const second = store.getStorage('k');
+    expect([await first, await second, await store.getStorage('absent')]).toEqual([
+      'disk',
+      'new',
+      undefined,
+    ]);
   });
 
   it('gives the raw text for values that must stay texts', async () => {

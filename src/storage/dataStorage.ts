@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { stringify } from 'lossless-json';
 
 /** A value `getStorage` can give back: anything a stored text decodes to as JSON, or the text. */
 export type StoredValue =
@@ -79,7 +80,8 @@ export class DataStorage {
     if (typeof value === 'boolean') return String(value);
     if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
     if (Array.isArray(value) || (value !== null && typeof value === 'object')) {
-      return JSON.stringify(value);
+      // Lossless so that a model's encoding keeps its numbers as the backend wrote them.
+      return stringify(value);
     }
     return undefined;
   }

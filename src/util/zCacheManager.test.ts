@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { createFakeFileSystem, type FakeFileSystem } from '../platform/fileSystem/fakeFileSystem';
 import { secureStore } from '../platform/secureStore/secureStore';
 import type { createMemorySecureStore } from '../platform/secureStore/secureStoreTypes';
+import { ApiResult } from '../http/apiResult';
+import type { TokenInfo } from '../http/model/member';
 import { DataStorage } from '../storage/dataStorage';
 import { loadingStore } from '../widget/loading/loadingOverlay';
 import { toastStore } from '../widget/toast/toast';
@@ -18,6 +21,16 @@ jest.mock('../platform/fileSystem/cacheFileSystem', () => ({
 
 const secure = secureStore as ReturnType<typeof createMemorySecureStore>;
 const cache = () => ZCacheManager.instance;
+
+/** Lets the writes that were not waited for reach the disk. */
+const flushDisk = () => new Promise((r) => setImmediate(r));
+
+/** A new process over the same disk and protected store. */
+async function restart() {
+  await flushDisk();
+  DataStorage.resetForTests();
+  ZCacheManager.resetForTests();
+}
 
 async function freshStart(disk: Record<string, string> = { appInstalled: '1' }) {
   await AsyncStorage.clear();
@@ -78,7 +91,7 @@ describe('sign-in state', () => {
   it('keeps the token out of the plain preferences', async () => {
     cache().saveUserToken(token);
     await cache().readUserToken();
-    await new Promise((r) => setTimeout(r, 0));
+    await flushDisk();
     const keys = await AsyncStorage.getAllKeys();
     const values = await AsyncStorage.multiGet(keys);
     expect(values.some(([, v]) => v?.includes('abc'))).toBe(false);
@@ -90,22 +103,40 @@ describe('sign-in state', () => {
     expect(await cache().readUserToken()).toBe('');
   });
 
+  it('sign-out rewrites login data stored with a password and code', async () => {
+    await freshStart({ appInstalled: '1', loginInfo: JSON.stringify(login) });
+    await cache().clearLogin();
+    expect(await cache().readLoginInfo()).toEqual({ ...login, password: '', authCode: '' });
+  });
+
   it('a fresh install removes a token left in the protected store by an earlier install', async () => {
     secure.entries.set('userToken', 'Bearer old');
     await freshStart({});
     expect(await cache().readUserToken()).toBe('');
     expect(secure.entries.has('userToken')).toBe(false);
-    ZCacheManager.resetForTests();
-    cache().saveUserToken(token);
-    await cache().readUserToken();
-    ZCacheManager.resetForTests();
+  });
+
+  it('a later start keeps the token stored after the first', async () => {
+    await freshStart({});
+    cache().saveUserToken(
+      new ApiResult<TokenInfo>(200, '操作成功', { tokenHead: 'Bearer', token: 'abc' }),
+    );
+    expect(await cache().readUserToken()).toBe('Bearer abc');
+    await flushDisk();
+    await restart();
     expect(await cache().readUserToken()).toBe('Bearer abc');
   });
 
   it.each([
-    ['digits only', '123'],
-    ['a quoted text', '"/a"'],
-  ])('typed readers give texts back as texts: %s', async (_, path) => {
+    ['a token of digits', { tokenHead: '', token: '123' }, ' 123'],
+    ['a token that looks like JSON', { tokenHead: 'Bearer', token: 'null' }, 'Bearer null'],
+  ])('the token reads back as text: %s', async (_, data, text) => {
+    cache().saveUserToken({ data });
+    await restart();
+    expect(await cache().readUserToken()).toBe(text);
+  });
+
+  it.each(['123', '"/a"', 'true'])('a file path reads back as text: %s', async (path) => {
     cache().saveApkPath(path);
     expect(await cache().readApkPath()).toBe(path);
   });
@@ -146,6 +177,12 @@ describe('search words', () => {
 });
 
 describe('disk cache', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   it.each([
     [0, '0.00B'],
     [1024, '1024.00B'],
@@ -160,6 +197,18 @@ describe('disk cache', () => {
   it('measures the temporary directory recursively', async () => {
     mockFs.tree = { 'a.png': 100, img: { 'b.png': 50, deeper: { 'c.mp4': 25 } } };
     expect(await ZCacheManager.loadApplicationCache()).toBe(175);
+  });
+
+  it.each([
+    ['android', 175],
+    ['ios', 100],
+  ])('on %s the size counts the package folder only on Android', async (os, size) => {
+    jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
+    mockFs.tree = { 'a.png': 100 };
+    mockFs.external = { 'app.apk': 75 };
+    expect(await ZCacheManager.loadApplicationCache()).toBe(size);
+    await ZCacheManager.clearCache();
+    expect(mockFs.external).toEqual({ 'app.apk': 75 });
   });
 
   it('clearing empties the folder but keeps it', async () => {

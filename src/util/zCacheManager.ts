@@ -1,13 +1,20 @@
-import { Platform } from 'react-native';
-
-import { cacheFileSystem, type FsEntry } from '../platform/fileSystem/cacheFileSystem';
+import type { JsonObject } from '../http/codec/json';
+import type { TokenInfo } from '../http/model/member';
 import { secureStore } from '../platform/secureStore/secureStore';
 import { DataStorage, type StoredValue } from '../storage/dataStorage';
-import { LoadingOverlay } from '../widget/loading/loadingOverlay';
-import { showToast } from '../widget/toast/toast';
+import {
+  clearCache,
+  delDir,
+  formatSize,
+  getTotalSizeOfFilesInDir,
+  loadApplicationCache,
+} from './diskCache';
 import { ShareUtils } from './shareUtils';
 
 export type JsonMap = { [key: string]: StoredValue };
+
+/** A map to store: a plain one, or a model's encoding, whose numbers keep their written form. */
+export type MapToStore = JsonMap | JsonObject;
 
 const KEY = {
   userToken: 'userToken',
@@ -30,9 +37,9 @@ const KEY = {
  */
 const INSTALL_MARKER = 'appInstalled';
 
-/** The sign-in reply whose token is stored. */
+/** The sign-in or renewal reply (`ApiResult<TokenInfo>`) whose token is stored. */
 export interface TokenReply {
-  data?: { tokenHead: string; token: string } | null;
+  readonly data?: Pick<TokenInfo, 'tokenHead' | 'token'> | null;
 }
 
 function isMap(value: StoredValue | undefined): value is JsonMap {
@@ -110,7 +117,7 @@ export class ZCacheManager {
     return isMap(value) ? value : {};
   }
 
-  saveUserInfo(info: JsonMap | null | undefined): void {
+  saveUserInfo(info: MapToStore | null | undefined): void {
     if (info) void this.storage.setStorage(KEY.userInfo, info);
   }
 
@@ -120,7 +127,7 @@ export class ZCacheManager {
   }
 
   /** Stores the login data; a password or SMS code never reaches the phone's storage. */
-  saveLoginInfo(info: JsonMap): void {
+  saveLoginInfo(info: MapToStore): void {
     void this.storage.setStorage(KEY.loginInfo, { ...info, password: '', authCode: '' });
   }
 
@@ -221,68 +228,11 @@ export class ZCacheManager {
     return wholeNumber(await this.storage.getRawStorage(KEY.apkPathVersion));
   }
 
-  // --- disk cache size and clearing ------------------------------------------------------
+  // --- disk cache size and clearing, for the settings page ------------------------------
 
-  /** Bytes in the temporary directory, plus the external-storage directory on Android. */
-  static async loadApplicationCache(): Promise<number> {
-    let total = ZCacheManager.getTotalSizeOfFilesInDir(cacheFileSystem.temporaryDirectory());
-    const external =
-      Platform.OS === 'android' ? cacheFileSystem.externalStorageDirectory() : undefined;
-    if (external) total += ZCacheManager.getTotalSizeOfFilesInDir(external);
-    return total;
-  }
-
-  static formatSize(bytes: number): string {
-    const units = ['B', 'K', 'M', 'G'];
-    let value = bytes;
-    let unit = 0;
-    while (value > 1024 && unit < units.length - 1) {
-      value /= 1024;
-      unit += 1;
-    }
-    return `${value.toFixed(2)}${units[unit]}`;
-  }
-
-  /**
-   * Empties the temporary directory after the settings page's confirmation. The directory itself
-   * stays; a missing one counts as empty.
-   */
-  static async clearCache(): Promise<boolean> {
-    try {
-      const dir = cacheFileSystem.temporaryDirectory();
-      if (!(ZCacheManager.getTotalSizeOfFilesInDir(dir) > 0)) {
-        showToast('暂无缓存', 'center');
-        return false;
-      }
-      LoadingOverlay.show('正在清理中...');
-      for (const entry of dir.list()) ZCacheManager.delDir(entry);
-      showToast('清理完成', 'center');
-      LoadingOverlay.dismiss();
-      return true;
-    } catch {
-      showToast('清除缓存失败', 'center');
-      LoadingOverlay.dismiss();
-      return false;
-    }
-  }
-
-  static getTotalSizeOfFilesInDir(entry: FsEntry): number {
-    if (entry.kind === 'file') return entry.length();
-    if (entry.kind !== 'directory') return 0;
-    let total = 0;
-    for (const child of entry.list()) total += ZCacheManager.getTotalSizeOfFilesInDir(child);
-    return total;
-  }
-
-  /** Deletes an entry and, for a directory, all it holds. Failures are logged, not reported. */
-  static delDir(entry: FsEntry): void {
-    try {
-      if (entry.kind === 'directory') {
-        for (const child of entry.list()) ZCacheManager.delDir(child);
-      }
-      entry.delete();
-    } catch (e) {
-      console.warn('cache entry not deleted', e instanceof Error ? e.message : e);
-    }
-  }
+  static readonly loadApplicationCache = loadApplicationCache;
+  static readonly formatSize = formatSize;
+  static readonly clearCache = clearCache;
+  static readonly getTotalSizeOfFilesInDir = getTotalSizeOfFilesInDir;
+  static readonly delDir = delDir;
 }

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 /** One entry of the file system, as the cache size and clearing need it. */
 export interface FsEntry {
@@ -39,6 +40,8 @@ function entryOf(item: File | Directory): FsEntry {
 
 export const cacheFileSystem: CacheFileSystem = {
   temporaryDirectory: () => entryOf(Paths.cache),
-  // Update packages are kept in the app's own storage; there is no separate external folder.
-  externalStorageDirectory: () => undefined,
+  // Expo offers no external-storage folder; the Android update packages are downloaded into
+  // the documents' "apk" folder instead, so that folder is what the size counts beside the cache.
+  externalStorageDirectory: () =>
+    Platform.OS === 'android' ? entryOf(new Directory(Paths.document, 'apk')) : undefined,
 };

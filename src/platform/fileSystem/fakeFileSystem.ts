@@ -5,6 +5,8 @@ export type FakeTree = { [name: string]: number | FakeTree };
 
 export interface FakeFileSystem extends CacheFileSystem {
   tree: FakeTree | undefined;
+  /** The Android package folder, when there is one. */
+  external: FakeTree | undefined;
   /** Names (relative paths) whose deletion fails. */
   failDelete: Set<string>;
   /** When set, listing the temporary directory fails. */
@@ -14,6 +16,7 @@ export interface FakeFileSystem extends CacheFileSystem {
 export function createFakeFileSystem(tree?: FakeTree): FakeFileSystem {
   const fs: FakeFileSystem = {
     tree,
+    external: undefined,
     failDelete: new Set(),
     failList: false,
     temporaryDirectory: () =>
@@ -23,7 +26,14 @@ export function createFakeFileSystem(tree?: FakeTree): FakeFileSystem {
         () => (fs.tree = undefined),
         'cache',
       ),
-    externalStorageDirectory: () => undefined,
+    externalStorageDirectory: () =>
+      fs.external &&
+      dirEntry(
+        fs,
+        () => fs.external,
+        () => (fs.external = undefined),
+        'external',
+      ),
   };
   return fs;
 }
