@@ -70,11 +70,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     locale,
   });
   const storage = options.storage ?? {};
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
+  // A plain script text: functions here are compiled by the test transform, and their helpers
+  // do not exist in the page.
+  await context.addInitScript(
+    `if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`,
+  );
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '/', env.webUrl).toString());
   return { context, page };

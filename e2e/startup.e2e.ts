@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, openApp, stored, type AppSession } from './harness';
 
 describe('start-up in the browser', () => {
   let session: AppSession | undefined;
@@ -14,34 +14,36 @@ describe('start-up in the browser', () => {
       session = await openApp({ locale });
       await session.page.getByTestId('page-MainPage').waitFor();
       expect(await session.page.title()).toBe('檀贝莉选');
+      expect(await stored(session.page, 'agreeStatus')).toBeNull();
     },
   );
 
-  it('with consent 1 stored, the tab shell shows', async () => {
-    session = await openApp({ storage: { agreeStatus: '1' } });
-    await session.page.getByTestId('page-TabBarPage').waitFor();
+  it.each([
+    ['zh-CN', '首页', '分类'],
+    ['en-US', 'Home', 'Mall'],
+  ] as const)('with consent 1 stored, the tab shell shows (%s)', async (locale, home, mall) => {
+    session = await openApp({ locale, storage: { agreeStatus: '1' } });
+    await session.page.getByText(home, { exact: true }).waitFor();
+    await session.page.getByText(mall, { exact: true }).waitFor();
+    expect(await session.page.getByTestId('page-MainPage').count()).toBe(0);
   });
 
   it('a touch while the loading overlay shows reaches nothing beneath it', async () => {
     session = await openApp({ storage: { agreeStatus: '1' } });
     const { page } = session;
-    await page.getByTestId('page-TabBarPage').waitFor();
+    await page.getByText('分类', { exact: true }).waitFor();
+    await page.getByText('HomePage').waitFor();
     await page.evaluate(() => {
-      (
-        window as unknown as { __app: { LoadingOverlay: { show(s: string): void } } }
-      ).__app.LoadingOverlay.show('加载中...');
+      const app = (window as unknown as { __app: { LoadingOverlay: { show(s: string): void } } })
+        .__app;
+      app.LoadingOverlay.show('加载中...');
     });
     await page.getByTestId('loading-mask').waitFor();
-    const hits = await page.evaluate(() =>
-      [
-        [20, 20],
-        [187, 333],
-        [360, 650],
-      ].map(([x, y]) => {
-        const el = document.elementFromPoint(x!, y!);
-        return !!el?.closest('[data-testid="loading-mask"]');
-      }),
-    );
-    expect(hits).toEqual([true, true, true]);
+    const mall = await page.getByText('分类', { exact: true }).boundingBox();
+    await page.touchscreen.tap(mall!.x + mall!.width / 2, mall!.y + mall!.height / 2);
+    await page.mouse.click(mall!.x + mall!.width / 2, mall!.y + mall!.height / 2);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('HomePage').count()).toBe(1);
+    expect(await page.getByText('MallPage').count()).toBe(0);
   });
 });
