@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navKey } from '../src/navigation/navKey';
@@ -8,12 +9,13 @@ import { ToastHost } from '../src/widget/toast/ToastHost';
 
 /**
  * Renders the app's stack starting at one page, for screen tests that push pages and dialogs
- * through the global navigator.
+ * through the global navigator. `beside` is drawn next to the stack (a widget under test).
  */
-export async function renderWithApp(initialPage: PageName = 'AboutUsPage') {
+export async function renderWithApp(initialPage: PageName = 'AboutUsPage', beside?: ReactNode) {
   const utils = render(
     <SafeAreaProvider>
       <RootNavigator initialPage={initialPage} />
+      {beside}
       <ToastHost />
     </SafeAreaProvider>,
   );

@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actNow, pressBack, renderWithApp, stackNames, topParams } from '../test/renderWithApp';
+import { S } from './generated/l10n';
+import { pushPage } from './navigation/navigation';
+import { MyRouter } from './router';
+import { SearchWidget } from './widget/SearchWidget';
+
+describe('MyRouter.push', () => {
+  it.each([
+    ['app://settingPage', 'SettingPage', undefined, undefined],
+    ['app://settingPage/', 'AboutUsPage', undefined, undefined],
+    ['app://orderListPage', 'OrderManagePage', undefined, { tabIndex: 0 }],
+    ['app://productGridPage', 'ProductGrid', '热门推荐', { title: '热门推荐' }],
+    [
+      'https://www.tamberly.com/x.html',
+      'WebViewPage',
+      '标题',
+      { url: 'https://www.tamberly.com/x.html', title: '标题' },
+    ],
+  ])('%s pushes %s', async (url, name, param, params) => {
+    await renderWithApp('AboutUsPage');
+    actNow(() => MyRouter.push(url, param));
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', name]));
+    if (params) expect(topParams()).toMatchObject(params);
+  });
+
+  it('pushNoParams opens the page, and the back key returns', async () => {
+    await renderWithApp('AboutUsPage');
+    actNow(() => MyRouter.pushNoParams('app://sharePage'));
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SharePage']));
+    pressBack();
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
+  });
+});
+
+describe('pages that close with a result', () => {
+  it.each([
+    ['SettingPage', 'login'],
+    ['SettingPage', 'logout'],
+    ['CloseAccountPage', 'closed'],
+  ] as const)('%s closes with %s', async (page, result) => {
+    await renderWithApp('AboutUsPage');
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    actNow(() => {
+      closed = pushPage(page);
+    });
+    fireEvent.press(await screen.findByTestId(`close-${result}`));
+    await expect(closed).resolves.toBe(result);
+  });
+
+  it('the order confirmation closes with "success"', async () => {
+    await renderWithApp('AboutUsPage');
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    actNow(() => {
+      closed = pushPage('OrderConfirmPage', {
+        goodsList: [{ id: 1 }],
+        selectedSku: null,
+        isPackage: false,
+        isCart: true,
+      });
+    });
+    fireEvent.press(await screen.findByTestId('close-success'));
+    await expect(closed).resolves.toBe('success');
+  });
+});
+
+it('the search bar opens the search page from the bar and from its button', async () => {
+  await renderWithApp('AboutUsPage', <SearchWidget />);
+  fireEvent.press(screen.getByText('请输入搜索关键字'));
+  fireEvent.press(screen.getByText('搜索'));
+  await waitFor(() =>
+    expect(stackNames()).toEqual(['AboutUsPage', 'SearchHistoryPage', 'SearchHistoryPage']),
+  );
+});
+
+describe('labels', () => {
+  it('are fixed at their first read; the code label is read anew', () => {
+    S.load({ languageCode: 'zh', countryCode: 'CN' });
+    expect([MyRouter.homeTitle, MyRouter.cartTitle, MyRouter.cartSettle]).toEqual([
+      '首页',
+      '购物车',
+      '结算',
+    ]);
+    expect(MyRouter.authCode).toBe('验证码');
+    S.load({ languageCode: 'en' });
+    expect([MyRouter.homeTitle, MyRouter.cartTitle, MyRouter.cartSettle]).toEqual([
+      '首页',
+      '购物车',
+      '结算',
+    ]);
+    expect(MyRouter.mallTitle).toBe('Mall');
+    expect(MyRouter.authCode).toBe('Code');
+  });
+});
