@@ -127,6 +127,30 @@ describe('sign-in state', () => {
     expect(await cache().readUserToken()).toBe('Bearer abc');
   });
 
+  it('a protected store that fails to write still gives the token for this process', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    cache().saveUserToken(token);
+    expect(await cache().readUserToken()).toBe('Bearer abc');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('abc');
+    warn.mockRestore();
+  });
+
+  it('a failed token read is asked again by the next read', async () => {
+    secure.entries.set('userToken', 'Bearer abc');
+    jest.spyOn(secure, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(cache().readUserToken()).rejects.toThrow('keychain locked');
+    expect(await cache().readUserToken()).toBe('Bearer abc');
+  });
+
+  it('a sign-in after a failed read still stores the token', async () => {
+    jest.spyOn(secure, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const failed = cache().readUserToken();
+    cache().saveUserToken(token);
+    await expect(failed).rejects.toThrow();
+    expect(await cache().readUserToken()).toBe('Bearer abc');
+  });
+
   it.each([
     ['a token of digits', { tokenHead: '', token: '123' }, ' 123'],
     ['a token that looks like JSON', { tokenHead: 'Bearer', token: 'null' }, 'Bearer null'],

@@ -77,8 +77,12 @@ export class ZCacheManager {
   // --- the login token -------------------------------------------------------------------
 
   readUserToken(): Promise<string> {
-    this.token ??= this.loadToken();
-    return this.token;
+    const token = (this.token ??= this.loadToken());
+    // A failed read is not kept: the next request asks the protected store again.
+    token.catch(() => {
+      if (this.token === token) this.token = undefined;
+    });
+    return token;
   }
 
   private async loadToken(): Promise<string> {
@@ -91,23 +95,38 @@ export class ZCacheManager {
     return (await secureStore.getItem(KEY.userToken)) ?? '';
   }
 
+  /** Runs a token change after the ones issued before it, whatever became of those. */
+  private changeToken(change: () => Promise<string>): Promise<string> {
+    const before = this.token ?? this.loadToken();
+    const after = before.catch(() => '').then(change);
+    this.token = after;
+    return after;
+  }
+
   saveUserToken(result: TokenReply): void {
     const data = result.data;
     if (!data) return;
     const text = `${data.tokenHead} ${data.token}`;
-    this.token = (this.token ?? this.loadToken()).then(async () => {
-      await secureStore.setItem(KEY.userToken, text);
+    void this.changeToken(async () => {
+      try {
+        await secureStore.setItem(KEY.userToken, text);
+      } catch {
+        // Kept for this process only; the member signs in again after the next start.
+        console.warn('the login token could not be stored');
+      }
       return text;
     });
-    this.token.catch(() => undefined);
   }
 
   private removeUserToken(): Promise<string> {
-    this.token = (this.token ?? this.loadToken()).then(async () => {
-      await secureStore.deleteItem(KEY.userToken);
+    return this.changeToken(async () => {
+      try {
+        await secureStore.deleteItem(KEY.userToken);
+      } catch {
+        console.warn('the login token could not be removed');
+      }
       return '';
     });
-    return this.token;
   }
 
   // --- profile and login data ------------------------------------------------------------
