@@ -95,7 +95,6 @@ async function main(): Promise<void> {
 
     const road = createRequestRoad({ baseUrl, readToken: async () => '' });
     const api = catalogueEndpoints(road);
-    const bare = axios.create({ baseURL: baseUrl, timeout: 20000 });
     const CONCURRENT = 50;
     const ROUNDS = 15;
     const viaRoad = async () => {
@@ -109,7 +108,8 @@ async function main(): Promise<void> {
       const t = performance.now();
       await Promise.all(
         Array.from({ length: CONCURRENT }, (_, i) =>
-          bare.get('product/search', {
+          axios.get(`${baseUrl}product/search`, {
+            timeout: 20000,
             params: { sort: 0, keyword: '', pageNum: (i % 3) + 1, pageSize: 15 },
           }),
         ),
