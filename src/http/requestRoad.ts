@@ -52,8 +52,8 @@ function createHttpClient(readToken: TokenReader, timeoutMs: number): AxiosInsta
     transformResponse: [(data: unknown) => data],
     // Bodies arrive here as JSON text already.
     transformRequest: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    maxRedirects: 0,
+    // A time-out is told apart from a connection that broke off.
+    transitional: { clarifyTimeoutError: true },
   });
   // (1) The queued authorization step: one request at a time sets `Authorization`.
   client.interceptors.request.use(createAuthorizationStep(readToken));

@@ -63,7 +63,9 @@ const NOT_SENT = new Set([
 /** Sorts any failure of the HTTP client into one kind; the one place that does so. */
 export function toRestFailure(error: unknown): RestFailure {
   if (error instanceof RestFailure) return error;
-  if (!(error instanceof AxiosError)) return new RestFailure('other', { cause: safeCause(error) });
+  // An axios error holds its config (the token in the headers, codes in the query), so it is
+  // never kept as the cause; only what was learnt from it.
+  if (!(error instanceof AxiosError)) return new RestFailure('other', { cause: error });
   const status = error.response?.status;
   if (status !== undefined) {
     return new RestFailure(status === 401 ? 'unauthorized' : 'server', { status });
@@ -72,10 +74,4 @@ export function toRestFailure(error: unknown): RestFailure {
   if (error.code !== undefined && NOT_SENT.has(error.code)) return new RestFailure('other');
   // No reply and no time-out: the socket failed to open or broke off.
   return new RestFailure('connect');
-}
-
-// An axios error holds its config (headers with the token, the address with codes in the query):
-// only errors of other origins are kept as the cause.
-function safeCause(error: unknown): unknown {
-  return error instanceof AxiosError ? undefined : error;
 }
