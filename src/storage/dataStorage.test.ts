@@ -72,7 +72,7 @@ describe('DataStorage', () => {
     expect(await DataStorage.instance.getStorage('userInfo')).toEqual({ id: 12, price: 99 });
   });
 
-  it('operations issued before the store has opened run in order on one store', async () => {
+  it('operations started before the store has opened run in order on one store', async () => {
     await AsyncStorage.setItem('k', 'disk');
     const store = DataStorage.instance;
     const first = store.getStorage('k');

@@ -95,7 +95,7 @@ export class ZCacheManager {
     return (await secureStore.getItem(KEY.userToken)) ?? '';
   }
 
-  /** Runs a token change after the ones issued before it, whatever became of those. */
+  /** Runs a token change after the ones started before it, whatever became of those. */
   private changeToken(change: () => Promise<string>): Promise<string> {
     const before = this.token ?? this.loadToken();
     const after = before.catch(() => '').then(change);
