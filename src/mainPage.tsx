@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pushPage, replaceAllWith } from './navigation/navigation';
 import { DialogUtils } from './util/dialogUtils';
@@ -24,11 +24,17 @@ export function MainPage() {
     DialogUtils.showAgreement(onDecline, onAgree);
   }, []);
   return (
-    <Image
-      testID="page-MainPage"
-      source={imageSource('assets/images/splash_image.png')}
-      style={StyleSheet.absoluteFill}
-      resizeMode="stretch"
-    />
+    <View style={styles.page} testID="page-MainPage">
+      <Image
+        source={imageSource('assets/images/splash_image.png')}
+        style={styles.splash}
+        resizeMode="stretch"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  splash: { width: '100%', height: '100%' },
+});
