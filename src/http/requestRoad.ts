@@ -24,7 +24,7 @@ export interface RequestSpec<T> {
 }
 
 export interface RequestRoad {
-  send<T>(spec: RequestSpec<T>): Promise<ApiResult<T>>;
+  send<T>(request: RequestSpec<T>): Promise<ApiResult<T>>;
 }
 
 export interface RoadOptions {
@@ -62,15 +62,18 @@ function createHttpClient(readToken: TokenReader, timeoutMs: number): AxiosInsta
   return client;
 }
 
-function prepare<T>(spec: RequestSpec<T>, baseUrl: () => string): AxiosRequestConfig | undefined {
-  if (!isSafePath(spec.path)) return undefined;
-  const hasBody = spec.method !== 'GET';
+function prepare<T>(
+  request: RequestSpec<T>,
+  baseUrl: () => string,
+): AxiosRequestConfig | undefined {
+  if (!isSafePath(request.path)) return undefined;
+  const hasBody = request.method !== 'GET';
   try {
     return {
-      method: spec.method,
-      url: buildRequestUrl(baseUrl(), spec.path, spec.query),
+      method: request.method,
+      url: buildRequestUrl(baseUrl(), request.path, request.query),
       // GET carries neither a body nor its content type.
-      data: hasBody ? stringifyJson(spec.body ?? {}) : undefined,
+      data: hasBody ? stringifyJson(request.body ?? {}) : undefined,
       headers: hasBody ? { 'Content-Type': JSON_BODY } : {},
     };
   } catch {
@@ -85,8 +88,8 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
   const base = options.baseUrl;
   const baseUrl = typeof base === 'string' ? () => base : base;
   return {
-    async send<T>(spec: RequestSpec<T>): Promise<ApiResult<T>> {
-      const config = prepare(spec, baseUrl);
+    async send<T>(request: RequestSpec<T>): Promise<ApiResult<T>> {
+      const config = prepare(request, baseUrl);
       if (config === undefined) {
         // Never sent (an unsafe path parameter): fails like any other call.
         LoadingOverlay.dismiss();
@@ -94,7 +97,7 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
       }
       const reply = await client.request<JsonObject>(config);
       try {
-        return ApiResult.fromJson(reply.data, spec.decoder);
+        return ApiResult.fromJson(reply.data, request.decoder);
       } catch (cause) {
         // The reply passed the check but its data has the wrong shape: fail quietly.
         LoadingOverlay.dismiss();
