@@ -6,6 +6,11 @@ import { createRequestRoad } from '../../src/http/requestRoad';
 import { startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
+// Failures the backend reports show a toast; its display timer is not this test's business.
+jest.mock('../../src/widget/toast/toast', () => ({
+  ...jest.requireActual('../../src/widget/toast/toast'),
+  showToast: jest.fn(),
+}));
 
 const server = startFakeBackend();
 const api = cartEndpoints(createRequestRoad({ baseUrl: baseAddress }));

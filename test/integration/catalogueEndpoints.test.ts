@@ -2,9 +2,15 @@ import { baseAddress } from '../../src/http/baseAddress';
 import { catalogueEndpoints } from '../../src/http/endpoints/catalogue';
 import { createRequestRoad } from '../../src/http/requestRoad';
 import { RestFailure } from '../../src/http/restFailure';
+import { showToast } from '../../src/widget/toast/toast';
 import { startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
+// Failures the backend reports show a toast; its display timer is not this test's business.
+jest.mock('../../src/widget/toast/toast', () => ({
+  ...jest.requireActual('../../src/widget/toast/toast'),
+  showToast: jest.fn(),
+}));
 
 const server = startFakeBackend();
 const api = catalogueEndpoints(createRequestRoad({ baseUrl: baseAddress }));
@@ -75,8 +81,12 @@ describe('catalogue endpoints', () => {
 
   it('keeps a path parameter inside its own segment', async () => {
     await expect(api.shopDetail('../cart/clear')).rejects.toBeInstanceOf(RestFailure);
-    await api.shopDetail('SN 1/..?x#y').catch(() => undefined);
-    expect(server.backend.lastRequest()?.path).toBe('/v2/mms/shops/SN%201%2F..%3Fx%23y');
+    await expect(api.shopDetail('SN 1/..?x#y')).rejects.toBeInstanceOf(RestFailure);
+    expect(server.backend.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', '/v2/mms/shops/..%2Fcart%2Fclear', ''],
+      ['GET', '/v2/mms/shops/SN%201%2F..%3Fx%23y', ''],
+    ]);
+    expect(showToast).toHaveBeenLastCalledWith('店铺不存在', 'center');
   });
 
   it('decodes a product detail with its SKUs, specifications, shop and quantity 1', async () => {

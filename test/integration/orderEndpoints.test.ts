@@ -8,9 +8,15 @@ import { paymentParamsText } from '../../src/http/model/paymentInfo';
 import { newRefundFor, RefundOrder } from '../../src/http/model/refund';
 import { RefundStatus, refundStatusOf } from '../../src/http/model/refundStatus';
 import { createRequestRoad } from '../../src/http/requestRoad';
+import { showToast } from '../../src/widget/toast/toast';
 import { startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
+// Failures the backend reports show a toast; its display timer is not this test's business.
+jest.mock('../../src/widget/toast/toast', () => ({
+  ...jest.requireActual('../../src/widget/toast/toast'),
+  showToast: jest.fn(),
+}));
 
 const server = startFakeBackend();
 const api = orderEndpoints(createRequestRoad({ baseUrl: baseAddress }));
@@ -141,6 +147,7 @@ describe('order endpoints', () => {
     const detail = await api.orderDetail(UNPAID);
     expect(orderStatusOf(detail.data?.status)).toBe(OrderStatus.orderStatusClosed);
     await expect(api.orderCancle(UNPAID)).rejects.toBeDefined();
+    expect(showToast).toHaveBeenLastCalledWith('该订单不能取消', 'center');
   });
 
   it('reads the refund waiting for the shop and applies again with all 24 keys', async () => {
