@@ -1,16 +1,24 @@
-/** Registration of the WeChat and QQ SDKs; the phone binding is looked up at run time. */
+import { Settings } from '../../settings';
+import { qq as deviceQq, type Qq } from '../qq/qq';
+import { wechat as deviceWechat, type Wechat } from '../wechat/wechat';
+
+/** Registration of the WeChat and QQ SDKs with the app's identifiers and universal link. */
 export interface ShareSdk {
-  register(): Promise<void>;
+  registerWechat(): Promise<void>;
+  registerTencent(): Promise<void>;
 }
 
-let registrations = 0;
-
-export const shareSdk: ShareSdk = {
-  async register() {
-    registrations += 1;
-  },
-};
-
-export function shareSdkRegistrationsForTests(): number {
-  return registrations;
+export function createShareSdk(wechat: Wechat, qq: Qq): ShareSdk {
+  return {
+    async registerWechat() {
+      const ok = await wechat.register(Settings.wechatAppId, Settings.universalLink);
+      console.log('regist Wechat ', ok);
+    },
+    async registerTencent() {
+      await qq.setPermissionGranted(true);
+      await qq.register(Settings.qqAppId, Settings.universalLink);
+    },
+  };
 }
+
+export const shareSdk: ShareSdk = createShareSdk(deviceWechat, deviceQq);

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { usePageParams } from '../../navigation/navigation';
+import { AppColors } from '../../widget/appColors';
+import { TmText } from '../../widget/TmText';
+import { useAnswer } from '../dialogs/DialogFrame';
+import { w } from '../screenUtil';
+import { ShareUtils } from '../shareUtils';
+import type { ShareRequest } from './shareTexts';
+
+const CELL_GAP = 10;
+
+interface Entry {
+  label: string;
+  mark: string;
+  color: string;
+  share: (request: ShareRequest) => Promise<boolean>;
+}
+
+function entries(): Entry[] {
+  const utils = ShareUtils.instance;
+  return [
+    { label: '微信', mark: '微', color: '#07C160', share: (r) => utils.shareWechat(r) },
+    { label: 'QQ', mark: 'Q', color: '#12B7F5', share: (r) => utils.shareQq(r) },
+    { label: '更多', mark: '…', color: AppColors.grey, share: (r) => utils.shareMore(r) },
+  ];
+}
+
+/** The share sheet: WeChat, QQ, more. A tap above it closes it; a taken share closes it too. */
+export function ShareSheet() {
+  const request = usePageParams<'ShareSheet'>();
+  const close = useAnswer();
+  const { width } = useWindowDimensions();
+  // Four square cells in a row, 10 px apart and 10 px from the edges.
+  const cell = (width - CELL_GAP * 5) / 4;
+  const onEntry = (entry: Entry) => {
+    entry
+      .share(request)
+      .then((taken) => {
+        if (taken) close();
+      })
+      .catch((e: unknown) => console.log('share failed', e));
+  };
+  return (
+    <View style={styles.screen} testID="share-sheet">
+      <Pressable style={styles.barrier} onPress={() => close()} testID="share-sheet-barrier" />
+      <View style={[styles.sheet, { height: w(300) }]}>
+        <View style={styles.grid}>
+          {entries().map((entry) => (
+            <Pressable
+              key={entry.label}
+              style={[styles.cell, { width: cell, height: cell }]}
+              onPress={() => onEntry(entry)}
+              accessibilityRole="button"
+              testID={`share-${entry.label}`}
+            >
+              <View style={[styles.icon, { backgroundColor: entry.color }]}>
+                <TmText style={styles.mark}>{entry.mark}</TmText>
+              </View>
+              <TmText style={styles.label}>{entry.label}</TmText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.barrier },
+  sheet: { backgroundColor: AppColors.white, padding: CELL_GAP },
+  grid: { flexDirection: 'row', gap: CELL_GAP },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  mark: { color: AppColors.white, fontSize: 18 },
+  label: { marginTop: 6, fontSize: 13, color: AppColors.black87 },
+});

@@ -1,0 +1,30 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import { createRef } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { localIsoTime } from './shareTexts';
+
+/**
+ * The part of the screen to capture. The page that offers a picture for sharing puts it on the
+ * view around that part (with `collapsable={false}`, so the view stays in the native tree).
+ */
+export const boundaryKey = createRef<View>();
+
+/** Captures the part under `boundaryKey` as a PNG file. */
+export class RepaintBoundaryUtils {
+  /** The path of a PNG of the marked part, at the screen's own pixel density. */
+  async captureImage(): Promise<string> {
+    const view = boundaryKey.current;
+    if (!view) throw new Error('nothing marked for capture is on screen');
+    const shot = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
+    const dir = FileSystem.cacheDirectory;
+    if (!dir) throw new Error('no temporary directory');
+    const info = await FileSystem.getInfoAsync(dir);
+    if (!info.exists) await FileSystem.makeDirectoryAsync(dir, { intermediates: true });
+    // Named by the local time with milliseconds, so two captures never share a file.
+    const path = `${dir}${localIsoTime(new Date())}.png`;
+    await FileSystem.moveAsync({ from: shot, to: path });
+    return path;
+  }
+}
