@@ -54,7 +54,7 @@ describe('pages that close with a result', () => {
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
     actNow(() => {
       closed = pushPage('OrderConfirmPage', {
-        goodsList: [{ id: 1 }],
+        goodsList: [],
         selectedSku: null,
         isPackage: false,
         isCart: true,

@@ -1,3 +1,7 @@
+import type { CartItem } from '../http/model/cartItem';
+import type { DetailProduct } from '../http/model/detailProduct';
+import type { MemberInfo } from '../http/model/member';
+import type { SkuStockList } from '../http/model/product';
 import type { DialogPlatform } from '../util/dialogs/dialogPlatform';
 
 /**
@@ -17,7 +21,7 @@ export interface PageParams {
   PackageListPage: undefined;
   AnnoucementPage: undefined;
   /** The member profile to show, or none. */
-  PersonInfoPage: { memberInfo?: object | null } | undefined;
+  PersonInfoPage: { memberInfo?: MemberInfo | null } | undefined;
   AssistListPage: undefined;
   AssistValueListPage: undefined;
   MyTeamPage: undefined;
@@ -35,8 +39,9 @@ export interface PageParams {
   ProductGrid: { title?: string | null } | undefined;
   SearchHistoryPage: undefined;
   OrderConfirmPage: {
-    goodsList: readonly object[];
-    selectedSku?: object | null;
+    /** The chosen cart lines, or the one product detail. */
+    goodsList: readonly (CartItem | DetailProduct)[];
+    selectedSku?: SkuStockList | null;
     isPackage: boolean;
     isCart: boolean;
   };
