@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pressBack, stackNames } from '../test/renderWithApp';
 import { S } from './generated/l10n';
@@ -13,6 +13,8 @@ jest.mock('expo-application', () => ({ applicationName: '檀贝莉选' }));
 async function firstLaunch() {
   render(<MyApp agreeStatus={undefined} />);
   await screen.findByTestId('agreement-dialog');
+  // Let the root's start-up reads (consent, connectivity) land.
+  await act(async () => {});
   expect(stackNames()).toEqual(['MainPage', 'AgreementDialog']);
 }
 
