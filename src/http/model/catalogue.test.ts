@@ -2,6 +2,7 @@ import { DecodeError, parseJsonText, stringifyJson } from '../codec';
 import {
   CategoryProducts,
   DistrictModel,
+  HomeDistrict,
   MallCategory,
   Package,
   SearchResult,
@@ -33,6 +34,12 @@ describe('catalogue and shop records', () => {
     ],
     ['a district page, dropping its total', DistrictModel, '{"list":[],"total":3}', { list: [] }],
     ['a shop page without a list', ShopProducts, '{"pageNum":2}', { pageNum: 2 }],
+    [
+      'a district tile',
+      HomeDistrict,
+      '{"icon":"yunnan.png","title":"云南"}',
+      { icon: 'yunnan.png', title: '云南' },
+    ],
     ['a shop page with an empty list', ShopProducts, '{"list":[]}', { list: [] }],
     [
       'a gift pack amount written 30',
