@@ -1,7 +1,7 @@
 import { defineModel, field, kinds, type ModelType } from '../codec';
 
-// Product records are read by hand-written codecs on the backend's side of the contract: every
-// price, cost and weight must arrive written as a decimal (12.0), an integer there fails the reply.
+// Product records are read strictly: every price, cost and weight must arrive written as a
+// decimal (12.0); an integer there (12) fails the whole reply.
 const handWritten = { handWritten: true } as const;
 const text = () => field(kinds.text);
 const integer = () => field(kinds.integer);
