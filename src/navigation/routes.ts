@@ -59,6 +59,7 @@ export interface PageParams {
   VersionUpdateDialog: { text: string };
   AndroidApkUpdateDialog: { versionName: string; note: string; downloaded: boolean };
   AndroidInstallDialog: undefined;
+  ShareSheet: { description: string; link: string; picUrl: string; title: string };
 }
 
 export type PageName = keyof PageParams;

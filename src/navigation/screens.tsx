@@ -36,6 +36,7 @@ import { ExitBasicModeDialog } from '../util/dialogs/ExitBasicModeDialog';
 import { AndroidApkUpdateDialog } from '../util/update/dialogs/AndroidApkUpdateDialog';
 import { AndroidInstallDialog } from '../util/update/dialogs/AndroidInstallDialog';
 import { VersionUpdateDialog } from '../util/update/dialogs/VersionUpdateDialog';
+import { ShareSheet } from '../util/share/ShareSheet';
 import type { PageName } from './routes';
 
 export interface ScreenEntry {
@@ -81,6 +82,7 @@ export const screens: { [N in PageName]: ScreenEntry } = {
   VersionUpdateDialog: { component: VersionUpdateDialog, dialog: true },
   AndroidApkUpdateDialog: { component: AndroidApkUpdateDialog, dialog: true },
   AndroidInstallDialog: { component: AndroidInstallDialog, dialog: true },
+  ShareSheet: { component: ShareSheet, dialog: true },
 };
 
 export const pageOptions: NativeStackNavigationOptions = { headerShown: false };
