@@ -1,0 +1,46 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { boundaryKey, RepaintBoundaryUtils } from './repaintBoundaryUtils';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  getInfoAsync: jest.fn(async () => ({ exists: true })),
+  makeDirectoryAsync: jest.fn(),
+  moveAsync: jest.fn(),
+}));
+
+const capture = captureRef as jest.Mock;
+const move = FileSystem.moveAsync as jest.Mock;
+const marked = boundaryKey as { current: View | null };
+
+beforeEach(() => {
+  capture.mockReset().mockResolvedValue('file:///cache/ReactNative-snapshot-1.png');
+  move.mockReset();
+  marked.current = null;
+});
+
+describe('screen capture', () => {
+  it('fails when nothing marked is on screen', async () => {
+    await expect(new RepaintBoundaryUtils().captureImage()).rejects.toThrow();
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('writes a PNG named by the local time with milliseconds', async () => {
+    marked.current = {} as View;
+    jest.useFakeTimers({ now: new Date(2024, 4, 6, 7, 8, 9, 45) });
+    const path = await new RepaintBoundaryUtils().captureImage();
+    jest.useRealTimers();
+    expect(capture).toHaveBeenCalledWith(
+      marked.current,
+      expect.objectContaining({ format: 'png' }),
+    );
+    expect(path).toBe('file:///cache/2024-05-06T07:08:09.045.png');
+    expect(move).toHaveBeenCalledWith({
+      from: 'file:///cache/ReactNative-snapshot-1.png',
+      to: path,
+    });
+  });
+});
