@@ -43,6 +43,8 @@ describe('package file name', () => {
     ['https://a.com/x/app.apk?sign=1/2&t=3', 'app.apk'],
     ['https://a.com/x/app.apk#part', 'app.apk'],
     ['https://a.com/x/', ''],
+    ['https://a.com/x/..', ''],
+    ['https://a.com/x/..%2F..%2Fevil.apk', '.._.._evil.apk'],
     ['app.apk', 'app.apk'],
     ['', ''],
   ])('%s gives %p', (url, name) => {

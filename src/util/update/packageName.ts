@@ -6,11 +6,15 @@ export function packageFileName(url: string | null | undefined): string {
   if (!url) return '';
   const bare = url.replace(/[?#].*$/, '');
   const name = bare.slice(bare.lastIndexOf('/') + 1);
+  let decoded = name;
   try {
-    return decodeURIComponent(name).replace(/[\\/:*?"<>|]/g, '_');
+    decoded = decodeURIComponent(name);
   } catch {
-    return name;
+    // A broken escape stays as written.
   }
+  const safe = decoded.replace(/[\\/:*?"<>|]/g, '_');
+  // "." and ".." would name the package folder or its parent, not a file in it.
+  return /^\.+$/.test(safe) ? '' : safe;
 }
 
 /** Update packages come only over an encrypted connection. */
