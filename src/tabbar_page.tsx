@@ -14,6 +14,7 @@ import { DialogUtils } from './util/dialogUtils';
 import { DownloadEvent, eventBus, LoginEvent, ThemeEvent } from './util/eventBus';
 import { ToolUtils } from './util/toolUtils';
 import { ZCacheManager } from './util/zCacheManager';
+import { errorText } from './util/errorText';
 
 /** Wait before the sign-in page of a guarded tab, and before the install offer. */
 export const TAB_DELAY_MS = 300;
@@ -21,7 +22,7 @@ export const TAB_DELAY_MS = 300;
 const TAB_PAGES: readonly ComponentType[] = [HomePage, MallPage, MyCartPage, PersonHomePage];
 
 function report(what: string): (e: unknown) => void {
-  return (e) => console.log(what, e);
+  return (e) => console.log(what, errorText(e));
 }
 
 /**

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { pushPage } from '../navigation/navigation';
 import { Settings } from '../settings';
 import { parseOpenUrl, type OpenUrlTarget } from './openUrl/parseOpenUrl';
+import { errorText } from './errorText';
 
 /** Delay between a link arriving and its page opening. */
 export const OPEN_URL_DELAY_MS = 300;
@@ -15,7 +16,7 @@ function openTarget(target: OpenUrlTarget): void {
       target.kind === 'product'
         ? pushPage('ProductPage', { productId: target.productId, productSn: '', showPicker: false })
         : pushPage('StoreMainPage', { shopSn: target.shopSn });
-    opened.catch((e: unknown) => console.warn('opening a linked page failed', e));
+    opened.catch((e: unknown) => console.warn('opening a linked page failed', errorText(e)));
   }, OPEN_URL_DELAY_MS);
 }
 
@@ -28,7 +29,7 @@ export function handleOpenUrl(url: string | null | undefined): void {
     });
     if (target) openTarget(target);
   } catch (e) {
-    console.warn('handling a link failed', e);
+    console.warn('handling a link failed', errorText(e));
   }
 }
 
@@ -45,10 +46,10 @@ export const AppChannel = {
       // The link that started the app arrives before anyone listens.
       Linking.getInitialURL()
         .then(handleOpenUrl)
-        .catch((e: unknown) => console.warn('reading the start link failed', e));
+        .catch((e: unknown) => console.warn('reading the start link failed', errorText(e)));
     } catch (e) {
       // No native side: the app runs without external links.
-      console.warn('listening for links failed', e);
+      console.warn('listening for links failed', errorText(e));
     }
   },
 };

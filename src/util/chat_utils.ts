@@ -6,6 +6,7 @@ import { Settings } from '../settings';
 import { showToast } from '../widget/toast/toast';
 import { setChatConfiguration } from './chat/chatConfiguration';
 import { ZCacheManager } from './zCacheManager';
+import { errorText } from './errorText';
 
 export interface ChatDeps {
   readUserInfo: () => Promise<Record<string, unknown>>;
@@ -72,7 +73,7 @@ export class ChatUtils {
         Settings.wechatServiceUrl,
       );
     } catch (e) {
-      console.log('opening WeChat customer service failed', e);
+      console.log('opening WeChat customer service failed', errorText(e));
     }
   }
 

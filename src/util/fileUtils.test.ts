@@ -134,6 +134,6 @@ describe('package download', () => {
     const t = setup();
     t.fileUtils.installApk();
     expect(t.installer.installed).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('安装APK失败: ', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('安装APK失败: ', 'no package downloaded');
   });
 });

@@ -3,6 +3,7 @@ import { DownloadEvent, eventBus } from './eventBus';
 import { deviceFiles, type PackageFiles } from './update/packageFiles';
 import { downloadFraction, isDownloadableAddress, packageFileName } from './update/packageName';
 import { ZCacheManager } from './zCacheManager';
+import { errorText } from './errorText';
 
 /** Where a finished package is recorded between starts. */
 export interface PackageRecord {
@@ -74,7 +75,7 @@ export class FileUtils {
       this.progress = 1;
       this.deps.fire(new DownloadEvent(1));
     } catch (e) {
-      console.log('下载APK失败: ', e);
+      console.log('下载APK失败: ', errorText(e));
     } finally {
       this.running = false;
     }
@@ -121,7 +122,7 @@ export class FileUtils {
       await files.move(part, target);
       return target;
     } catch (e) {
-      console.log(e);
+      console.log(errorText(e));
       if (part) await files.remove(part).catch(() => undefined);
       return undefined;
     }
@@ -131,12 +132,12 @@ export class FileUtils {
   installApk(path?: string): void {
     const apk = path ?? this.apkFilePath;
     if (!apk) {
-      console.log('安装APK失败: ', new Error('no package downloaded'));
+      console.log('安装APK失败: ', 'no package downloaded');
       return;
     }
     this.deps.installer
       .install(apk)
       .then((answer) => console.log('install apk ', answer))
-      .catch((e: unknown) => console.log('install apk error: ', e));
+      .catch((e: unknown) => console.log('install apk error: ', errorText(e)));
   }
 }

@@ -8,6 +8,7 @@ import { showToast } from '../widget/toast/toast';
 import { readAppName } from './dialogs/appName';
 import { IntentShare } from './share/intentShare';
 import { moreShareText, type ShareRequest } from './share/shareTexts';
+import { errorText } from './errorText';
 
 export type { ShareRequest } from './share/shareTexts';
 
@@ -47,7 +48,7 @@ export function withStoredConsent(go: () => void): void {
         },
       );
     })
-    .catch((e: unknown) => console.log('reading the consent failed', e));
+    .catch((e: unknown) => console.log('reading the consent failed', errorText(e)));
 }
 
 const deviceDeps: ShareDeps = {
@@ -60,7 +61,9 @@ const deviceDeps: ShareDeps = {
   intentShare: (text) => IntentShare.share(text),
   withConsent: withStoredConsent,
   openSheet: (request) => {
-    pushPage('ShareSheet', request).catch((e: unknown) => console.log('share sheet failed', e));
+    pushPage('ShareSheet', request).catch((e: unknown) =>
+      console.log('share sheet failed', errorText(e)),
+    );
   },
 };
 
@@ -85,13 +88,13 @@ export class ShareUtils {
   registerWechat(): Promise<void> {
     return this.deps.sdk
       .registerWechat()
-      .catch((e: unknown) => console.log('regist Wechat failed', e));
+      .catch((e: unknown) => console.log('regist Wechat failed', errorText(e)));
   }
 
   registerTencent(): Promise<void> {
     return this.deps.sdk
       .registerTencent()
-      .catch((e: unknown) => console.log('regist Tencent failed', e));
+      .catch((e: unknown) => console.log('regist Tencent failed', errorText(e)));
   }
 
   /** Opens the share sheet, after asking for consent again when it was declined. */
@@ -111,7 +114,7 @@ export class ShareUtils {
         thumbUrl: request.picUrl,
       });
     } catch (e) {
-      console.log('WeChat share failed', e);
+      console.log('WeChat share failed', errorText(e));
       return false;
     }
   }
@@ -127,7 +130,7 @@ export class ShareUtils {
       });
       return true;
     } catch (e) {
-      console.log('QQ share failed', e);
+      console.log('QQ share failed', errorText(e));
       return false;
     }
   }
@@ -144,7 +147,7 @@ export class ShareUtils {
       }
       return true;
     } catch (e) {
-      console.log('share failed', e);
+      console.log('share failed', errorText(e));
       return false;
     }
   }

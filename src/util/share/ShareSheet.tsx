@@ -7,6 +7,7 @@ import { useAnswer } from '../dialogs/DialogFrame';
 import { w } from '../screenUtil';
 import { ShareUtils } from '../shareUtils';
 import type { ShareRequest } from './shareTexts';
+import { errorText } from '../errorText';
 
 const CELL_GAP = 10;
 
@@ -39,7 +40,7 @@ export function ShareSheet() {
       .then((taken) => {
         if (taken) close();
       })
-      .catch((e: unknown) => console.log('share failed', e));
+      .catch((e: unknown) => console.log('share failed', errorText(e)));
   };
   return (
     <View style={styles.screen} testID="share-sheet">

@@ -5,6 +5,7 @@ import {
   countsAsDownloaded,
   isNewerBuild,
 } from './versionCompare';
+import { errorText } from '../errorText';
 
 /** The fields of the backend's version reply that the check reads. */
 export interface VersionInfo {
@@ -64,7 +65,7 @@ async function checkIos(silent: boolean, deps: UpdateDeps): Promise<void> {
     deps.showVersionUpdate(
       storeUpdateText(storeVersion),
       () => undefined,
-      () => void deps.openURL(page).catch((e: unknown) => console.log(e)),
+      () => void deps.openURL(page).catch((e: unknown) => console.log(errorText(e))),
     );
   } else if (!silent) {
     deps.showCenterToast(LATEST_TEXT);
@@ -96,6 +97,6 @@ export async function checkUpdate(silent: boolean, deps: UpdateDeps): Promise<vo
     if (deps.os === 'ios') await checkIos(silent, deps);
     else if (deps.os === 'android') await checkAndroid(silent, deps);
   } catch (e) {
-    console.log('update check failed', e);
+    console.log('update check failed', errorText(e));
   }
 }

@@ -6,12 +6,13 @@ import { FileUtils } from '../fileUtils';
 import { ZCacheManager } from '../zCacheManager';
 import type { VersionInfo } from './checkUpdate';
 import { UpdateAnswer } from './dialogs/updateAnswers';
+import { errorText } from '../errorText';
 
 /** Delay between "立即安装" and the installer. */
 export const INSTALL_DELAY_MS = 300;
 
 function reportFailure(e: unknown): void {
-  console.log('update dialog action failed', e);
+  console.log('update dialog action failed', errorText(e));
 }
 
 /** The App Store update offer. Each action runs after the dialog has closed. */
