@@ -25,10 +25,10 @@ export const deviceFiles: PackageFiles = {
     return dir;
   },
   async download(url, target, onProgress) {
-    const task = FileSystem.createDownloadResumable(url, target, {}, (p) =>
+    const transfer = FileSystem.createDownloadResumable(url, target, {}, (p) =>
       onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
     );
-    const result = await task.downloadAsync();
+    const result = await transfer.downloadAsync();
     if (!result) throw new Error('download cancelled');
     return result.status;
   },
