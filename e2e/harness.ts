@@ -108,3 +108,8 @@ export async function fakeRequests(): Promise<RecordedRequest[]> {
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** The phone's back key (closes the top page or dialog without a result). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __app: { back(): void } }).__app.back());
+}
