@@ -1,6 +1,45 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { firstPageFor, MyApp } from './main';
+import { DataStorage } from './storage/dataStorage';
+import { eventBus, NetworkEvent } from './util/eventBus';
+import { ShareUtils } from './util/shareUtils';
+import { ZCacheManager } from './util/zCacheManager';
+
+type Listener = (state: NetInfoState) => void;
+const net = (type: string) => ({ type, isConnected: type !== 'none' }) as unknown as NetInfoState;
+
+let netListener: Listener | undefined;
+let networkEvents = 0;
+const sub = eventBus.on(NetworkEvent, () => (networkEvents += 1));
+afterAll(() => sub.cancel());
+
+async function startWith(disk: Record<string, string>, firstCheck: string) {
+  await AsyncStorage.clear();
+  for (const [k, v] of Object.entries(disk)) await AsyncStorage.setItem(k, v);
+  DataStorage.resetForTests();
+  ZCacheManager.resetForTests();
+  jest.mocked(NetInfo.fetch).mockResolvedValue(net(firstCheck));
+  jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
+    netListener = l as Listener;
+    return () => undefined;
+  });
+  networkEvents = 0;
+  const status = await ZCacheManager.instance.readAgreement();
+  render(<MyApp agreeStatus={status} />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function change(type: string) {
+  await act(async () => {
+    netListener!(net(type));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
 
 describe('first page', () => {
   it.each([
@@ -18,5 +57,37 @@ describe('first page', () => {
     expect(
       await screen.findByTestId('page-MainPage', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+});
+
+describe('the root at start', () => {
+  let register: jest.SpyInstance;
+  beforeEach(() => {
+    register = jest.spyOn(ShareUtils.instance, 'registerShareSDK').mockImplementation(() => {});
+  });
+  afterEach(() => register.mockRestore());
+
+  it.each([
+    ['1', 1],
+    ['0', 0],
+  ])('stored consent %s registers the share SDKs %d time(s)', async (stored, times) => {
+    await startWith({ agreeStatus: stored, appInstalled: '1' }, 'wifi');
+    expect(register).toHaveBeenCalledTimes(times);
+  });
+
+  it('a start without network fires nothing; the change to Wi-Fi fires once', async () => {
+    await startWith({ agreeStatus: '1' }, 'none');
+    expect(networkEvents).toBe(0);
+    await change('none');
+    await change('wifi');
+    expect(networkEvents).toBe(1);
+  });
+
+  it('the first check fires, and Wi-Fi to mobile data fires again', async () => {
+    await startWith({ agreeStatus: '1' }, 'wifi');
+    expect(networkEvents).toBe(1);
+    await change('wifi');
+    await change('cellular');
+    expect(networkEvents).toBe(2);
   });
 });
