@@ -29,6 +29,11 @@ const jobs: Job[] = [
   { svg: 'search_gray.svg', out: 'search_gray.png', scale: 2 },
   { svg: 'product_banner_default.svg', out: 'product_banner_default.png', scale: 1 },
   { svg: 'product_banner_default2.svg', out: 'product_banner_default2.png', scale: 1 },
+  ...['wechat', 'qq', 'more'].map((to) => ({
+    svg: `icon_share_${to}.svg`,
+    out: `icon_share_${to}.png`,
+    scale: 1,
+  })),
   ...['home', 'mall', 'cart', 'personal'].flatMap((tab) => [
     { svg: `tab_${tab}.svg`, out: `tab_${tab}_default.png`, scale: 2, color: TAB_GREY },
     { svg: `tab_${tab}.svg`, out: `tab_${tab}_selected.png`, scale: 2, color: TAB_SELECTED },

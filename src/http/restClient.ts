@@ -11,7 +11,6 @@ function buildClient(road: RequestRoad) {
     ...catalogueEndpoints(road),
     ...cartEndpoints(road),
     ...orderEndpoints(road),
-    // more groups are added here
   };
 }
 

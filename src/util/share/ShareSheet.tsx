@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageParams } from '../../navigation/navigation';
 import { AppColors } from '../../widget/appColors';
+import { imageSource } from '../../widget/appImages';
 import { TmText } from '../../widget/TmText';
 import { useAnswer } from '../dialogs/DialogFrame';
 import { w } from '../screenUtil';
@@ -13,17 +14,20 @@ const CELL_GAP = 10;
 
 interface Entry {
   label: string;
-  mark: string;
-  color: string;
+  icon: string;
   share: (request: ShareRequest) => Promise<boolean>;
 }
 
 function entries(): Entry[] {
   const utils = ShareUtils.instance;
   return [
-    { label: '微信', mark: '微', color: '#07C160', share: (r) => utils.shareWechat(r) },
-    { label: 'QQ', mark: 'Q', color: '#12B7F5', share: (r) => utils.shareQq(r) },
-    { label: '更多', mark: '…', color: AppColors.grey, share: (r) => utils.shareMore(r) },
+    {
+      label: '微信',
+      icon: 'assets/images/icon_share_wechat.png',
+      share: (r) => utils.shareWechat(r),
+    },
+    { label: 'QQ', icon: 'assets/images/icon_share_qq.png', share: (r) => utils.shareQq(r) },
+    { label: '更多', icon: 'assets/images/icon_share_more.png', share: (r) => utils.shareMore(r) },
   ];
 }
 
@@ -55,9 +59,7 @@ export function ShareSheet() {
               accessibilityRole="button"
               testID={`share-${entry.label}`}
             >
-              <View style={[styles.icon, { backgroundColor: entry.color }]}>
-                <TmText style={styles.mark}>{entry.mark}</TmText>
-              </View>
+              <Image source={imageSource(entry.icon)} style={styles.icon} />
               <TmText style={styles.label}>{entry.label}</TmText>
             </Pressable>
           ))}
@@ -73,7 +75,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, padding: CELL_GAP },
   grid: { flexDirection: 'row', gap: CELL_GAP },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  mark: { color: AppColors.white, fontSize: 18 },
+  icon: { width: 44, height: 44 },
   label: { marginTop: 6, fontSize: 13, color: AppColors.black87 },
 });
