@@ -18,6 +18,12 @@ check() {
 
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings=0
+# The phone bundle (Hermes bytecode) builds here without the Android SDK.
+android_bundle() {
+  npx expo export --platform android --output-dir "$out/android" >"$out/android.log" 2>&1 ||
+    { tail -n 30 "$out/android.log"; return 1; }
+}
+check android-bundle android_bundle
 echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
 echo "== browser"
