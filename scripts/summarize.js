@@ -32,6 +32,14 @@ for (const runner of ['jest', 'browser']) {
   passed += r.numPassedTests;
   failed += r.numFailedTests + brokenSuites;
   lines.push(`${runner}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed`);
+  for (const suite of r.testResults) {
+    if (suite.status === 'failed' && suite.assertionResults.length === 0) {
+      lines.push(`  did not run: ${path.relative(process.cwd(), suite.name)}`);
+    }
+    for (const test of suite.assertionResults) {
+      if (test.status === 'failed') lines.push(`  failed: ${test.fullName}`);
+    }
+  }
 }
 
 console.log(lines.join('\n'));
