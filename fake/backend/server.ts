@@ -49,6 +49,9 @@ export interface HandlerContext {
 /** Mutable sample state that routes share (the cart, orders, ...). */
 export type FakeState = Record<string, unknown>;
 
+/** Puts a route module's part of the sample state back to its starting contents. */
+export type ResetHook = (state: FakeState) => void;
+
 interface Route {
   method: string;
   pattern: RegExp;
@@ -72,6 +75,8 @@ export class FakeBackend {
   readonly state: FakeState = {};
   private routes: Route[] = [];
   private overrides = new Map<string, Override[]>();
+  // A set: modules that share one part of the state may register the same hook.
+  private resetHooks = new Set<ResetHook>();
   private server: http.Server | undefined;
   private sockets = new Set<import('node:net').Socket>();
   baseUrl = '';
@@ -110,10 +115,17 @@ export class FakeBackend {
     this.overrides.set(key, list);
   }
 
-  /** Forgets recorded requests and pending overrides. */
+  /** Runs `hook` on every `reset`, so a test in any process can start from the sample data. */
+  onReset(hook: ResetHook): this {
+    this.resetHooks.add(hook);
+    return this;
+  }
+
+  /** Forgets recorded requests and pending overrides, and puts the sample state back. */
   reset(): void {
     this.requests.length = 0;
     this.overrides.clear();
+    for (const hook of this.resetHooks) hook(this.state);
   }
 
   lastRequest(): RecordedRequest | undefined {

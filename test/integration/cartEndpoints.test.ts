@@ -1,4 +1,3 @@
-import { resetMallState } from '../../fake/backend/data/mallState';
 import { baseAddress } from '../../src/http/baseAddress';
 import { cartEndpoints } from '../../src/http/endpoints/cart';
 import { CartItem } from '../../src/http/model/cartItem';
@@ -14,8 +13,6 @@ jest.mock('../../src/widget/toast/toast', () => ({
 
 const server = startFakeBackend();
 const api = cartEndpoints(createRequestRoad({ baseUrl: baseAddress }));
-
-beforeEach(() => resetMallState(server.backend.state));
 
 const sent = () => {
   const r = server.backend.lastRequest()!;
@@ -95,5 +92,13 @@ describe('cart endpoints', () => {
     expect(body).toContain('"quantity":2,"realStock":null,"reduceAmount":null,"isSelected":false}');
     const added = (await api.cartLists()).data?.find((l) => l.productSkuId === 602);
     expect(added?.quantity).toBe(2);
+  });
+
+  it('starts again from the sample cart after a reset asked over HTTP', async () => {
+    await api.cartClear();
+    await api.didAddCart(CartItem.create({ productSkuId: 602, quantity: 1 }));
+    const reply = await fetch(`${server.baseUrl}__fake/reset`, { method: 'POST', body: '{}' });
+    expect(reply.status).toBe(200);
+    expect(await lineIds()).toEqual([11, 12, 13, 14]);
   });
 });

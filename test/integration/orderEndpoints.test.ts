@@ -1,4 +1,3 @@
-import { resetMallState } from '../../fake/backend/data/mallState';
 import { baseAddress } from '../../src/http/baseAddress';
 import { LosslessNumber } from '../../src/http/codec';
 import { orderEndpoints } from '../../src/http/endpoints/orders';
@@ -25,8 +24,6 @@ type Api = typeof api;
 const UNPAID = '2026122000001001';
 const SHIPPED = '2026121500001005';
 const WAITING_REFUND = '2026121800001003';
-
-beforeEach(() => resetMallState(server.backend.state));
 
 const sent = () => {
   const r = server.backend.lastRequest()!;

@@ -1,7 +1,7 @@
 import { envelope, ok, type FakeBackend, type Reply } from '../server';
 import { cartLineFromBody, cartLineForSku } from '../data/cart';
 import { writeJson } from '../data/jsonText';
-import { mallState } from '../data/mallState';
+import { mallState, resetMallState } from '../data/mallState';
 
 const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
 
@@ -18,6 +18,8 @@ function parseBody(text: string): Record<string, unknown> | undefined {
 
 /** The member's cart; every change stays until the backend is reset. */
 export default function cartRoutes(backend: FakeBackend): void {
+  backend.onReset(resetMallState);
+
   backend.route('GET', 'cart/list/promotion', (_r, { state }) =>
     ok(writeJson(mallState(state).cart)),
   );

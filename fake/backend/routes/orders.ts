@@ -1,6 +1,6 @@
 import { envelope, ok, type FakeBackend, type HandlerContext, type Reply } from '../server';
 import { writeJson } from '../data/jsonText';
-import { mallState } from '../data/mallState';
+import { mallState, resetMallState } from '../data/mallState';
 import { orderJson, orderSnOf, type JsonRecord } from '../data/orders';
 import { intParam, pagedJson } from '../data/paging';
 import { cartLinesAsSeeds, previewJson } from '../data/preview';
@@ -25,6 +25,8 @@ const now = (): string => new Date().toISOString().replace('Z', '+0000');
 
 /** Checkout, orders and payment of the sample member. */
 export default function orderRoutes(backend: FakeBackend): void {
+  backend.onReset(resetMallState);
+
   backend.route('GET', 'v2/oms/orders/preview/single-sku', (_r, { searchParams: q }) => {
     const preview = previewJson([
       {

@@ -1,12 +1,14 @@
 import { envelope, ok, type FakeBackend, type Reply } from '../server';
 import { writeJson } from '../data/jsonText';
-import { mallState } from '../data/mallState';
+import { mallState, resetMallState } from '../data/mallState';
 import { refundJson, refundReasonsJson } from '../data/refunds';
 
 const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
 
 /** Refund reasons, applications and the refund state of an order. */
 export default function refundRoutes(backend: FakeBackend): void {
+  backend.onReset(resetMallState);
+
   backend.route('GET', 'v2/oms/refund/reasons', () => ok(writeJson(refundReasonsJson)));
 
   backend.route('POST', 'v2/oms/refund/applications', (req, { state }) => {
