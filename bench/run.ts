@@ -2,9 +2,9 @@
  * The app's backend costs measured against the plain alternatives, all in one run against the
  * local fake backend:
  *  - decoding a page of 15 products and a large product detail (lossless parse and checked
- *    models) against JSON.parse of the same text;
+ *    models, and the lossless parse alone) against JSON.parse of the same text;
  *  - 50 concurrent requests through the request road against bare axios.
- * Run with `npx tsx bench/run.ts`.
+ * Run with `npm run bench`; it reports figures only and is not part of the tests.
  */
 import './nodeStubs';
 
@@ -83,15 +83,21 @@ async function main(): Promise<void> {
     const pageDecoder = decodeModel(SearchResult);
     const detailDecoder = decodeModel(DetailProduct);
     const pageApp = perCall(() => ApiResult.fromJson(parseJsonText(pageText), pageDecoder));
+    const pageLossless = perCall(() => parseJsonText(pageText));
     const pagePlain = perCall(() => JSON.parse(pageText));
     const detailApp = perCall(() => ApiResult.fromJson(parseJsonText(detailText), detailDecoder));
+    const detailLossless = perCall(() => parseJsonText(detailText));
     const detailPlain = perCall(() => JSON.parse(detailText));
     line('page of 15 products, lossless + models', pageApp, 'µs');
+    line('page of 15 products, lossless parse only', pageLossless, 'µs');
     line('page of 15 products, JSON.parse', pagePlain, 'µs');
     ratio('  ratio', pageApp / pagePlain);
+    ratio('  ratio, parse only', pageLossless / pagePlain);
     line('large product detail, lossless + models', detailApp, 'µs');
+    line('large product detail, lossless parse only', detailLossless, 'µs');
     line('large product detail, JSON.parse', detailPlain, 'µs');
     ratio('  ratio', detailApp / detailPlain);
+    ratio('  ratio, parse only', detailLossless / detailPlain);
 
     const road = createRequestRoad({ baseUrl, readToken: async () => '' });
     const api = catalogueEndpoints(road);

@@ -20,6 +20,22 @@ const PAGE_SIZE = 15;
 
 /** The home page's sections, product grids and details, search, the mall's categories and shops. */
 export function catalogueEndpoints(road: RequestRoad) {
+  /** One page of a home-page product section (recommended, new arrivals). */
+  const productSection = (
+    path: string,
+    pageNum: number,
+    pageSize: number,
+  ): Promise<ApiResult<Product[]>> =>
+    road.send({
+      method: 'GET',
+      path,
+      query: [
+        ['pageNum', pageNum],
+        ['pageSize', pageSize],
+      ],
+      decoder: decodeModelList(Product),
+    });
+
   return {
     /** The banner picture addresses; the same "ios" set at "@2x" on every platform. */
     homeBanner(): Promise<ApiResult<string[]>> {
@@ -39,27 +55,11 @@ export function catalogueEndpoints(road: RequestRoad) {
     },
 
     recommendProducts(pageNum: number, pageSize: number): Promise<ApiResult<Product[]>> {
-      return road.send({
-        method: 'GET',
-        path: 'home/recommendProductList',
-        query: [
-          ['pageNum', pageNum],
-          ['pageSize', pageSize],
-        ],
-        decoder: decodeModelList(Product),
-      });
+      return productSection('home/recommendProductList', pageNum, pageSize);
     },
 
     newArrivalProducts(pageNum: number, pageSize: number): Promise<ApiResult<Product[]>> {
-      return road.send({
-        method: 'GET',
-        path: 'home/newProductList',
-        query: [
-          ['pageNum', pageNum],
-          ['pageSize', pageSize],
-        ],
-        decoder: decodeModelList(Product),
-      });
+      return productSection('home/newProductList', pageNum, pageSize);
     },
 
     districtProducts(title: string, pageNum: number): Promise<ApiResult<DistrictModel>> {

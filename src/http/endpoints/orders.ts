@@ -20,6 +20,15 @@ export function orderEndpoints(road: RequestRoad) {
       decoder: decodeRaw,
     });
 
+  /** Places an order; the body is the placement with all 5 keys, the empty ones as null. */
+  const place = (path: string, placement: PlaceInfo): Promise<ApiResult<OrderPlace>> =>
+    road.send({
+      method: 'POST',
+      path,
+      body: PlaceInfo.toJson(placement),
+      decoder: decodeModel(OrderPlace),
+    });
+
   return {
     /** An empty quantity is left out of the query. */
     singleSkuOrderPreview(
@@ -47,22 +56,12 @@ export function orderEndpoints(road: RequestRoad) {
       });
     },
 
-    singleSkuOrderPlace(place: PlaceInfo): Promise<ApiResult<OrderPlace>> {
-      return road.send({
-        method: 'POST',
-        path: 'v2/oms/orders/place/single-sku',
-        body: PlaceInfo.toJson(place),
-        decoder: decodeModel(OrderPlace),
-      });
+    singleSkuOrderPlace(placement: PlaceInfo): Promise<ApiResult<OrderPlace>> {
+      return place('v2/oms/orders/place/single-sku', placement);
     },
 
-    orderPlace(place: PlaceInfo): Promise<ApiResult<OrderPlace>> {
-      return road.send({
-        method: 'POST',
-        path: 'v2/oms/orders/place',
-        body: PlaceInfo.toJson(place),
-        decoder: decodeModel(OrderPlace),
-      });
+    orderPlace(placement: PlaceInfo): Promise<ApiResult<OrderPlace>> {
+      return place('v2/oms/orders/place', placement);
     },
 
     /**

@@ -60,6 +60,7 @@ describe('order and refund states', () => {
     [5, OrderStatus.orderStatusInvalid],
     [6, undefined],
     [-1, undefined],
+    [2.5, undefined],
     [undefined, undefined],
   ])('order status %s names %s', (index, member) => {
     expect(orderStatusOf(index)).toBe(member);
@@ -71,6 +72,8 @@ describe('order and refund states', () => {
     [6, RefundStatus.orderRefundCancled],
     [7, undefined],
     [-1, undefined],
+    [4.5, undefined],
+    [undefined, undefined],
   ])('refund status %s names %s', (index, member) => {
     expect(refundStatusOf(index)).toBe(member);
   });

@@ -1,3 +1,5 @@
+import { indexedEnum } from './indexedEnum';
+
 /** The states of an order; the backend sends the index of a member in `Order.status`. */
 export enum OrderStatus {
   orderStatusUnpaid = 0,
@@ -8,13 +10,9 @@ export enum OrderStatus {
   orderStatusInvalid = 5,
 }
 
-/** The member a status number names; a number outside 0 to 5 names none. */
-export function orderStatusOf(index: number | undefined): OrderStatus | undefined {
-  return index !== undefined && Number.isInteger(index) && index >= 0 && index <= 5
-    ? (index as OrderStatus)
-    : undefined;
-}
+const reading = indexedEnum<OrderStatus>('OrderStatus', OrderStatus);
 
-export function orderStatusText(status: OrderStatus): string {
-  return `OrderStatus.${OrderStatus[status]}`;
-}
+/** The member a status number names; a number outside 0 to 5 names none. */
+export const orderStatusOf = reading.of;
+
+export const orderStatusText = reading.text;

@@ -1,3 +1,5 @@
+import { indexedEnum } from './indexedEnum';
+
 /** The states of a refund application; the backend sends the index in `RefundOrder.status`. */
 export enum RefundStatus {
   orderRefundUnDisposed = 0,
@@ -9,13 +11,9 @@ export enum RefundStatus {
   orderRefundCancled = 6,
 }
 
-/** The member a status number names; a number outside 0 to 6 names none. */
-export function refundStatusOf(index: number | undefined): RefundStatus | undefined {
-  return index !== undefined && Number.isInteger(index) && index >= 0 && index <= 6
-    ? (index as RefundStatus)
-    : undefined;
-}
+const reading = indexedEnum<RefundStatus>('RefundStatus', RefundStatus);
 
-export function refundStatusText(status: RefundStatus): string {
-  return `RefundStatus.${RefundStatus[status]}`;
-}
+/** The member a status number names; a number outside 0 to 6 names none. */
+export const refundStatusOf = reading.of;
+
+export const refundStatusText = reading.text;
