@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navKey } from '../src/navigation/navKey';
@@ -45,4 +46,10 @@ export function actNow(fn: () => void): void {
   act(() => {
     fn();
   });
+}
+
+/** All text under a node, in reading order, nested texts included. */
+export function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
 }

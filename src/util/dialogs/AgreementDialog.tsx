@@ -1,58 +1,55 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageParams } from '../../navigation/navigation';
 import { TmTextStyle } from '../../tmfont';
-import { h, sp, w } from '../../util/screenUtil';
+import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../../widget/appColors';
 import { TmText } from '../../widget/TmText';
+import { CardActions, CardDialog, CardScroll } from './CardDialog';
 import { DialogAnswer } from './dialogAnswer';
-import { DialogFrame, useAnswer } from './DialogFrame';
+import { RedBoxButton, TextButton } from './dialogButtons';
+import { useAnswer } from './DialogFrame';
 import { openAgreementLink } from './agreementLinks';
-import { AGREEMENT_OPENING, agreementPieces, agreementTitle } from './agreementTexts';
+import {
+  AGREEMENT_OPENING,
+  agreementPieces,
+  agreementTitle,
+  type TextPiece,
+} from './agreementTexts';
+
+function Piece({ piece }: { piece: TextPiece }) {
+  const { link } = piece;
+  if (link === undefined) return <TmText>{piece.text}</TmText>;
+  return (
+    <TmText style={TmTextStyle.agreementDialogTextButton} onPress={() => openAgreementLink(link)}>
+      {piece.text}
+    </TmText>
+  );
+}
 
 /** The consent to the user agreement and the privacy policy. */
 export function AgreementDialog() {
   const { platform, appName } = usePageParams<'AgreementDialog'>();
   const answer = useAnswer();
-  const { width } = useWindowDimensions();
   const android = platform === 'android';
   const onAgree = () => answer(DialogAnswer.agree);
   const onDecline = () => answer(DialogAnswer.decline);
 
   return (
-    <DialogFrame boxStyle={{ ...styles.box, width: width - 80 }} testID="agreement-dialog">
-      <TmText style={[styles.title, { fontSize: sp(34) }]}>{agreementTitle(appName)}</TmText>
-      <ScrollView style={{ maxHeight: h(640) }} contentContainerStyle={styles.content}>
+    <CardDialog title={agreementTitle(appName)} testID="agreement-dialog">
+      <CardScroll maxHeight={640}>
         <TmText style={TmTextStyle.agreementDialogText} testID="agreement-text">
           {AGREEMENT_OPENING}
-          {agreementPieces(android).map((piece, i) =>
-            piece.link ? (
-              <TmText
-                key={i}
-                style={TmTextStyle.agreementDialogTextButton}
-                onPress={() => openAgreementLink(piece.link!)}
-              >
-                {piece.text}
-              </TmText>
-            ) : (
-              <TmText key={i}>{piece.text}</TmText>
-            ),
-          )}
+          {agreementPieces(android).map((piece, i) => (
+            <Piece key={i} piece={piece} />
+          ))}
         </TmText>
-      </ScrollView>
+      </CardScroll>
       {android ? (
-        <View style={styles.column} testID="agreement-buttons">
-          <Pressable
-            accessibilityRole="button"
-            onPress={onAgree}
-            style={[styles.redBox, { width: width - 140, height: w(90) }]}
-          >
-            <TmText style={[styles.white, { fontSize: sp(32) }]}>同意</TmText>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onDecline} style={styles.plain}>
-            <TmText style={[styles.grey, { fontSize: sp(28) }]}>不同意</TmText>
-          </Pressable>
-        </View>
+        <CardActions testID="agreement-buttons">
+          <RedBoxButton label="同意" onPress={onAgree} />
+          <TextButton label="不同意" color={AppColors.grey} onPress={onDecline} />
+        </CardActions>
       ) : (
         <View style={styles.row} testID="agreement-buttons">
           <Pressable
@@ -71,23 +68,12 @@ export function AgreementDialog() {
           </Pressable>
         </View>
       )}
-    </DialogFrame>
+    </CardDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, paddingVertical: 20, paddingHorizontal: 30 },
-  title: { textAlign: 'center', fontWeight: '600', color: AppColors.black87, marginBottom: 12 },
-  content: { paddingBottom: 12 },
-  column: { alignItems: 'center', marginTop: 8 },
   row: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  redBox: {
-    backgroundColor: AppColors.red,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plain: { paddingVertical: 12, alignItems: 'center' },
   pill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   greyPill: { backgroundColor: AppColors.lightGrey },
   bluePill: { backgroundColor: AppColors.accentBlue },

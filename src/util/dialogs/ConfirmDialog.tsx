@@ -5,6 +5,7 @@ import { AppColors } from '../../widget/appColors';
 import { TmText } from '../../widget/TmText';
 import { DialogAnswer } from './dialogAnswer';
 import { DialogFrame, useAnswer } from './DialogFrame';
+import { IosAlert } from './IosAlert';
 
 /** The confirmation: an iOS alert on iOS, an Android alert elsewhere. */
 export function ConfirmDialog() {
@@ -15,21 +16,16 @@ export function ConfirmDialog() {
 
   if (platform === 'ios') {
     return (
-      <DialogFrame boxStyle={styles.iosBox} testID="confirm-dialog-ios">
-        <View style={styles.iosText}>
-          <TmText style={styles.iosTitle}>{title}</TmText>
-          {content !== undefined && <TmText style={styles.iosContent}>{content}</TmText>}
-        </View>
-        <View style={styles.iosButtons}>
-          <Pressable style={styles.iosButton} onPress={onCancel} accessibilityRole="button">
-            <TmText style={styles.iosLabel}>{cancelText}</TmText>
-          </Pressable>
-          <View style={styles.iosDivider} />
-          <Pressable style={styles.iosButton} onPress={onConfirm} accessibilityRole="button">
-            <TmText style={styles.iosLabel}>{confirmText}</TmText>
-          </Pressable>
-        </View>
-      </DialogFrame>
+      <IosAlert
+        title={title}
+        testID="confirm-dialog-ios"
+        actions={[
+          { label: cancelText, onPress: onCancel },
+          { label: confirmText, onPress: onConfirm },
+        ]}
+      >
+        {content !== undefined && <TmText style={styles.iosContent}>{content}</TmText>}
+      </IosAlert>
     );
   }
 
@@ -50,18 +46,7 @@ export function ConfirmDialog() {
 }
 
 const styles = StyleSheet.create({
-  iosBox: { width: 270, borderRadius: 14, backgroundColor: '#F8F8F8' },
-  iosText: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 4 },
-  iosTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
   iosContent: { fontSize: 13, textAlign: 'center', color: '#000' },
-  iosButtons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.hairline,
-  },
-  iosDivider: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.hairline },
-  iosButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  iosLabel: { fontSize: 17, color: AppColors.accentBlue },
   box: { width: 280, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
   title: { fontSize: 20, fontWeight: '500', color: AppColors.black87 },
   content: { fontSize: 16, color: 'rgba(0, 0, 0, 0.6)', marginTop: 16 },

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   actNow,
   pressBack,
   renderWithApp,
   stackNames,
+  textOf,
   topParams,
 } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
@@ -19,11 +19,6 @@ const ANDROID_TEXT =
   '请您务必仔细阅读，充分理解《檀贝莉选用户协议》及《隐私政策》各条款，了解详细内容与您所享有的相关权利。包括但不限于为了向您提供用户登录注册，商品信息获取，购买，内容分享等服务。我们需要收集您的个人设备用户信息，与第三方SDK服务商数据共享，可以在"设置"中查看、编辑、删除个人信息及管理您的授权。\n如您同意《檀贝莉选用户协议》和《隐私政策》，请点击"同意"开始接受我们的服务。';
 const OTHER_TEXT =
   '请您务必仔细阅读，充分理解《檀贝莉选用户协议》及《隐私政策》各条款，包括但不限于为了向您提供用户登录注册，商品信息获取，购买，内容分享等服务，我们需要收集您的设备信息，您可以在"设置"中查看，编辑，删除个人信息及管理您的授权，您可阅读《檀贝莉选用户协议》及《隐私政策》了解详细信息，如您同意，请点击"同意"开始接受我们的服务';
-
-function textOf(node: ReactTestInstance | string): string {
-  if (typeof node === 'string') return node;
-  return node.children.map(textOf).join('');
-}
 
 function buttonLabels(): string[] {
   return within(screen.getByTestId('agreement-buttons'))

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   actNow,
   pressBack,
   renderWithApp,
   stackNames,
+  textOf,
   topParams,
 } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
@@ -16,11 +16,6 @@ import { ZCacheManager } from '../zCacheManager';
 jest.mock('expo-application', () => ({ applicationName: '檀贝莉选' }));
 
 const flush = () => new Promise((r) => setImmediate(r));
-
-function textOf(node: ReactTestInstance | string): string {
-  if (typeof node === 'string') return node;
-  return node.children.map(textOf).join('');
-}
 
 async function openTip() {
   const onAgree = jest.fn(() => stackNames().join(','));

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { textOf } from '../../../../test/renderWithApp';
 import { S } from '../../../generated/l10n';
 import { AndroidApkUpdateDialog } from './AndroidApkUpdateDialog';
 import { AndroidInstallDialog } from './AndroidInstallDialog';
@@ -17,6 +18,34 @@ beforeAll(() => S.load({ languageCode: 'zh' }));
 beforeEach(() => mockClose.mockReset());
 
 describe('update dialogs', () => {
+  it.each([
+    [
+      'package offer',
+      { versionName: '2.1.0', note: '1. 新增推荐', downloaded: false },
+      () => <AndroidApkUpdateDialog />,
+      'apk-update-dialog',
+      '检查到新版本V2.1.0' + '1. 新增推荐' + '立即更新' + '应用市场更新' + '关闭',
+    ],
+    [
+      'install offer',
+      {},
+      () => <AndroidInstallDialog />,
+      'apk-install-dialog',
+      '提示' + '更新包下载已完成，是否立即安装？' + '立即安装' + '取消',
+    ],
+    [
+      'store offer',
+      { text: '发现了一个新版本V1.10.0' },
+      () => <VersionUpdateDialog />,
+      'version-update-dialog',
+      '检查到新版本' + '发现了一个新版本V1.10.0' + '忽略' + '更新',
+    ],
+  ])('%s shows its title, text and actions in order', (_name, params, view, testID, text) => {
+    mockParams = params;
+    render(view());
+    expect(textOf(screen.getByTestId(testID))).toBe(text);
+  });
+
   it.each([
     [true, '立即安装(已下载)', 'install'],
     [false, '立即更新', 'update'],
