@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { S } from './generated/l10n';
+import { RestClient } from './http/restClient';
 import { MyApp } from './main';
 import { replaceAllWith, useClosePage } from './navigation/navigation';
 import { DEEP_ORANGE_ACCENT } from './tabbar/TabBar';
@@ -178,6 +179,30 @@ describe('tab shell', () => {
     await settle();
     expect(labelColor(0)).toBe(DEEP_ORANGE_ACCENT);
     expect(labelColor(1)).toBe(AppColors.grey);
+  });
+
+  it('keeps the grey look of a theme event that comes before the stored switch is read', async () => {
+    let finishRead!: (grey: boolean) => void;
+    jest
+      .spyOn(cache, 'readAppGreyMode')
+      .mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
+    render(<MyApp agreeStatus={1} />);
+    await settle();
+    eventBus.fire(new ThemeEvent(true));
+    await settle();
+    finishRead(false);
+    await settle();
+    expect(labelColor(0)).toBe(AppColors.black87);
+  });
+
+  it('renews the login token at start when login data and a token are stored', async () => {
+    jest.spyOn(cache, 'hasLogin').mockResolvedValue(true);
+    jest.spyOn(cache, 'readUserToken').mockResolvedValue('Bearer old');
+    const save = jest.spyOn(cache, 'saveUserToken').mockImplementation(() => undefined);
+    const reply = { code: 200, message: '', data: { tokenHead: 'Bearer', token: 'new' } };
+    (RestClient.instance.refreshToken as jest.Mock).mockResolvedValueOnce(reply);
+    await startShell();
+    expect(save).toHaveBeenCalledWith(reply);
   });
 
   it('offers the install once a download reaches exactly 1', async () => {

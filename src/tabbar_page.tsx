@@ -70,13 +70,20 @@ export function TabBarPage() {
       }),
       eventBus.on(LoginEvent, () => changeIndex(0)),
     ];
+    // A theme event is newer than the stored switch: a read that finishes after one is dropped.
+    let themed = false;
     ZCacheManager.instance
       .readAppGreyMode()
       .then((stored) => {
-        if (alive.current) setGrey(stored ?? false);
+        if (alive.current && !themed) setGrey(stored ?? false);
       })
       .catch(report('reading the grey mode failed'));
-    subscriptions.push(eventBus.on(ThemeEvent, (event) => setGrey(event.isGrey)));
+    subscriptions.push(
+      eventBus.on(ThemeEvent, (event) => {
+        themed = true;
+        setGrey(event.isGrey);
+      }),
+    );
     ToolUtils.instance.checkUpdate(true).catch(report('update check failed'));
     refreshToken().catch(report('token renewal failed'));
     AppChannel.startListenOpenUrl();

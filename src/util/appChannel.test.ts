@@ -12,14 +12,19 @@ const addEventListener = Linking.addEventListener as jest.Mock;
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 const push = pushPage as jest.Mock;
 
-function loadChannel(): typeof import('./appChannel') {
+type Relay = typeof import('../platform/openUrl/openUrlRelay');
+
+function loadChannel(): typeof import('./appChannel') & Pick<Relay, 'deliverOpenUrl'> {
   let mod!: typeof import('./appChannel');
+  let relay!: Relay;
   jest.isolateModules(() => {
     // A fresh module: whether it listens yet is module state.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./appChannel');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    relay = require('../platform/openUrl/openUrlRelay');
   });
-  return mod;
+  return { ...mod, deliverOpenUrl: relay.deliverOpenUrl };
 }
 
 function sendLink(url: string): void {
@@ -79,6 +84,32 @@ describe('open-url channel', () => {
     await Promise.resolve();
     jest.advanceTimersByTime(300);
     expect(push).toHaveBeenCalledWith('StoreMainPage', { shopSn: 's-1' });
+  });
+
+  it('drops a link handed over before the first tab shell listens, follows one after', () => {
+    const { AppChannel, deliverOpenUrl } = loadChannel();
+    deliverOpenUrl('tamberly://products/1');
+    jest.advanceTimersByTime(1000);
+    expect(push).not.toHaveBeenCalled();
+    AppChannel.startListenOpenUrl();
+    deliverOpenUrl('tamberly://products/2');
+    jest.advanceTimersByTime(300);
+    expect(push.mock.calls).toEqual([
+      ['ProductPage', { productId: 2, productSn: '', showPicker: false }],
+    ]);
+  });
+
+  it('goes on listening after a link whose page fails to open', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    push.mockRejectedValueOnce(new Error('navigator not ready'));
+    loadChannel().AppChannel.startListenOpenUrl();
+    sendLink('tamberly://products/1');
+    jest.advanceTimersByTime(300);
+    await Promise.resolve();
+    sendLink('tamberly://shops/s1');
+    jest.advanceTimersByTime(300);
+    expect(push).toHaveBeenLastCalledWith('StoreMainPage', { shopSn: 's1' });
+    warn.mockRestore();
   });
 
   it('runs on without a native side', () => {

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { pushPage } from '../navigation/navigation';
+import { openUrlSource } from '../platform/openUrl/openUrlSource';
 import { Settings } from '../settings';
 import { parseOpenUrl, type OpenUrlTarget } from './openUrl/parseOpenUrl';
 import { errorText } from './errorText';
@@ -42,9 +41,10 @@ export const AppChannel = {
     if (listening) return;
     listening = true;
     try {
-      Linking.addEventListener('url', ({ url }) => handleOpenUrl(url));
+      openUrlSource.listen(handleOpenUrl);
       // The link that started the app arrives before anyone listens.
-      Linking.getInitialURL()
+      openUrlSource
+        .initialUrl()
         .then(handleOpenUrl)
         .catch((e: unknown) => console.warn('reading the start link failed', errorText(e)));
     } catch (e) {
