@@ -12,6 +12,8 @@ import {
   DecodeError,
   type Decoder,
 } from './codec';
+import { LoginEntity } from './entity/records';
+import { TokenInfo } from './model/member';
 
 const Item = defineModel('Item', { id: field(kinds.integer), price: field(kinds.decimal) });
 const item = decodeModel(Item);
@@ -99,5 +101,28 @@ describe('reply envelope', () => {
     expect(String(envelope('{"code":405,"message":"no"}', item))).toBe(
       'ApiResult{code: 405, message: no, data: null}',
     );
+  });
+
+  it.each<[string, string, Decoder<unknown>, string]>([
+    [
+      'a sign-in reply',
+      '{"code":200,"message":"ok","data":{"tokenHead":"Bearer","token":"eyJ.c2VjcmV0.sig"}}',
+      decodeModel(TokenInfo),
+      'ApiResult{code: 200, message: ok, data: {tokenHead: Bearer, token: <hidden>}}',
+    ],
+    [
+      'stored login data sent back',
+      '{"code":200,"message":"ok","data":{"telephone":"138","password":"p@ss","authCode":"246810"}}',
+      decodeModel(LoginEntity),
+      'ApiResult{code: 200, message: ok, data: {telephone: 138, password: <hidden>, authCode: <hidden>, loginPwd: false}}',
+    ],
+    [
+      'a raw reply with a nested secret',
+      '{"code":200,"message":"ok","data":[{"chat":{"privateKey":"k3y","version":"0.10"}}]}',
+      decodeRaw,
+      'ApiResult{code: 200, message: ok, data: [{chat: {privateKey: <hidden>, version: 0.10}}]}',
+    ],
+  ])('never shows the secrets of %s in its text form', (_label, text, decoder, shown) => {
+    expect(String(envelope(text, decoder))).toBe(shown);
   });
 });
