@@ -1,4 +1,5 @@
-import { pageForUrl } from './routeTable';
+import { screens } from './navigation/screens';
+import { pageForUrl, ROUTE_NAMES } from './routeTable';
 
 describe('route table', () => {
   it.each([
@@ -59,3 +60,10 @@ describe('route table', () => {
     });
   });
 });
+
+it.each([...ROUTE_NAMES, 'https://www.tamberly.com/a.html', 'app://unknown'])(
+  '%s opens a plain page, not a dialog',
+  (url) => {
+    expect(screens[pageForUrl(url, 'x').name].dialog).toBeFalsy();
+  },
+);

@@ -3,6 +3,7 @@ import { readAppName } from './dialogs/appName';
 import { DialogAnswer } from './dialogs/dialogAnswer';
 import { dialogPlatform } from './dialogs/dialogPlatform';
 import { whenNavigatorReady } from './dialogs/whenNavigatorReady';
+import { errorText } from './errorText';
 import {
   showAndroidApkUpdate,
   showAndroidInstall,
@@ -11,8 +12,9 @@ import {
 
 export { DialogAnswer };
 
+// The message only: a failed request inside an action carries its headers, login token included.
 function reportActionFailure(e: unknown): void {
-  console.warn('dialog action failed', e);
+  console.warn('dialog action failed', errorText(e));
 }
 
 /**

@@ -89,3 +89,27 @@ it('a second dialog can be opened from the action', async () => {
   await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
   expect(stackNames()).toEqual(['AboutUsPage']);
 });
+
+it('a failing action is logged by its message only, never the request it carried', async () => {
+  setDialogPlatform('android');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await renderWithApp('AboutUsPage');
+  const failure = Object.assign(new Error('Request failed with status code 500'), {
+    config: { headers: { Authorization: 'secret-login-token' } },
+  });
+  actNow(() =>
+    DialogUtils.show(
+      '取消',
+      '确认',
+      () => {
+        throw failure;
+      },
+      '确认删除所有历史记录？',
+    ),
+  );
+  fireEvent.press(await screen.findByText('确认'));
+  await waitFor(() => expect(warn).toHaveBeenCalled());
+  expect(JSON.stringify(warn.mock.calls)).toContain('status code 500');
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-login-token');
+  warn.mockRestore();
+});
