@@ -70,6 +70,15 @@ export function ok(dataJson?: string): Reply {
   return { body: envelope(dataJson) };
 }
 
+/** A path segment percent-decoded; a malformed escape ("%E4%") stays as it came. */
+function decodedSegment(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
   readonly state: FakeState = {};
@@ -133,7 +142,13 @@ export class FakeBackend {
   }
 
   async start(port = 0): Promise<string> {
-    this.server = http.createServer((req, res) => void this.handle(req, res));
+    // A request the fake cannot read must not take the whole server (and its test run) down.
+    this.server = http.createServer((req, res) => {
+      this.handle(req, res).catch(() => {
+        if (!res.headersSent) res.writeHead(400);
+        res.end();
+      });
+    });
     this.server.on('connection', (s) => {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
@@ -241,7 +256,7 @@ export class FakeBackend {
       const m = route.pattern.exec(req.path);
       if (!m) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1] ?? '')));
+      route.names.forEach((n, i) => (params[n] = decodedSegment(m[i + 1] ?? '')));
       return { route, params };
     }
     return undefined;
