@@ -66,8 +66,14 @@ describe('toRestFailure', () => {
     expect(toRestFailure(envelope)).toBe(envelope);
   });
 
-  it('carries nothing of the request that failed', () => {
-    const failure = toRestFailure(withStatus(500));
+  it.each([
+    ['a bad status', withStatus(500)],
+    [
+      'an address that does not parse',
+      Object.assign(new TypeError('Invalid URL'), { code: 'ERR_INVALID_URL', input: config.url }),
+    ],
+  ])('carries nothing of the request that failed: %s', (_, error) => {
+    const failure = toRestFailure(error);
     const text = JSON.stringify({ ...failure, message: failure.message, cause: failure.cause });
     expect(text).not.toMatch(/tok-abc|secret|123456|updatePassword/);
     expect(failure.cause).toBeUndefined();

@@ -64,8 +64,9 @@ const NOT_SENT = new Set([
 export function toRestFailure(error: unknown): RestFailure {
   if (error instanceof RestFailure) return error;
   // An axios error holds its config (the token in the headers, codes in the query), so it is
-  // never kept as the cause; only what was learnt from it.
-  if (!(error instanceof AxiosError)) return new RestFailure('other', { cause: error });
+  // never kept as the cause; only what was learnt from it. Nor is any other error: one thrown
+  // while the request was made (an address that does not parse) may carry the address itself.
+  if (!(error instanceof AxiosError)) return new RestFailure('other');
   const status = error.response?.status;
   if (status !== undefined) {
     return new RestFailure(status === 401 ? 'unauthorized' : 'server', { status });

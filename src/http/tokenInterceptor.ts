@@ -6,7 +6,8 @@ import { LoadingOverlay } from '../widget/loading/loadingOverlay';
 import { showToast } from '../widget/toast/toast';
 import {
   isJsonObject,
-  isLosslessNumber,
+  kinds,
+  ownValue,
   parseJsonText,
   type JsonObject,
   type JsonValue,
@@ -19,13 +20,15 @@ export const CONNECT_ERROR_TEXT = '连接失败！请检查网络！';
 /** How long the connection error stays before the overlay closes. */
 export const CONNECT_ERROR_MS = 800;
 
-const INTEGER_TEXT = /^-?\d+$/;
-
 /** The envelope's `code` when it is an integer written without fraction or exponent. */
 export function envelopeCode(envelope: JsonObject): number | undefined {
-  const code = envelope.code;
-  if (isLosslessNumber(code) && INTEGER_TEXT.test(code.value)) return Number(code.value);
-  return undefined;
+  const code = ownValue(envelope, 'code');
+  if (code === undefined || code === null) return undefined;
+  try {
+    return kinds.integer.decode(code, { strictDecimals: false });
+  } catch {
+    return undefined;
+  }
 }
 
 /** Reads the reply text as a JSON object; anything else fails the call as bad data. */
