@@ -85,6 +85,21 @@ describe('order endpoints', () => {
     expect(sent()).toEqual(request);
   });
 
+  it.each<[string, (a: Api) => Promise<unknown>, string]>([
+    ['orderDetail', (a) => a.orderDetail('1001/cancel'), '/v2/oms/orders/1001%2Fcancel'],
+    ['orderCancle', (a) => a.orderCancle('..%2F1001'), '/v2/oms/orders/..%252F1001/cancel'],
+    ['orderAssistance', (a) => a.orderAssistance('1 ?#'), '/v2/oms/orders/1%20%3F%23/assistances'],
+    [
+      'refundStatus',
+      (a) => a.refundStatus('x/../1'),
+      '/v2/oms/refund/applications/order-x%2F..%2F1',
+    ],
+  ])('%s keeps the order number inside its own segment', async (_name, call, path) => {
+    // No such order: whether the backend refuses it does not matter here, only where it went.
+    await call(api).catch(() => undefined);
+    expect(server.backend.requests.map((r) => r.path)).toEqual([path]);
+  });
+
   it('places a cart order with all 5 keys, the one-SKU keys as null', async () => {
     const place = PlaceInfo.create({ cartItemIds: [11, 13], payType: 2, receiveAddressId: 501 });
     const { data } = await api.orderPlace(place);
