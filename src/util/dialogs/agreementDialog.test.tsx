@@ -45,6 +45,7 @@ afterEach(() => setDialogPlatform(undefined));
 
 describe.each([
   ['android', ANDROID_TEXT, ['同意', '不同意']],
+  ['ios', OTHER_TEXT, ['不同意', '同意']],
   ['other', OTHER_TEXT, ['不同意', '同意']],
 ] as const)('the consent dialog on %s', (platform, text, order) => {
   it('shows the title, the exact paragraph and the buttons in order', async () => {
