@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { LoadingOverlay } from '../widget/loading/loadingOverlay';
+import { LoadingOverlay, loadingStore } from '../widget/loading/loadingOverlay';
 // The centre toast that ToolUtils.showCenterToast wraps; ToolUtils itself reaches this client
 // through the update check, so it is not imported here.
 import { showToast } from '../widget/toast/toast';
@@ -83,7 +83,12 @@ export const TokenInterceptor = {
       LoadingOverlay.showError(SERVER_ERROR_TEXT);
     } else if (failure.kind === 'connect') {
       LoadingOverlay.showError(CONNECT_ERROR_TEXT);
-      setTimeout(() => LoadingOverlay.dismiss(), CONNECT_ERROR_MS);
+      // Closes only this error: an overlay that a page opened meanwhile for its next request
+      // stays until that request ends.
+      const shown = loadingStore.get();
+      setTimeout(() => {
+        if (loadingStore.get() === shown) LoadingOverlay.dismiss();
+      }, CONNECT_ERROR_MS);
     } else {
       LoadingOverlay.dismiss();
     }

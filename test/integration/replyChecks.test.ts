@@ -178,6 +178,16 @@ describe('transport failures', () => {
     expect(loadingStore.get().kind).toBe('hidden');
   });
 
+  it('keeps an overlay opened within the 800 ms of a connection error', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.backend.setNext('GET checks/item', { drop: true });
+    await failureOf(callItem());
+    // The member tries again at once: the page opens the overlay for the new request.
+    LoadingOverlay.show('加载中');
+    jest.advanceTimersByTime(800);
+    expect(loadingStore.get()).toEqual({ kind: 'status', text: '加载中' });
+  });
+
   it('closes the overlay at once without a message on a time-out', async () => {
     const impatient = createRequestRoad({ baseUrl: baseAddress, timeoutMs: 100 });
     server.backend.setNext('GET checks/item', { body: ok('null').body, delayMs: 400 });
