@@ -33,6 +33,15 @@ describe('cart lines', () => {
     );
   });
 
+  it('writes the add-to-cart body keys in the order the backend reads them', () => {
+    expect(Object.keys(CartItem.toJson(CartItem.create())).join(' ')).toBe(
+      'createDate deleteStatus discountAmount growth id integration memberId memberNickname ' +
+        'modifyDate price productAttr productBrand productCategoryId productCostPrice productId ' +
+        'productName productPic productSkuCode productSkuId productSn productSubTitle ' +
+        'promotionMessage quantity realStock reduceAmount isSelected',
+    );
+  });
+
   it('sends amounts as decimals in the add-to-cart body', () => {
     const text = stringifyJson(
       CartItem.toJson(CartItem.create({ id: 4, price: 99, productSkuId: 401 })),
