@@ -37,7 +37,15 @@ describe('TmImage.productImage', () => {
     );
   });
 
-  it('draws a box not laid out yet without asking for a resize', () => {
-    expect(productImageSource(url, 0, 0)).toEqual({ uri: url });
+  it.each([
+    ['a box not laid out yet asks for the picture as it is', 0, 0, url],
+    [
+      'a box with a height only asks for that height',
+      0,
+      40,
+      `${url}?x-oss-process=image/resize,h_80`,
+    ],
+  ])('%s', (_name, width, height, uri) => {
+    expect(productImageSource(url, width, height)).toEqual({ uri });
   });
 });

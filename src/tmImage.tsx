@@ -24,8 +24,12 @@ export function PlaceholderPicture({ source }: { source: number }) {
   );
 }
 
-/** The address asked of the object store: twice the shown size in each direction. */
+/**
+ * The address asked of the object store: twice the shown size in each direction. A box without
+ * any size yet asks for the picture as it is, since the resize needs one.
+ */
 export function productImageSource(url: string, width: number, height: number): ImageSource {
+  if (!(width > 0) && !(height > 0)) return { uri: url };
   return { uri: OssUtils.resizeAllImageUrls(url, width * 2, { height: height * 2 }) };
 }
 

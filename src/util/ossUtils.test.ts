@@ -53,9 +53,19 @@ describe('OssUtils.resizeAllImageUrls', () => {
     ],
     ['blank text, no size', '  \n', 0, 0, '  \n'],
     ['empty text', '', 10, 10, ''],
-    ['text, no size', pic, 0, 0, pic],
+    ['empty text, no size', '', 0, 0, ''],
   ])('%s', (_name, text, width, height, expected) => {
     expect(OssUtils.resizeAllImageUrls(text, width, { height })).toBe(expected);
+  });
+
+  it.each([
+    ['an address', pic, 0, 0],
+    ['a text without any address', '商品详情', 0, 0],
+    ['negative sizes', pic, -1, -20],
+  ])('refuses %s with no size to resize to', (_name, text, width, height) => {
+    expect(() => OssUtils.resizeAllImageUrls(text, width, { height })).toThrow(
+      new RangeError('Please specify width, height or both!'),
+    );
   });
 
   it('resizes on the width alone when no height is given', () => {

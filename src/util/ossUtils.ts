@@ -12,6 +12,8 @@ export function ossImagePattern(publicDomain: string): RegExp {
   );
 }
 
+export const NO_SIZE_MESSAGE = 'Please specify width, height or both!';
+
 function sizeGiven(size: number): boolean {
   return Number.isFinite(size) && size > 0;
 }
@@ -30,8 +32,8 @@ export function resizeParameter(width: number, height: number): string | undefin
  */
 export class OssUtils {
   /**
-   * Width and height are pixels of the picture to deliver; a size of 0 is not asked for. With
-   * neither size the text comes back unchanged: pictures are drawn before their box is laid out.
+   * Width and height are pixels of the picture to deliver; a size of 0 is not asked for. A
+   * non-blank text with neither size is a caller's mistake and throws `RangeError`.
    */
   static resizeAllImageUrls(
     text: string,
@@ -40,7 +42,7 @@ export class OssUtils {
   ): string {
     if (text.trim() === '') return text;
     const parameter = resizeParameter(width, height);
-    if (parameter === undefined) return text;
+    if (parameter === undefined) throw new RangeError(NO_SIZE_MESSAGE);
     const process = `x-oss-process=image/${parameter}`;
     const addressThenQuery = new RegExp(`(${ossImagePattern(publicDomain).source})(\\?)?`, 'g');
     return text.replace(addressThenQuery, (_match, address: string, query?: string) =>
