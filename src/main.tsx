@@ -14,7 +14,7 @@ import {
   type ConnectivityResult,
 } from './platform/connectivity/connectivity';
 import { lockPortrait } from './platform/orientation/orientation';
-import { applySystemBars } from './platform/systemBars/systemBars';
+import { applySystemBars, statusBarStyle } from './platform/systemBars/systemBars';
 import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
 import { updateScreenSize } from './util/screenUtil';
@@ -73,7 +73,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="light" />
+        <StatusBar style={statusBarStyle} />
         <View style={styles.root}>
           <RootNavigator initialPage={firstPageFor(agreeStatus)} />
           <LoadingOverlayHost />

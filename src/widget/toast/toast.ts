@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createStore } from '../../util/store';
 
 export type ToastPosition = 'center' | 'bottom';
@@ -8,8 +10,15 @@ export interface ToastState {
   position: ToastPosition;
 }
 
-/** A short toast's display time, as the phone's own short toast. */
-export const TOAST_DURATION_MS = 2000;
+/**
+ * A short toast's display time: Android's own short toast stays two seconds, the short toast on
+ * iOS and in the browser one second.
+ */
+export function toastDurationFor(os: string): number {
+  return os === 'android' ? 2000 : 1000;
+}
+
+const TOAST_DURATION_MS = toastDurationFor(Platform.OS);
 
 export const toastStore = createStore<ToastState | null>(null);
 
