@@ -85,6 +85,22 @@ describe('DataStorage', () => {
     ]);
   });
 
+  it('a failed opening fails every operation and is not retried', async () => {
+    const open = jest.mocked(AsyncStorage.getAllKeys);
+    open.mockRejectedValueOnce(new Error('io'));
+    const opensBefore = open.mock.calls.length;
+    await expect(DataStorage.instance.getStorage('k')).rejects.toThrow('io');
+    await expect(DataStorage.instance.hasKey('k')).rejects.toThrow('io');
+    expect(open.mock.calls.length - opensBefore).toBe(1);
+  });
+
+  it('a failed disk write keeps the new value for the running app', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await DataStorage.instance.setStorage('searchInfo', ['口红']);
+    await new Promise((r) => setImmediate(r));
+    expect(await DataStorage.instance.getStorage('searchInfo')).toEqual(['口红']);
+  });
+
   it('gives the raw text for values that must stay texts', async () => {
     await DataStorage.instance.setStorage('telephone', '13812345678');
     expect(await DataStorage.instance.getRawStorage('telephone')).toBe('13812345678');

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { cacheFileSystem, type FsEntry } from '../platform/fileSystem/cacheFileSystem';
+import { errorText } from './errorText';
 import { LoadingOverlay } from '../widget/loading/loadingOverlay';
 import { showToast } from '../widget/toast/toast';
 
@@ -65,6 +66,6 @@ export function delDir(entry: FsEntry): void {
     }
     entry.delete();
   } catch (e) {
-    console.warn('cache entry not deleted', e instanceof Error ? e.message : e);
+    console.warn('cache entry not deleted', errorText(e));
   }
 }

@@ -107,17 +107,20 @@ describe('eventBus', () => {
     expect(grey).toHaveBeenCalledTimes(1);
   });
 
-  it('still delivers to the other listeners when one throws', async () => {
+  it('still delivers to the other listeners when one throws, and logs its message only', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fn = jest.fn();
     bus.on(ClearEvent, () => {
-      throw new Error('boom');
+      // A failed request carries its headers along with the message.
+      throw Object.assign(new Error('boom'), { headers: { Authorization: 'Bearer s3cret' } });
     });
     bus.on(ClearEvent, fn);
     bus.fire(new ClearEvent());
     bus.fire(new ClearEvent());
     await flush();
     expect(fn).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith('event listener failed', 'Error: boom');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('s3cret');
     warn.mockRestore();
   });
 

@@ -1,3 +1,5 @@
+import { errorText } from './errorText';
+
 /** The app-wide events. Each class is one event type; listeners subscribe to one type. */
 export class NetworkEvent {}
 
@@ -22,8 +24,7 @@ export type AppEvent =
   NetworkEvent | ThemeEvent | LoginEvent | DownloadEvent | ClearEvent | PopEvent;
 
 // Event classes take differing constructor arguments; only the prototype matters here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventType<E> = abstract new (...args: any[]) => E;
+type EventType<E> = abstract new (...args: never[]) => E;
 
 export interface Subscription {
   cancel(): void;
@@ -86,7 +87,7 @@ export class EventBus {
           to.listener(event);
         } catch (e) {
           // One failing listener must not keep the event from the others.
-          console.warn('event listener failed', e);
+          console.warn('event listener failed', errorText(e));
         }
       }
     } finally {

@@ -88,6 +88,17 @@ describe('sign-in state', () => {
     expect(await cache().hasLogin()).toBe(false);
   });
 
+  it('signs out also when the disk refuses to remove the profile', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    cache().saveUserToken(token);
+    cache().saveUserInfo({ id: 1 });
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(cache().clearLogin()).resolves.toBe(true);
+    expect(await cache().readUserInfo()).toEqual({});
+    expect(await cache().readUserToken()).toBe('');
+    warn.mockRestore();
+  });
+
   it('keeps the token out of the plain preferences', async () => {
     cache().saveUserToken(token);
     await cache().readUserToken();
@@ -197,6 +208,14 @@ describe('search words', () => {
     expect(await cache().clearSearchKeys()).toBe(true);
     expect(await cache().clearSearchKeys()).toBe(false);
     expect(await cache().readSearchKeys()).toEqual([]);
+  });
+
+  it('keeps every word of searches saved and cleared without waiting in between', async () => {
+    const saves = [cache().saveSearchKeys('口红'), cache().saveSearchKeys('面膜')];
+    void cache().clearSearchKeys();
+    saves.push(cache().saveSearchKeys('香水'), cache().saveSearchKeys('眼霜'));
+    expect(await Promise.all(saves)).toEqual([true, true, true, true]);
+    expect(await cache().readSearchKeys()).toEqual(['眼霜', '香水']);
   });
 });
 

@@ -64,6 +64,7 @@ export class ZCacheManager {
   private readonly storage = DataStorage.instance;
   /** The token as last written or read, so a read right after a write or removal sees it. */
   private token: Promise<string> | undefined;
+  private searchChanges: Promise<unknown> = Promise.resolve();
 
   static get instance(): ZCacheManager {
     return (ZCacheManager._singleton ??= new ZCacheManager());
@@ -179,7 +180,11 @@ export class ZCacheManager {
     if (await this.storage.hasKey(KEY.loginInfo)) {
       this.saveLoginInfo(await this.readLoginInfo());
     }
-    await Promise.all([this.storage.removeStorage(KEY.userInfo), this.removeUserToken()]);
+    // The running app forgets the profile at once; a failed disk removal must not undo sign-out.
+    const profile = this.storage.removeStorage(KEY.userInfo).catch(() => {
+      console.warn('the profile could not be removed from the disk');
+    });
+    await Promise.all([profile, this.removeUserToken()]);
     return true;
   }
 
@@ -196,12 +201,24 @@ export class ZCacheManager {
 
   async saveSearchKeys(keyword: string): Promise<boolean> {
     if (keyword.trim() === '') return false;
-    const keys = await this.readSearchKeys();
-    const at = keys.indexOf(keyword);
-    if (at >= 0) keys.splice(at, 1);
-    keys.unshift(keyword);
-    await this.storage.setStorage(KEY.searchInfo, keys);
-    return true;
+    return this.inSearchOrder(async () => {
+      const keys = await this.readSearchKeys();
+      const at = keys.indexOf(keyword);
+      if (at >= 0) keys.splice(at, 1);
+      keys.unshift(keyword);
+      await this.storage.setStorage(KEY.searchInfo, keys);
+      return true;
+    });
+  }
+
+  /**
+   * Runs changes of the search words one after the other: a save reads the list before it writes
+   * it back, and a save or clear started meanwhile would otherwise be lost.
+   */
+  private inSearchOrder<T>(change: () => Promise<T>): Promise<T> {
+    const next = this.searchChanges.catch(() => undefined).then(change);
+    this.searchChanges = next;
+    return next;
   }
 
   async readSearchKeys(): Promise<string[]> {
@@ -210,7 +227,7 @@ export class ZCacheManager {
   }
 
   clearSearchKeys(): Promise<boolean> {
-    return this.storage.removeStorage(KEY.searchInfo);
+    return this.inSearchOrder(() => this.storage.removeStorage(KEY.searchInfo));
   }
 
   saveRecommendState(on: boolean): void {
