@@ -70,6 +70,11 @@ export function ok(dataJson?: string): Reply {
   return { body: envelope(dataJson) };
 }
 
+/** A refusal the way the backend sends one: HTTP 200, envelope code 500 and its message. */
+export function failed(message: string): Reply {
+  return { body: envelope(undefined, 500, message) };
+}
+
 /** A path segment percent-decoded; a malformed escape ("%E4%") stays as it came. */
 function decodedSegment(raw: string): string {
   try {

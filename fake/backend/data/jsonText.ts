@@ -36,3 +36,15 @@ export function numberOf(value: Json | undefined): number {
   if (value instanceof RawNumber) return Number(value.text);
   return NaN;
 }
+
+/** A request body read as a JSON object, or undefined when it is anything else. */
+export function jsonObjectBody(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,20 +1,7 @@
-import { envelope, ok, type FakeBackend, type Reply } from '../server';
+import { failed, ok, type FakeBackend } from '../server';
 import { cartLineFromBody, cartLineForSku } from '../data/cart';
-import { writeJson } from '../data/jsonText';
+import { jsonObjectBody, writeJson } from '../data/jsonText';
 import { mallState, resetMallState } from '../data/mallState';
-
-const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
-
-function parseBody(text: string): Record<string, unknown> | undefined {
-  try {
-    const v: unknown = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v)
-      ? (v as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The member's cart; every change stays until the backend is reset. */
 export default function cartRoutes(backend: FakeBackend): void {
@@ -49,7 +36,7 @@ export default function cartRoutes(backend: FakeBackend): void {
   });
 
   backend.route('POST', 'cart/add', (req, { state }) => {
-    const body = parseBody(req.body);
+    const body = jsonObjectBody(req.body);
     const skuId = body?.productSkuId;
     if (!body || typeof skuId !== 'number') return failed('请选择商品规格');
     const mall = mallState(state);

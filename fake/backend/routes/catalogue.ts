@@ -1,4 +1,4 @@
-import { envelope, ok, type FakeBackend, type Reply } from '../server';
+import { failed, ok, type FakeBackend, type Reply } from '../server';
 import { categoriesUnder, categoryAndBelow } from '../data/categories';
 import { giftPacksJson } from '../data/giftPacks';
 import { writeJson } from '../data/jsonText';
@@ -7,8 +7,6 @@ import { productDetailJson, productsJson } from '../data/products';
 import { productSeeds, type ProductSeed } from '../data/productSeeds';
 import { shopBySn } from '../data/shops';
 import { searchProducts } from '../data/search';
-
-const notFound = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
 
 /** Province of each shop, for the home page's districts (the district grid is by province). */
 const shopProvince: Record<number, string> = { 1: '浙江', 2: '福建', 3: '江苏', 4: '云南' };
@@ -66,7 +64,7 @@ export default function catalogueRoutes(backend: FakeBackend): void {
 
   backend.route('GET', 'v2/pms/products/:id', (_r, { params }) => {
     const detail = productDetailJson(Number(params.id));
-    return detail ? ok(writeJson(detail)) : notFound('商品不存在');
+    return detail ? ok(writeJson(detail)) : failed('商品不存在');
   });
 
   backend.route('GET', 'product/search', (_r, { searchParams: q }) => {
@@ -102,12 +100,12 @@ export default function catalogueRoutes(backend: FakeBackend): void {
 
   backend.route('GET', 'v2/mms/shops/:sn', (_r, { params }) => {
     const shop = shopBySn(params.sn ?? '');
-    return shop ? ok(writeJson(shop)) : notFound('店铺不存在');
+    return shop ? ok(writeJson(shop)) : failed('店铺不存在');
   });
 
   backend.route('GET', 'v2/mms/shops/:sn/products', (_r, { params, searchParams: q }) => {
     const shop = shopBySn(params.sn ?? '') as { id: number } | undefined;
-    if (!shop) return notFound('店铺不存在');
+    if (!shop) return failed('店铺不存在');
     const own = productSeeds.filter((p) => p.shopId === shop.id);
     const found = searchProducts(q.get('keywords') ?? '', intParam(q, 'sort', 0), own);
     const page = pagedJson(

@@ -1,5 +1,5 @@
-import { envelope, ok, type FakeBackend, type HandlerContext, type Reply } from '../server';
-import { writeJson } from '../data/jsonText';
+import { failed, ok, type FakeBackend, type HandlerContext, type Reply } from '../server';
+import { jsonObjectBody, writeJson } from '../data/jsonText';
 import { mallState, resetMallState } from '../data/mallState';
 import { orderJson, orderSnOf, type JsonRecord } from '../data/orders';
 import { intParam, pagedJson } from '../data/paging';
@@ -7,16 +7,7 @@ import { cartLinesAsSeeds, previewJson } from '../data/preview';
 import { paymentInfoJson } from '../data/payment';
 import { assistancesJson } from '../data/assistances';
 
-const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
-
-function parseBody(text: string): Record<string, unknown> {
-  try {
-    const v: unknown = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const parseBody = (text: string): Record<string, unknown> => jsonObjectBody(text) ?? {};
 
 const findOrder = (ctx: HandlerContext): JsonRecord | undefined =>
   mallState(ctx.state).orders.find((o) => o.orderSn === ctx.params.sn);

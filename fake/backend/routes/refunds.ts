@@ -1,9 +1,7 @@
-import { envelope, ok, type FakeBackend, type Reply } from '../server';
-import { writeJson } from '../data/jsonText';
+import { failed, ok, type FakeBackend } from '../server';
+import { jsonObjectBody, writeJson } from '../data/jsonText';
 import { mallState, resetMallState } from '../data/mallState';
 import { refundJson, refundReasonsJson } from '../data/refunds';
-
-const failed = (message: string): Reply => ({ body: envelope(undefined, 500, message) });
 
 /** Refund reasons, applications and the refund state of an order. */
 export default function refundRoutes(backend: FakeBackend): void {
@@ -12,12 +10,8 @@ export default function refundRoutes(backend: FakeBackend): void {
   backend.route('GET', 'v2/oms/refund/reasons', () => ok(writeJson(refundReasonsJson)));
 
   backend.route('POST', 'v2/oms/refund/applications', (req, { state }) => {
-    let body: Record<string, unknown>;
-    try {
-      body = JSON.parse(req.body) as Record<string, unknown>;
-    } catch {
-      return failed('参数错误');
-    }
+    const body = jsonObjectBody(req.body);
+    if (!body) return failed('参数错误');
     const mall = mallState(state);
     const order = mall.orders.find((o) => o.orderSn === body.orderSn);
     if (!order) return failed('订单不存在');
