@@ -83,6 +83,24 @@ describe('the root at start', () => {
     expect(networkEvents).toBe(1);
   });
 
+  it('a failed first check is swallowed; later changes still fire', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no permission'));
+    await startWith({ agreeStatus: '1' }, 'wifi');
+    expect(networkEvents).toBe(0);
+    await change('wifi');
+    await change('cellular');
+    expect(networkEvents).toBe(1);
+  });
+
+  it('a first check answered after the root has gone fires nothing', async () => {
+    let answer: (state: NetInfoState) => void = () => undefined;
+    jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise((r) => (answer = r)));
+    await startWith({ agreeStatus: '1' }, 'wifi');
+    screen.unmount();
+    await act(async () => answer(net('wifi')));
+    expect(networkEvents).toBe(0);
+  });
+
   it('the first check fires, and Wi-Fi to mobile data fires again', async () => {
     await startWith({ agreeStatus: '1' }, 'wifi');
     expect(networkEvents).toBe(1);
