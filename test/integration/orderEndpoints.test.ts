@@ -1,9 +1,8 @@
 import { baseAddress } from '../../src/http/baseAddress';
-import { LosslessNumber } from '../../src/http/codec';
 import { orderEndpoints } from '../../src/http/endpoints/orders';
 import { PlaceInfo } from '../../src/http/entity/records';
 import { OrderStatus, orderStatusOf } from '../../src/http/model/orderStatus';
-import { paymentParamsText } from '../../src/http/model/paymentInfo';
+import { paymentParamsText, paymentRequest } from '../../src/http/model/paymentInfo';
 import { newRefundFor, RefundOrder } from '../../src/http/model/refund';
 import { RefundStatus, refundStatusOf } from '../../src/http/model/refundStatus';
 import { createRequestRoad } from '../../src/http/requestRoad';
@@ -132,11 +131,7 @@ describe('order endpoints', () => {
     [3, /^202612211600100488123457$/],
   ])('hands back the payment parameters of pay type %s exactly', async (payType, expected) => {
     const order = payType === 3 ? 1004 : 1002;
-    const reply = await api.generateAliPaymentInfo({
-      sourceId: String(order),
-      sourceType: new LosslessNumber('1'),
-      payType: new LosslessNumber(String(payType)),
-    });
+    const reply = await api.generateAliPaymentInfo(paymentRequest({ id: order, payType }));
     expect(sent()).toEqual([
       'POST',
       '/payment/generatePaymentInfo',

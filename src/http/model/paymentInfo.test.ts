@@ -1,5 +1,5 @@
-import { parseJsonText } from '../codec';
-import { paymentParamsText } from './paymentInfo';
+import { parseJsonText, stringifyJson } from '../codec';
+import { paymentParamsText, paymentRequest } from './paymentInfo';
 
 describe('payment parameters', () => {
   it.each([
@@ -21,5 +21,14 @@ describe('payment parameters', () => {
 
   it('has nothing to read in an empty reply', () => {
     expect(paymentParamsText(undefined)).toBeUndefined();
+  });
+});
+
+describe('payment request', () => {
+  it.each([
+    ['a placed order', { id: 2001, payType: 2 }, '{"sourceId":"2001","sourceType":1,"payType":2}'],
+    ['an order without a pay type', { id: 7 }, '{"sourceId":"7","sourceType":1,"payType":null}'],
+  ])('is written for %s', (_label, placed, expected) => {
+    expect(stringifyJson(paymentRequest(placed))).toBe(expected);
   });
 });
