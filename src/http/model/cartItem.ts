@@ -42,7 +42,7 @@ const show = (v: string | number | boolean | undefined): string =>
   v === undefined ? 'null' : String(v);
 const showDecimal = (v: number | undefined): string => (v === undefined ? 'null' : decimalText(v));
 
-/** The diagnostic text of a cart line (its labels are spaced as the backend's logs expect). */
+/** The diagnostic text of a cart line; six labels have no blank after their comma, on purpose. */
 export function cartItemText(c: CartItem): string {
   return (
     `CartItem{createDate: ${show(c.createDate)}, deleteStatus: ${show(c.deleteStatus)}` +
