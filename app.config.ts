@@ -19,7 +19,7 @@ export const extra = {
   webBaseUrl,
   userAgreementUrl: `${webBaseUrl}/user-agreement.html`,
   privacyPolicyUrl: `${webBaseUrl}/privacy.html`,
-  appDownloadUrl: env.EXPO_PUBLIC_APP_DOWNLOAD_URL ?? `${webBaseUrl}/download.html`,
+  appDownloadUrl: env.EXPO_PUBLIC_APP_DOWNLOAD_URL ?? `${webBaseUrl}/download-app`,
   mobileWebProductUrl: env.EXPO_PUBLIC_MOBILE_WEB_PRODUCT_URL ?? 'https://m.tamberly.com/products/',
   deepLinkScheme: 'tamberly',
   acceptedWebHosts: (env.EXPO_PUBLIC_ACCEPTED_WEB_HOSTS ?? 'www.tamberly.com,m.tamberly.com').split(

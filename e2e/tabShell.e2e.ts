@@ -1,7 +1,45 @@
-import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, fakeRequests, openApp, pressBack, type AppSession } from './harness';
 
 const ACCENT = 'rgb(255, 110, 64)';
 const BLACK87 = 'rgba(0, 0, 0, 0.87)';
+
+/** The token the fake backend's renewal hands out. */
+const RENEWED_TOKEN = 'eyJhbGciOiJIUzUxMiJ9.cmVuZXdlZA.dG9rZW4';
+
+type Hooks = {
+  openUrl(link: string): void;
+  newTabShell(): void;
+  saveUserToken(reply: { data: { tokenHead: string; token: string } }): void;
+};
+
+/** Runs one of the web build's test hooks (see src/testHooks.ts). */
+function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) {
+  // A plain script text: a function here would be compiled with helpers the page lacks.
+  return page.evaluate(`void window.__app[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
+}
+
+/** Asks `read` again until it gives `want` or 10 s have passed; gives the last answer. */
+async function settled<T>(read: () => Promise<T>, want: T): Promise<T> {
+  const end = Date.now() + 10000;
+  let value = await read();
+  while (value !== want && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Token renewals the fake backend has seen, by the token they carried. */
+async function renewalsWith(token: string): Promise<number> {
+  return (await fakeRequests()).filter(
+    (r) =>
+      r.method === 'GET' &&
+      r.path.endsWith('v2/ums/members/token') &&
+      r.headers.authorization === token,
+  ).length;
+}
 
 describe('the tab shell in the browser', () => {
   let session: AppSession | undefined;
@@ -48,5 +86,61 @@ describe('the tab shell in the browser', () => {
     await page.getByTestId('page-PersonHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);
     expect(await labelColor(3)).toBe(BLACK87);
+  });
+
+  it.each([
+    ['zh-CN', ['首页', '分类', '购物车', '我的']],
+    ['en-US', ['Home', 'Mall', 'Cart', 'Me']],
+  ] as const)('labels the four tabs in the phone language (%s)', async (locale, titles) => {
+    session = await openApp({ locale, storage: { agreeStatus: '1' } });
+    const { page } = session;
+    for (const [i, title] of titles.entries()) {
+      await page.getByTestId(`tab-${i}`).getByText(title, { exact: true }).waitFor();
+    }
+    await page.getByText(titles[2], { exact: true }).click();
+    await page.getByTestId('page-LoginPage').waitFor();
+  });
+
+  it('opens a linked product and shop above the tab shell, and ignores a foreign link', async () => {
+    const page = await open({});
+    await hook(page, 'openUrl', 'https://example.com/products/7');
+    await hook(page, 'openUrl', 'tamberly://products/abc');
+    await hook(page, 'openUrl', 'tamberly://products/123');
+    await page.getByTestId('page-ProductPage-123').waitFor();
+    await hook(page, 'openUrl', 'https://m.tamberly.com/shops/abc?from=wechat');
+    await page.getByTestId('page-StoreMainPage-abc').waitFor();
+    await pressBack(page);
+    await pressBack(page);
+    await page.getByTestId('page-TabBarPage').waitFor();
+    expect(await page.getByTestId('page-ProductPage-7').count()).toBe(0);
+  });
+
+  it('follows no link while the consent dialog shows', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('page-MainPage').waitFor();
+    await page.getByText('同意', { exact: true }).waitFor();
+    await hook(page, 'openUrl', 'tamberly://products/55');
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('page-ProductPage-55').count()).toBe(0);
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('page-TabBarPage').waitFor();
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('page-ProductPage-55').count()).toBe(0);
+  });
+
+  it('renews a stored token at each start of a tab shell, with the token stored last', async () => {
+    const page = await open({ loginInfo: '{"username":"13800000000","loginPwd":true}' });
+    // Unique to this run, so other tests' requests on the shared fake backend do not count.
+    const token = `e2e${Date.now().toString(36)}`;
+    await hook(page, 'saveUserToken', { data: { tokenHead: 'Bearer', token } });
+    await hook(page, 'newTabShell');
+    expect(await settled(() => renewalsWith(`Bearer ${token}`), 1)).toBe(1);
+    // The renewed token now travels with the next shell's renewal.
+    const renewed = () => renewalsWith(`Bearer ${RENEWED_TOKEN}`);
+    const before = await renewed();
+    await hook(page, 'newTabShell');
+    expect(await settled(renewed, before + 1)).toBe(before + 1);
+    expect(await renewalsWith(`Bearer ${token}`)).toBe(1);
   });
 });

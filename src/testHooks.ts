@@ -1,14 +1,16 @@
 import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
+import { ZCacheManager, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
 
 /**
  * Browser tests build the web bundle with EXPO_PUBLIC_E2E_HOOKS=1 and reach a few app services
  * through `window.__app`: the overlay, and `back()`, which stands for the phone's back key (a
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
- * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page. Other builds
- * leave it out.
+ * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
+ * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none).
+ * Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -19,5 +21,6 @@ export function installTestHooks(): void {
     },
     openUrl: (link: string) => deliverOpenUrl(link),
     newTabShell: () => replaceAllWith('TabBarPage'),
+    saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
   };
 }

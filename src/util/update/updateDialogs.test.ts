@@ -72,7 +72,7 @@ describe('package update offer', () => {
 
   it.each([
     [true, 'market://details?id=com.tamberly.app'],
-    [false, 'http://127.0.0.1:4010/web/download.html'],
+    [false, 'http://127.0.0.1:4010/web/download-app'],
   ])('the market button with a market app %p opens %s', async (canOpen, url) => {
     canOpenURL.mockResolvedValue(canOpen);
     push.mockResolvedValue('market');
