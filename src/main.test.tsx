@@ -2,11 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { firstPageFor, MyApp } from './main';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { AppEntry, firstPageFor, MyApp } from './main';
 import { DataStorage } from './storage/dataStorage';
 import { eventBus, NetworkEvent } from './util/eventBus';
 import { ShareUtils } from './util/shareUtils';
 import { ZCacheManager } from './util/zCacheManager';
+
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(() => Promise.resolve()),
+}));
 
 type Listener = (state: NetInfoState) => void;
 const net = (type: string) => ({ type, isConnected: type !== 'none' }) as unknown as NetInfoState;
@@ -49,6 +56,28 @@ describe('first page', () => {
     [2, 'TabBarPage'],
   ])('consent %p opens %s', (status, page) => {
     expect(firstPageFor(status)).toBe(page);
+  });
+
+  it('locks portrait, then reads the consent, and only then draws the first page', async () => {
+    await AsyncStorage.clear();
+    DataStorage.resetForTests();
+    ZCacheManager.resetForTests();
+    let unlock: () => void = () => undefined;
+    jest.mocked(ScreenOrientation.lockAsync).mockReturnValueOnce(new Promise((r) => (unlock = r)));
+    const read = jest.spyOn(ZCacheManager.prototype, 'readAgreement');
+    render(<AppEntry />);
+    await act(async () => undefined);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT,
+    );
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => unlock());
+    expect(
+      await screen.findByTestId('page-MainPage', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(read).toHaveBeenCalled();
+    read.mockRestore();
   });
 
   it('draws the splash page on first launch', async () => {
