@@ -6,7 +6,6 @@ import { S } from './generated/l10n';
 import { RestClient } from './http/restClient';
 import { MyApp } from './main';
 import { replaceAllWith, useClosePage } from './navigation/navigation';
-import { DEEP_ORANGE_ACCENT } from './tabbar/TabBar';
 import { AppChannel } from './util/appChannel';
 import { DialogUtils } from './util/dialogUtils';
 import { DownloadEvent, eventBus, LoginEvent, ThemeEvent } from './util/eventBus';
@@ -177,7 +176,7 @@ describe('tab shell', () => {
     expect(labelColor(0)).toBe(AppColors.black87);
     eventBus.fire(new ThemeEvent(false));
     await settle();
-    expect(labelColor(0)).toBe(DEEP_ORANGE_ACCENT);
+    expect(labelColor(0)).toBe(AppColors.deepOrangeAccent);
     expect(labelColor(1)).toBe(AppColors.grey);
   });
 

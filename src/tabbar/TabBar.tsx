@@ -5,11 +5,9 @@ import { AppColors } from '../widget/appColors';
 import { TmText } from '../widget/TmText';
 import { TAB_ICONS } from './tabItems';
 
-/** Selected colour of the normal look. */
-export const DEEP_ORANGE_ACCENT = '#FF6E40';
-
+/** The selected item's colour: black87 in the grey look, the deep orange accent otherwise. */
 export function selectedTabColor(grey: boolean): string {
-  return grey ? AppColors.black87 : DEEP_ORANGE_ACCENT;
+  return grey ? AppColors.black87 : AppColors.deepOrangeAccent;
 }
 
 /** The bottom bar: four items, every label always shown. */

@@ -4,6 +4,8 @@ export const AppColors = {
   red: '#F44336',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
+  /** The selected tab and the "应用市场更新" action. */
+  deepOrangeAccent: '#FF6E40',
   black87: 'rgba(0, 0, 0, 0.87)',
   grey: '#9E9E9E',
   lightGrey: '#EEEEEE',

@@ -7,8 +7,6 @@ import { RedBoxButton, TextButton } from '../../dialogs/dialogButtons';
 import { useAnswer } from '../../dialogs/DialogFrame';
 import { UpdateAnswer } from './updateAnswers';
 
-const DEEP_ORANGE_ACCENT = '#FF6E40';
-
 /** The Android package update offer: install or download, the app market, or close. */
 export function AndroidApkUpdateDialog() {
   const { versionName, note, downloaded } = usePageParams<'AndroidApkUpdateDialog'>();
@@ -25,7 +23,7 @@ export function AndroidApkUpdateDialog() {
         />
         <TextButton
           label="应用市场更新"
-          color={DEEP_ORANGE_ACCENT}
+          color={AppColors.deepOrangeAccent}
           onPress={() => answer(UpdateAnswer.market)}
         />
         <TextButton
