@@ -103,10 +103,15 @@ describe('the tab shell in the browser', () => {
 
   it('opens a linked product and shop above the tab shell, and ignores a foreign link', async () => {
     const page = await open({});
+    // A second shell (as after a sign-in forced by an HTTP 401) must not double the listening.
+    await hook(page, 'newTabShell');
+    await page.getByText('首页', { exact: true }).waitFor();
     await hook(page, 'openUrl', 'https://example.com/products/7');
     await hook(page, 'openUrl', 'tamberly://products/abc');
     await hook(page, 'openUrl', 'tamberly://products/123');
     await page.getByTestId('page-ProductPage-123').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('page-ProductPage-123').count()).toBe(1);
     await hook(page, 'openUrl', 'https://m.tamberly.com/shops/abc?from=wechat');
     await page.getByTestId('page-StoreMainPage-abc').waitFor();
     await pressBack(page);
