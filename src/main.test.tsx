@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AppEntry, firstPageFor, MyApp } from './main';
 import { DataStorage } from './storage/dataStorage';
 import { eventBus, NetworkEvent } from './util/eventBus';
+import { screenFactors } from './util/screenUtil';
 import { ShareUtils } from './util/shareUtils';
 import { ZCacheManager } from './util/zCacheManager';
 
@@ -128,6 +130,19 @@ describe('the root at start', () => {
     screen.unmount();
     await act(async () => answer(net('wifi')));
     expect(networkEvents).toBe(0);
+  });
+
+  it('scales again for the new window size, whatever the font scale', async () => {
+    const before = Dimensions.get('window');
+    await startWith({ agreeStatus: '1' }, 'wifi');
+    const resized = { width: 375, height: 300, scale: 2, fontScale: 3 };
+    act(() => {
+      // The first report only initialises the dimensions; the second is a change.
+      Dimensions.set({ window: resized, screen: resized });
+      Dimensions.set({ window: resized, screen: resized });
+    });
+    expect(screenFactors()).toEqual({ width: 0.5, height: 700 / 1334, font: 0.5 });
+    act(() => Dimensions.set({ window: before, screen: before }));
   });
 
   it('the first check fires, and Wi-Fi to mobile data fires again', async () => {
