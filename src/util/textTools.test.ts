@@ -1,3 +1,5 @@
+import { LosslessNumber } from 'lossless-json';
+
 import { NumberAsCame } from '../http/codec/numberAsCame';
 import {
   compareMapList,
@@ -104,6 +106,13 @@ describe('compareMapList', () => {
     ['nested map, equal copy', [{ m: nested }], [{ m: { deep: 1 } }], false],
     ['Map against record', [new Map([['key', 'x']])], [{ key: 'x' }], true],
     ['number as came by value', [{ n: NumberAsCame.fromText('2.0') }], [{ n: 2 }], true],
+    [
+      'lossless numbers by value',
+      [{ n: new LosslessNumber('2.0') }],
+      [{ n: new LosslessNumber('2') }],
+      true,
+    ],
+    ['lossless numbers that differ', [{ n: new LosslessNumber('2') }], [{ n: 3 }], false],
   ];
   it.each(cases)('%s → %p', (_name, a, b, expected) => {
     expect(compareMapList(a, b)).toBe(expected);

@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 import { NumberAsCame } from '../http/codec/numberAsCame';
 
 /** True when the text is absent, empty or only white space. */
@@ -71,10 +73,17 @@ function lookup(map: MapLike, key: string): { found: boolean; value?: unknown } 
     : { found: false };
 }
 
+/** A number of any of the app's forms as a plain number; everything else as it is. */
+function plainNumber(value: unknown): unknown {
+  if (value instanceof NumberAsCame) return value.value;
+  // Specs parsed keeping numbers as written (lossless JSON) hold them as objects.
+  return isLosslessNumber(value) ? Number(value.value) : value;
+}
+
 // Texts and numbers by value; nested maps and lists only when they are the same object.
 function sameValue(a: unknown, b: unknown): boolean {
-  const x = a instanceof NumberAsCame ? a.value : a;
-  const y = b instanceof NumberAsCame ? b.value : b;
+  const x = plainNumber(a);
+  const y = plainNumber(b);
   return x === y || (x == null && y == null);
 }
 
