@@ -52,6 +52,11 @@ describe('package file name', () => {
   });
 });
 
+it('says on the console when there is no address to name a file by', () => {
+  expect(setup().fileUtils.getFlieName(undefined)).toBe('');
+  expect(console.log).toHaveBeenCalledWith('获取下载文件名错误：', 'no address');
+});
+
 describe('package download', () => {
   it('records a whole 2xx package and fires 1 only after it is saved', async () => {
     const t = setup();

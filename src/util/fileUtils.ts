@@ -82,6 +82,7 @@ export class FileUtils {
   }
 
   getFlieName(url: string | null | undefined): string {
+    if (!url) console.log('获取下载文件名错误：', 'no address');
     return packageFileName(url);
   }
 
