@@ -76,7 +76,7 @@ function lookup(map: MapLike, key: string): { found: boolean; value?: unknown } 
 /** A number of any of the app's forms as a plain number; everything else as it is. */
 function plainNumber(value: unknown): unknown {
   if (value instanceof NumberAsCame) return value.value;
-  // Specs parsed keeping numbers as written (lossless JSON) hold them as objects.
+  // Attribute lists parsed keeping numbers as written (lossless JSON) hold them as objects.
   return isLosslessNumber(value) ? Number(value.value) : value;
 }
 
