@@ -141,6 +141,8 @@ describe('the tab shell in the browser', () => {
     await hook(page, 'saveUserToken', { data: { tokenHead: 'Bearer', token } });
     await hook(page, 'newTabShell');
     expect(await settled(() => renewalsWith(`Bearer ${token}`), 1)).toBe(1);
+    // The first shell had login data but no token (a browser keeps none across loads).
+    expect(await renewalsWith('')).toBe(0);
     // The renewed token now travels with the next shell's renewal.
     const renewed = () => renewalsWith(`Bearer ${RENEWED_TOKEN}`);
     const before = await renewed();
