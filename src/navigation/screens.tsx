@@ -89,7 +89,9 @@ export const pageOptions: NativeStackNavigationOptions = { headerShown: false };
 
 export const dialogOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  presentation: 'transparentModal',
+  // Contained: on iOS a plain transparent modal would be presented above the whole root, over the
+  // loading overlay and the toasts; contained, it stays inside the stack beneath them.
+  presentation: 'containedTransparentModal',
   animation: 'fade',
   gestureEnabled: false,
   contentStyle: { backgroundColor: 'transparent' },
