@@ -89,7 +89,7 @@ describe('catalogue endpoints', () => {
     expect(showToast).toHaveBeenLastCalledWith('店铺不存在', 'center');
   });
 
-  it('decodes a product detail with its SKUs, specifications, shop and quantity 1', async () => {
+  it('decodes a product detail with its SKUs, options, shop and quantity 1', async () => {
     const { data } = await api.productDetail(4);
     expect(data?.product?.price).toBe(99);
     expect(data?.quantity).toBe(1);

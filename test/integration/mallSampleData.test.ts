@@ -14,7 +14,7 @@ const catalogue = catalogueEndpoints(road);
 const orders = orderEndpoints(road);
 
 describe('the sample mall', () => {
-  it('has a detail for every product, each with SKUs that match its specifications', async () => {
+  it('has a detail for every product, each with SKUs that match its options', async () => {
     for (const { id } of productSeeds) {
       const { data } = await catalogue.productDetail(id);
       const specs = data?.productAttributeList?.filter((a) => a.type === 0).map((a) => a.name);

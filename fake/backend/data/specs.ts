@@ -1,9 +1,9 @@
-/** Attribute categories: the specifications a SKU is chosen by (type 0) and plain parameters. */
+/** Attribute categories: the options a SKU is chosen by (type 0) and plain parameters. */
 
 export interface AttributeSeed {
   id: number;
   name: string;
-  /** 0: a specification offered in the SKU picker; 1: a parameter. */
+  /** 0: an option offered in the SKU picker; 1: a parameter. */
   type: number;
   values: string;
 }
@@ -57,7 +57,7 @@ const drinks: AttributeCategory = {
     { id: 14, name: '产地', type: 1, values: '中国' },
   ],
 };
-/** A product sold in one form only: no specification at all. */
+/** A product sold in one form only: no options at all. */
 const single: AttributeCategory = {
   id: 7,
   attributes: [{ id: 15, name: '材质', type: 1, values: '陶瓷' }],
@@ -75,7 +75,7 @@ export function attributeCategoryFor(productId: number, category: number): Attri
   return drinks;
 }
 
-/** Every combination of the specifications' values, in group order. */
+/** Every combination of the options' values, in group order. */
 export function specCombinations(cat: AttributeCategory): { key: string; value: string }[][] {
   let combos: { key: string; value: string }[][] = [[]];
   for (const a of cat.attributes.filter((x) => x.type === 0)) {

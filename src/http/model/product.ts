@@ -61,7 +61,7 @@ export const Product = productRecord('Product', {
 });
 export type Product = ModelType<typeof Product>;
 
-/** One SKU of a product; `spData` is the JSON text of its specification values. */
+/** One SKU of a product; `spData` is the JSON text of its option values. */
 export const SkuStockList = productRecord('SkuStockList', {
   costPrice: money(),
   discountAmount: money(),
@@ -145,7 +145,7 @@ export const ProductAttributeValueList = productRecord('ProductAttributeValueLis
 });
 export type ProductAttributeValueList = ModelType<typeof ProductAttributeValueList>;
 
-/** An attribute of the product's attribute category; `type` 0 marks a specification. */
+/** An attribute of the product's attribute category; `type` 0 marks an option of the SKU picker. */
 export const ProductAttributeList = productRecord('ProductAttributeList', {
   filterType: integer(),
   handAddStatus: integer(),

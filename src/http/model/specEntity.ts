@@ -1,6 +1,6 @@
-/** The working state of the SKU picker: specification groups, their values and the choice. */
+/** The working state of the SKU picker: option groups, their values and the choice. */
 
-/** One specification group; `value` is undefined until first chosen, "" after deselecting. */
+/** One option group; `value` is undefined until first chosen, "" after deselecting. */
 export interface SpecEntity {
   name: string;
   list: SpecSonEntity[];
