@@ -7,6 +7,7 @@ import { RefundOrder, RefundReason } from '../model/refund';
 import { seg } from '../pathSegment';
 import { withoutNulls } from '../query';
 import type { RequestRoad } from '../requestRoad';
+import { copyOf } from './requests';
 
 const PAGE_SIZE = 15;
 
@@ -69,12 +70,10 @@ export function orderEndpoints(road: RequestRoad) {
      * `paymentParamsText`, which keeps every digit of a transaction number.
      */
     generateAliPaymentInfo(payment: JsonObject): Promise<ApiResult<JsonValue>> {
-      const body: JsonObject = {};
-      for (const [key, value] of Object.entries(payment)) body[key] = value;
       return road.send({
         method: 'POST',
         path: 'payment/generatePaymentInfo',
-        body,
+        body: copyOf(payment),
         decoder: decodeRaw,
       });
     },
