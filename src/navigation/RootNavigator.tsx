@@ -37,7 +37,7 @@ export function RootNavigator({ initialPage }: { initialPage: PageName }) {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name].component}
+            getComponent={screens[name].load}
             options={screens[name].dialog ? dialogOptions : undefined}
             initialParams={screens[name].initialParams}
           />

@@ -46,6 +46,19 @@ export interface PageParams {
     isCart: boolean;
   };
   OrderDetailPage: undefined;
+  SearchResultPage: { keyword: string };
+  StoreCertPage: undefined;
+  CartPage: undefined;
+  PackagePage: undefined;
+  RecommendSettingPage: undefined;
+  AccountCloseRulePage: undefined;
+  AddressPage: undefined;
+  OrderPayResultAnimationPage: undefined;
+  OrderRefund: undefined;
+  // The customer-service chat.
+  MyList: undefined;
+  MyChatBody: { id: string; title: string };
+  PhotoPreview: { url: string };
   // Dialogs: transparent modal routes; they close with the answer.
   ConfirmDialog: {
     platform: DialogPlatform;

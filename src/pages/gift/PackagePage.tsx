@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function PackagePage() {
+  return <PlaceholderPage name="PackagePage" />;
+}
