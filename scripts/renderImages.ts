@@ -1,8 +1,13 @@
 /**
  * Renders the app's pictures from assets/svg/ to assets/images/*.png with the system Chromium.
- * Run: npx tsx scripts/renderImages.ts
+ * Every `name.svg` becomes `name.png`, drawn at the scale its root element names in `data-scale`
+ * (2 when it names none); the pictures with colour variants are listed below.
+ *
+ *   npx tsx scripts/renderImages.ts            pictures whose PNG is missing or older than its SVG
+ *   npx tsx scripts/renderImages.ts --all      every picture
+ *   npx tsx scripts/renderImages.ts a.svg ...  the named pictures
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -17,28 +22,39 @@ const TAB_SELECTED = '#FF6E40';
 interface Job {
   svg: string;
   out: string;
-  scale: number;
+  scale?: number;
   color?: string;
 }
 
-const jobs: Job[] = [
-  { svg: 'splash_image.svg', out: 'splash_image.png', scale: 1 },
-  { svg: 'icon.svg', out: 'icon.png', scale: 1 },
-  { svg: 'arrow_right_lightGray.svg', out: 'arrow_right_lightGray.png', scale: 2 },
-  { svg: 'mall_cart_white.svg', out: 'mall_cart_white.png', scale: 2 },
-  { svg: 'search_gray.svg', out: 'search_gray.png', scale: 2 },
-  { svg: 'product_banner_default.svg', out: 'product_banner_default.png', scale: 1 },
-  { svg: 'product_banner_default2.svg', out: 'product_banner_default2.png', scale: 1 },
-  ...['wechat', 'qq', 'more'].map((to) => ({
-    svg: `icon_share_${to}.svg`,
-    out: `icon_share_${to}.png`,
-    scale: 1,
-  })),
-  ...['home', 'mall', 'cart', 'personal'].flatMap((tab) => [
-    { svg: `tab_${tab}.svg`, out: `tab_${tab}_default.png`, scale: 2, color: TAB_GREY },
-    { svg: `tab_${tab}.svg`, out: `tab_${tab}_selected.png`, scale: 2, color: TAB_SELECTED },
-  ]),
-];
+/** Pictures drawn more than once, with the word COLOR in the SVG replaced. */
+const variants: Job[] = ['home', 'mall', 'cart', 'personal'].flatMap((tab) => [
+  { svg: `tab_${tab}.svg`, out: `tab_${tab}_default.png`, color: TAB_GREY },
+  { svg: `tab_${tab}.svg`, out: `tab_${tab}_selected.png`, color: TAB_SELECTED },
+]);
+
+function allJobs(): Job[] {
+  const varied = new Set(variants.map((v) => v.svg));
+  const plain = readdirSync(svgDir)
+    .filter((f) => f.endsWith('.svg') && !varied.has(f))
+    .map((svg) => ({ svg, out: svg.replace(/\.svg$/, '.png') }));
+  return [...plain, ...variants];
+}
+
+function isStale(job: Job): boolean {
+  const out = path.join(outDir, job.out);
+  return !existsSync(out) || statSync(out).mtimeMs < statSync(path.join(svgDir, job.svg)).mtimeMs;
+}
+
+function chosenJobs(args: string[]): Job[] {
+  const jobs = allJobs();
+  if (args.includes('--all')) return jobs;
+  if (args.length > 0) return jobs.filter((j) => args.includes(j.svg));
+  return jobs.filter(isStale);
+}
+
+function scaleOf(svg: string): number {
+  return Number(/<svg[^>]*\sdata-scale="(\d+)"/.exec(svg)?.[1] ?? 2);
+}
 
 function sizeOf(svg: string): { width: number; height: number } {
   const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
@@ -52,13 +68,13 @@ async function main(): Promise<void> {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
-    for (const job of jobs) {
+    for (const job of chosenJobs(process.argv.slice(2))) {
       let svg = readFileSync(path.join(svgDir, job.svg), 'utf8');
       if (job.color) svg = svg.replaceAll('COLOR', job.color);
       const { width, height } = sizeOf(svg);
       const page = await browser.newPage({
         viewport: { width, height },
-        deviceScaleFactor: job.scale,
+        deviceScaleFactor: job.scale ?? scaleOf(svg),
       });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,

@@ -1,3 +1,4 @@
+import { runBackHandler } from './navigation/backHandlers';
 import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
@@ -17,6 +18,7 @@ export function installTestHooks(): void {
   (globalThis as { __app?: unknown }).__app = {
     LoadingOverlay,
     back: () => {
+      if (runBackHandler()) return;
       if (navKey.isReady() && navKey.canGoBack()) navKey.goBack();
     },
     openUrl: (link: string) => deliverOpenUrl(link),

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { runBackHandler } from '../src/navigation/backHandlers';
 import { navKey } from '../src/navigation/navKey';
 import { RootNavigator } from '../src/navigation/RootNavigator';
 import type { PageName } from '../src/navigation/routes';
@@ -34,10 +35,10 @@ export function topParams(): Record<string, unknown> | undefined {
   return navKey.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
-/** The system back key: closes the page or dialog on top. */
+/** The system back key: closes an open sheet or menu first, else the page or dialog on top. */
 export function pressBack(): void {
   act(() => {
-    navKey.goBack();
+    if (!runBackHandler()) navKey.goBack();
   });
 }
 

@@ -23,3 +23,6 @@ jest.mock('../src/platform/secureStore/secureStore', () => {
   const { createMemorySecureStore } = require('../src/platform/secureStore/secureStoreTypes');
   return { secureStore: createMemorySecureStore() };
 });
+
+// FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window.
+require('@shopify/flash-list/jestSetup');

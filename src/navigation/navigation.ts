@@ -3,24 +3,29 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navKey } from './navKey';
-import { dropResultSlot, openResultSlot, setPageResult, type PageResult } from './pageResults';
-import type { PageArgs, PageName, PageParams, RootStackParamList } from './routes';
+import { dropResultSlot, openResultSlot, setPageResult } from './pageResults';
+import type { PageArgs, PageName, PageParams, ResultOf, RootStackParamList } from './routes';
 
-export type { PageResult } from './pageResults';
+/** The text most pages close with ("login", "success", ...). */
+export type PageResult = string | undefined;
 
 /**
  * Pushes a page on the root stack and resolves with the text it closes with ("login", "success",
  * ...), or undefined when it was closed by the back key or gesture, or removed by a reset.
  */
-export function pushPage<N extends PageName>(name: N, ...args: PageArgs<N>): Promise<PageResult> {
+export function pushPage<N extends PageName>(
+  name: N,
+  ...args: PageArgs<N>
+): Promise<ResultOf<N> | undefined> {
   const { id, promise } = openResultSlot();
+  const result = promise as Promise<ResultOf<N> | undefined>;
   if (!navKey.isReady()) {
     dropResultSlot(id);
-    return promise;
+    return result;
   }
   const params = { ...(args[0] ?? {}), __rid: id };
   navKey.dispatch(StackActions.push(name, params));
-  return promise;
+  return result;
 }
 
 /** Replaces the whole page stack with one page. */
@@ -37,12 +42,17 @@ export function usePageParams<N extends PageName>(): PageParams[N] {
   return route.params as PageParams[N];
 }
 
-/** Closes the current page with a result for whoever pushed it. */
-export function useClosePage(): (result?: PageResult) => void {
+/**
+ * Closes the current page with a result for whoever pushed it. Pages whose result is not a text
+ * name themselves: `useClosePage<'AddressPage'>()`.
+ */
+export function useClosePage<N extends PageName | undefined = undefined>(): (
+  result?: ResultOf<N>,
+) => void {
   const navigation = useNavigation();
   const route = useRoute();
   return useCallback(
-    (result?: PageResult) => {
+    (result?: ResultOf<N>) => {
       const rid = (route.params as { __rid?: string } | undefined)?.__rid;
       setPageResult(rid, result);
       if (navigation.canGoBack()) {

@@ -3,7 +3,7 @@
  * id leaves the stack (closed by the page, by the back key, or swept away by a reset) the promise of
  * its push resolves with whatever the page closed with, or undefined.
  */
-export type PageResult = string | undefined;
+export type PageResult = unknown;
 
 interface Pending {
   resolve: (result: PageResult) => void;

@@ -77,6 +77,18 @@ export interface PageParams {
 
 export type PageName = keyof PageParams;
 
+/**
+ * What a page closes with, where it is not a text ("login", "success", ...). A page closed by the
+ * back key, or removed by a reset, gives no result.
+ */
+export interface PageResults {
+  RegistPage: boolean;
+}
+
+export type ResultOf<N extends PageName | undefined> = [N] extends [keyof PageResults]
+  ? PageResults[N & keyof PageResults]
+  : string;
+
 type WithResultSlot<P> = P extends undefined
   ? { __rid?: string } | undefined
   : P & { __rid?: string };

@@ -1,16 +1,40 @@
-/** The few colours the shared widgets and dialogs draw with. */
+/**
+ * Every colour the app draws with. Pages and widgets take their colours from here; none holds a
+ * hex value of its own.
+ */
 export const AppColors = {
-  /** The app's red: confirm buttons, the search button, badges. */
+  /** The Material red of the catalogue pages: their app bars, prices, the search button, badges. */
   red: '#F44336',
+  /** The red of the account, order and chat pages: their app bars and main buttons. */
+  appRed: '#EA564C',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
+  /** Material deep orange: selected categories and chips, the shop header band. */
+  deepOrange: '#FF5722',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
+  black: '#000000',
   black87: 'rgba(0, 0, 0, 0.87)',
+  /** "Dim black": secondary texts on white. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  /** Dark grey texts (titles, form labels). */
+  darkGrey: '#333333',
+  /** Grey of the order information labels. */
+  midGrey: '#666666',
+  /** Light texts: hints, captions. */
+  textGrey: '#999999',
+  /** Material grey 500. */
   grey: '#9E9E9E',
+  /** Material grey 200: the light grey behind lists and in search boxes. */
   lightGrey: '#EEEEEE',
+  /** Material grey 100: the page ground of lists and forms. */
+  pageGrey: '#F5F5F5',
   hairline: '#DDDDDD',
   white: '#FFFFFF',
-  /** The dimmed area around a dialog. */
+  transparent: 'transparent',
+  /** The dimmed area around a dialog or a bottom sheet. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];

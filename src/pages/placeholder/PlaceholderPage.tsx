@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../widget/appColors';
+import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
 
-/** Stand-in for a page that is not drawn yet: its name, on a plain background. */
+/** Stand-in for a page that is not drawn yet: its name under an app bar. */
 export function PlaceholderPage({ name }: { name: string }) {
   return (
-    <View style={styles.page} testID={`page-${name}`}>
-      <TmText style={styles.name}>{name}</TmText>
-    </View>
+    <PageScaffold appBar={{ title: name }} backgroundColor={AppColors.pageGrey}>
+      <View style={styles.body} testID={`page-${name}`}>
+        <TmText style={styles.name}>{name}</TmText>
+      </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  name: { color: '#999', fontSize: 14 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { color: AppColors.textGrey, fontSize: 14 },
 });

@@ -1,0 +1,97 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { createEndWatcher, type EndRule } from './endReach';
+import type { PagedList as Paging } from './usePagedList';
+
+export interface PagedListProps<T> {
+  paging: Pick<Paging<T>, 'items' | 'loaded' | 'hasItems' | 'onEndReached' | 'reload'>;
+  renderItem: ListRenderItem<T>;
+  /**
+   * A row's key. The backend may send one id twice, so keys made here add the row's place:
+   * `rowKey(id, index)`.
+   */
+  keyExtractor: (item: T, index: number) => string;
+  /** Where the list's end is reached (default: exactly at the end of its scroll extent). */
+  endRule?: EndRule;
+  numColumns?: number;
+  /** Pull down to reload from page 1 (default true). */
+  pullToReload?: boolean;
+  header?: ReactElement | null;
+  /** Below the rows, e.g. the end row of an ended list. */
+  footer?: ReactElement | null;
+  /** Shown in place of the list once a reply has left it empty. */
+  emptyView?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+/** A row key that stays unique when the backend repeats an id. */
+export function rowKey(id: string | number | null | undefined, index: number): string {
+  return `${id ?? ''}#${index}`;
+}
+
+/**
+ * The app's paged list and grid, over FlashList: asks its paging for the next page on each
+ * arrival at the end, reloads on a pull, shows the empty view once a reply left it empty.
+ */
+export function PagedList<T>({
+  paging,
+  renderItem,
+  keyExtractor,
+  endRule = 'exact',
+  numColumns,
+  pullToReload = true,
+  header,
+  footer,
+  emptyView,
+  contentContainerStyle,
+  style,
+  onScroll,
+  testID,
+}: PagedListProps<T>) {
+  const watcher = useMemo(() => createEndWatcher(endRule), [endRule]);
+  const { onEndReached, reload } = paging;
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const arrived = watcher.arrived({
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        content: contentSize.height,
+      });
+      if (arrived) onEndReached();
+      onScroll?.(event);
+    },
+    [onEndReached, onScroll, watcher],
+  );
+  // The pull indicator is put away at once; the rows show the reload's progress.
+  const handleRefresh = useCallback(() => {
+    watcher.clear();
+    reload();
+  }, [reload, watcher]);
+
+  if (paging.loaded && !paging.hasItems && emptyView !== undefined) {
+    return <>{emptyView}</>;
+  }
+  return (
+    <FlashList
+      data={paging.items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      numColumns={numColumns}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      refreshing={pullToReload ? false : undefined}
+      onRefresh={pullToReload ? handleRefresh : undefined}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={contentContainerStyle}
+      style={style}
+      testID={testID}
+    />
+  );
+}

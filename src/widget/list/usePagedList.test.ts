@@ -1,0 +1,93 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { toastStore } from '../toast/toast';
+import type { PageOutcome } from './paging';
+import { END_OF_LIST_TEXT, usePagedList } from './usePagedList';
+
+/** A backend whose replies the test hands out one by one. */
+function controlledBackend() {
+  const calls: { page: number; answer: (o: PageOutcome<string>) => void; fail: () => void }[] = [];
+  const fetchPage = jest.fn(
+    (page: number) =>
+      new Promise<PageOutcome<string>>((resolve, reject) => {
+        calls.push({ page, answer: resolve, fail: () => reject(new Error('failed')) });
+      }),
+  );
+  return { calls, fetchPage };
+}
+
+const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
+
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+describe('usePagedList', () => {
+  it('asks page 1 at start and one request at a time however often the end is reached', async () => {
+    const backend = controlledBackend();
+    const { result } = renderHook(() => usePagedList({ fetchPage: backend.fetchPage }));
+    act(() => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    expect(backend.calls.map((c) => c.page)).toEqual([1]);
+    backend.calls[0]!.answer({ items: rows('a', 15), hasMore: true });
+    await settle();
+    act(() => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    expect(backend.calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
+  it('drops the reply of a page asked before a reload', async () => {
+    const backend = controlledBackend();
+    const { result } = renderHook(() => usePagedList({ fetchPage: backend.fetchPage }));
+    act(() => result.current.reload());
+    backend.calls[1]!.answer({ items: ['new'], hasMore: false });
+    await settle();
+    backend.calls[0]!.answer({ items: ['old'], hasMore: true });
+    await settle();
+    expect(result.current.items).toEqual(['new']);
+    expect(result.current.hasMore).toBe(false);
+  });
+
+  it('restarts from page 1 when its deps change, dropping what was under way', async () => {
+    const backend = controlledBackend();
+    const { result, rerender } = renderHook(
+      ({ sort }: { sort: number }) =>
+        usePagedList({ fetchPage: (p) => backend.fetchPage(p * 10 + sort), deps: [sort] }),
+      { initialProps: { sort: 0 } },
+    );
+    rerender({ sort: 3 });
+    expect(backend.fetchPage.mock.calls.map((c) => c[0])).toEqual([10, 13]);
+    backend.calls[0]!.answer({ items: ['sort 0'], hasMore: false });
+    backend.calls[1]!.answer({ items: ['sort 3'], hasMore: false });
+    await settle();
+    expect(result.current.items).toEqual(['sort 3']);
+  });
+
+  it('shows the end toast on each arrival at the end of an ended list', async () => {
+    const backend = controlledBackend();
+    const { result } = renderHook(() => usePagedList({ fetchPage: backend.fetchPage }));
+    backend.calls[0]!.answer({ items: rows('a', 4), hasMore: false });
+    await settle();
+    toastStore.set(null);
+    act(() => result.current.onEndReached());
+    expect(toastStore.get()).toMatchObject({ text: END_OF_LIST_TEXT, position: 'bottom' });
+    expect(backend.calls).toHaveLength(1);
+  });
+
+  it('keeps its rows after a failed page and asks that page again at the next end', async () => {
+    const backend = controlledBackend();
+    const { result } = renderHook(() => usePagedList({ fetchPage: backend.fetchPage }));
+    backend.calls[0]!.answer({ items: rows('a', 15), hasMore: true });
+    await settle();
+    act(() => result.current.onEndReached());
+    backend.calls[1]!.fail();
+    await settle();
+    expect(result.current.items).toHaveLength(15);
+    act(() => result.current.onEndReached());
+    expect(backend.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+});
