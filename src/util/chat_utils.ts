@@ -3,7 +3,7 @@ import {
   setConfigMap,
   type ChatConfigMap,
   type OpeningReply,
-} from '../../packages/tmbl_chatplug/src';
+} from '../../packages/tmbl_chatplug/src/entry';
 import { ChatConfig, newChatConfig, type ChatConfigSettings } from '../http/entity/chatConfig';
 import type { CustomService } from '../http/model/shop';
 import { pushPage } from '../navigation/navigation';
