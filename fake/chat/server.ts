@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { avatarSvg } from './avatar';
+import { controlFake } from './control';
 import { FakeHub, type HubConnectionInfo } from './hub';
 import { ChatMembers, chatShops, type ChatMember, type StoredConversation } from './members';
 import { parseMultipart, type FormPart } from './multipart';
@@ -46,7 +47,7 @@ const PUSH = 'ImChatReceiveMessage';
 /**
  * The app's fake customer-service chat: the chat service's HTTP endpoints and its SignalR hub
  * on one 127.0.0.1 port, replies written as raw JSON text. Each member (phone number) has a
- * chat of their own. Test control under /__fake/ (see `control`).
+ * chat of their own. Test control under /__fake/ (see control.ts).
  */
 export class FakeChatService {
   readonly requests: ChatRecordedRequest[] = [];
@@ -217,7 +218,9 @@ export class FakeChatService {
       res.writeHead(status, { ...cors, 'Content-Type': type }).end(body);
     };
     if (recorded.path.startsWith('/__fake/')) {
-      send(...this.control(recorded, raw.toString('utf8')));
+      send(
+        ...controlFake(this, recorded.method, recorded.path, recorded.query, raw.toString('utf8')),
+      );
       return;
     }
     if (recorded.method === 'GET' && recorded.path.startsWith('/wwwroot/')) {
@@ -277,51 +280,5 @@ export class FakeChatService {
     first.times = (first.times ?? 1) - 1;
     if (first.times <= 0) list.splice(list.indexOf(first), 1);
     return first;
-  }
-
-  /**
-   * Test control over HTTP, for tests in another process. Every switch of the hub takes the
-   * member's phone, so parallel flows only touch their own connections:
-   * POST /__fake/next {key, override}; GET /__fake/requests[?member=]; POST /__fake/reset;
-   * POST /__fake/hub/push {member, shopCode?, content?}; POST /__fake/hub/drop {member};
-   * POST /__fake/hub/silence {member}; POST /__fake/hub/refuse {member?, times, status?};
-   * GET /__fake/hub/connections[?member=]; POST /__fake/auto-reply {on}.
-   */
-  private control(req: ChatRecordedRequest, text: string): [number, string] {
-    const body = (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>;
-    const member = typeof body.member === 'string' ? body.member : undefined;
-    const queried = new URLSearchParams(req.query).get('member') ?? undefined;
-    const ok = (value: unknown = {}): [number, string] => [200, JSON.stringify(value)];
-    switch (`${req.method} ${req.path}`) {
-      case 'POST /__fake/next':
-        this.setNext(body.key as string, body.override as ChatOverride);
-        return ok();
-      case 'GET /__fake/requests':
-        return ok(this.requests.filter((r) => queried === undefined || r.member === queried));
-      case 'POST /__fake/reset':
-        this.reset();
-        return ok();
-      case 'POST /__fake/hub/push':
-        if (!member) return [400, '{"error":"member missing"}'];
-        return ok(this.push(member, body as { shopCode?: string; content?: string }));
-      case 'POST /__fake/hub/drop':
-        return ok({ dropped: this.hub.drop(member) });
-      case 'POST /__fake/hub/silence':
-        return ok({ silenced: this.hub.silence(member) });
-      case 'POST /__fake/hub/refuse':
-        this.hub.refuseNegotiate(
-          member ?? null,
-          Number(body.times ?? 1),
-          Number(body.status ?? 503),
-        );
-        return ok();
-      case 'GET /__fake/hub/connections':
-        return ok(this.hub.connections(queried));
-      case 'POST /__fake/auto-reply':
-        this.autoReply = body.on === true;
-        return ok();
-      default:
-        return [404, '{}'];
-    }
   }
 }
