@@ -40,7 +40,11 @@ function listOf(...items: ChatMessage[]): MessageList {
 describe('message identity', () => {
   it.each([
     ['an id', msg(7, 100), 'c-1|i7'],
-    ['a 64-bit id, every digit', msg(new LosslessNumber('9007199254740993'), 1), 'c-1|i9007199254740993'],
+    [
+      'a 64-bit id, every digit',
+      msg(new LosslessNumber('9007199254740993'), 1),
+      'c-1|i9007199254740993',
+    ],
     ['a text id', msg('a7', 1), 'c-1|ia7'],
     ['no id: its time', msg(null, 123), 'c-1|t123'],
     ['no conversation: the open one', msg(7, 1, { conversationId: null }), 'c-1|i7'],
@@ -91,12 +95,7 @@ describe('merging history pages', () => {
       page(1, [msg(3, 30), msg(4, 40)]),
       [3, 4, 9],
     ],
-    [
-      'two messages of one millisecond both show',
-      [],
-      page(1, [msg(1, 10), msg(2, 10)]),
-      [1, 2],
-    ],
+    ['two messages of one millisecond both show', [], page(1, [msg(1, 10), msg(2, 10)]), [1, 2]],
     ['an empty page 1 on an empty list', [], page(1, []), []],
   ])('%s', (_, list, reply, expected) => {
     expect(ids(mergeHistoryPage(list, reply, CONV))).toEqual(expected);
