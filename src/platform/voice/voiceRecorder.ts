@@ -31,7 +31,7 @@ function voiceOptions(): RecordingOptions {
  * speaker and takes the audio focus for as long as it lasts.
  */
 export function useVoiceRecorder(): VoiceRecorderDevice {
-  const options = useMemo(voiceOptions, []);
+  const options = useMemo(() => voiceOptions(), []);
   const recorder = useAudioRecorder(options);
   return useMemo<VoiceRecorderDevice>(
     () => ({

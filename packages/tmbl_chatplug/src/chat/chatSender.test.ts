@@ -16,7 +16,6 @@ function setup(replies: (ChatReply | Error)[] = []) {
     conversationId: 'c-1',
     gate,
     toast: (t) => toasts.push(t),
-    onSent: (m) => taken.push(m),
     http: {
       send: async (message) => {
         sent.push(message);
@@ -31,6 +30,7 @@ function setup(replies: (ChatReply | Error)[] = []) {
       },
     },
   });
+  sender.onSent((m) => taken.push(m));
   return {
     sender,
     gate,

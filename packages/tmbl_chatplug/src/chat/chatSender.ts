@@ -14,8 +14,6 @@ export interface ChatSenderDeps {
   http: Pick<ChatHttp, 'send' | 'upload'>;
   conversationId: string;
   gate: SendGate;
-  /** A message was taken: the page shows the newest history page again. */
-  onSent: (message: OutgoingMessage) => void;
   toast: (text: string) => void;
 }
 
@@ -29,7 +27,15 @@ function isEmpty(content: OutgoingMessage['content']): boolean {
  * the list shows it as the chat service stored it.
  */
 export class ChatSender {
+  private readonly sentListeners = new Set<(message: OutgoingMessage) => void>();
+
   constructor(private readonly deps: ChatSenderDeps) {}
+
+  /** Calls `listener` for every message the chat service took; gives the unsubscribe. */
+  onSent(listener: (message: OutgoingMessage) => void): () => void {
+    this.sentListeners.add(listener);
+    return () => this.sentListeners.delete(listener);
+  }
 
   /** Sends a typed text; true when the chat service took it (the field is then cleared). */
   async sendText(text: string): Promise<boolean> {
@@ -72,7 +78,7 @@ export class ChatSender {
     try {
       const reply = await this.deps.http.send(message, this.deps.conversationId);
       if (!isDone(reply)) return false;
-      this.deps.onSent(message);
+      for (const listener of [...this.sentListeners]) listener(message);
       return true;
     } catch (e) {
       chatLog(`SendErr: ${safeMessage(e)}`);

@@ -73,11 +73,12 @@ export class VoiceSession {
     return this.preparing;
   }
 
+  /** Gives the state after the event. */
   private dispatch(event: HoldEvent): HoldState {
     const before = this.state;
     this.state = holdReducer(before, event);
     if (this.state !== before && !this.closed) this.deps.onChange(this.state);
-    return before;
+    return this.state;
   }
 
   dragStart(y: number): void {
@@ -111,8 +112,8 @@ export class VoiceSession {
 
   private tick(): void {
     if (this.state.phase !== 'recording') return;
-    this.dispatch({ kind: 'progress', elapsedMs: this.deps.recorder.elapsedMs() });
-    if (this.state.phase === 'stopping') void this.finish();
+    const next = this.dispatch({ kind: 'progress', elapsedMs: this.deps.recorder.elapsedMs() });
+    if (next.phase === 'stopping') void this.finish();
   }
 
   /** Stops the recorder, lets the next recording start, then sends or drops this one. */
