@@ -26,3 +26,34 @@ jest.mock('../src/platform/secureStore/secureStore', () => {
 
 // FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window.
 require('@shopify/flash-list/jestSetup');
+
+// expo-audio and expo-video need their native modules even to load: small stand-ins.
+jest.mock('expo-audio', () => {
+  const subscription = { remove: () => undefined };
+  return {
+    AudioQuality: { MEDIUM: 64 },
+    IOSOutputFormat: { MPEG4AAC: 'aac ' },
+    requestRecordingPermissionsAsync: async () => ({ granted: true, status: 'granted' }),
+    setAudioModeAsync: async () => undefined,
+    useAudioRecorder: () => ({
+      uri: null,
+      prepareToRecordAsync: async () => undefined,
+      record: () => undefined,
+      stop: async () => undefined,
+      getStatus: () => ({ durationMillis: 0, isRecording: false }),
+    }),
+    useAudioPlayer: () => ({
+      addListener: () => subscription,
+      replace: () => undefined,
+      play: () => undefined,
+      pause: () => undefined,
+    }),
+  };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({ status: 'idle', addListener: () => ({ remove: () => undefined }) }),
+    VideoView: View,
+  };
+});
