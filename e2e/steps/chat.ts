@@ -62,10 +62,13 @@ export const chatFake = {
     chatControl(`/__fake/acks?member=${encodeURIComponent(member)}`) as Promise<
       { userId: string; messageId: string }[]
     >,
-  requests: (member: string) =>
-    chatControl(`/__fake/requests?member=${encodeURIComponent(member)}`) as Promise<
-      ChatRequestSeen[]
-    >,
+  /** The member's requests; `null`: everyone's (requests without identity among them). */
+  requests: (member: string | null) =>
+    chatControl(
+      member === null
+        ? '/__fake/requests'
+        : `/__fake/requests?member=${encodeURIComponent(member)}`,
+    ) as Promise<ChatRequestSeen[]>,
   /** The next reply of one endpoint for this member, e.g. a failure. */
   next: (member: string, key: string, override: { status?: number; body?: string }) =>
     chatControl('/__fake/next', { key, override: { ...override, member } }),
@@ -90,16 +93,28 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-/** Drags with the mouse from one point to another in small steps. */
-export async function drag(
+/** Drags a finger from one point to another in small steps, as a touch screen reports it. */
+export async function swipe(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  holdMs = 0,
 ): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 8 });
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from.x, from.y);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await touch(
+      'touchMove',
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
 }

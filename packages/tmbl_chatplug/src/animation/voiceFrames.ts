@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The sound-wave frames of a voice bubble. */
+/** The sound-wave frames of a voice bubble; the still bubble shows the first, with every wave. */
 export const bubbleFrames: readonly ImageSourcePropType[] = [
+  require('../../../../assets/images/voice_frame_3.png'),
   require('../../../../assets/images/voice_frame_1.png'),
   require('../../../../assets/images/voice_frame_2.png'),
-  require('../../../../assets/images/voice_frame_3.png'),
 ];
 
 /** The level meter of the voice-recording overlay. */

@@ -44,11 +44,12 @@ export function PhotoPreview() {
       y.value = startY.value + e.translationY;
     });
   const tap = Gesture.Tap()
+    .maxDistance(10)
     .runOnJS(true)
     .onEnd((_e, success) => {
       if (success) close();
     });
-  const gestures = Gesture.Exclusive(Gesture.Simultaneous(pinch, pan), tap);
+  const gestures = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
 
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
