@@ -18,7 +18,7 @@ type Hooks = { openUrl(link: string): void };
 
 /** Hands the app a link as the phone would (the web build's test hook). */
 export async function openLink(page: Page, link: Parameters<Hooks['openUrl']>[0]): Promise<void> {
-  // A plain script text: a function here would be compiled with helpers the page lacks.
+  // A plain script text: a function here would be compiled into code the page cannot run.
   await page.evaluate(`void window.__app.openUrl(${JSON.stringify(link)})`);
 }
 
