@@ -26,6 +26,9 @@ jest.mock('../src/platform/secureStore/secureStore', () => {
 
 // FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window.
 require('@shopify/flash-list/jestSetup');
+// That set-up swaps FlashList for an export that version 2 no longer has (FlashList is the
+// RecyclerView itself there); keep the real list, laid out by the set-up's fixed measures.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
 // expo-audio and expo-video need their native modules even to load: small stand-ins.
 jest.mock('expo-audio', () => {
