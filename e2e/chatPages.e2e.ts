@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
+import { openShop } from './steps/mall';
 import {
   chatEntry,
   chatFake,
@@ -12,8 +13,8 @@ import {
   until,
 } from './steps/chat';
 
-// The chat pages against the fake chat service. The product page that opens a shop's chat is
-// not in this build yet: the flows open it through the chat entry point that page calls.
+// The chat pages against the fake chat service. Most flows open a shop's chat through the entry
+// point that the product and shop pages call; one goes through the shop page's service button.
 
 describe('the chat pages in the browser', () => {
   let session: AppSession | undefined;
@@ -61,6 +62,18 @@ describe('the chat pages in the browser', () => {
     await page.getByText('历史消息 1', { exact: true }).waitFor();
     await shot(page, 'chat-older-page');
     expect(await pages()).toEqual(['1', '2']);
+  });
+
+  it('the shop page’s customer service opens the shop’s chat with its history', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await openShop(page, 'SN10002');
+    await page.getByText('联系客服').click();
+    await page.getByTestId('page-MyChatBody').waitFor();
+    expect(await page.getByTestId('chat-title').textContent()).toBe('山野茶舍');
+    await page.getByText('大红袍还有货吗？').waitFor();
+    await pressBack(page);
+    await page.getByTestId('page-StoreMainPage-SN10002').waitFor();
   });
 
   it('a pushed message shows once and is acknowledged; another shop’s push stays out', async () => {
