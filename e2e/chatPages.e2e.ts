@@ -32,8 +32,6 @@ describe('the chat pages in the browser', () => {
     return session.page;
   }
 
-  const bubbles = (page: Page) => page.getByTestId('text-bubble');
-
   it('a shop’s chat opens with its history, newest at the bottom, and loads an older page', async () => {
     const phone = memberPhone();
     await chatFake.seed(phone, { shopCode: 'CS10001', count: 45 });
