@@ -31,10 +31,13 @@ export const MessageListView = forwardRef<FlashListRef<ListedMessage>, MessageLi
     { messages, playingKey, loadingOlder, onOlder, onDelete, onVoiceTap },
     ref,
   ) {
-    // The list starts at the bottom; older pages load only once the member has scrolled.
+    // The list starts at the bottom; older pages load once the member has scrolled up to the
+    // top, or at once while what is loaded does not fill the list.
     const scrolled = useRef(false);
+    const sizes = useRef({ content: 0, viewport: 0 });
     const onStartReached = useCallback(() => {
-      if (scrolled.current) onOlder();
+      const { content, viewport } = sizes.current;
+      if (scrolled.current || (viewport > 0 && content <= viewport)) onOlder();
     }, [onOlder]);
     const renderItem = useCallback(
       ({ item }: { item: ListedMessage }) => (
@@ -63,6 +66,8 @@ export const MessageListView = forwardRef<FlashListRef<ListedMessage>, MessageLi
         }}
         onStartReached={onStartReached}
         onStartReachedThreshold={0.1}
+        onLayout={(e) => (sizes.current.viewport = e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, height) => (sizes.current.content = height)}
         onScrollBeginDrag={() => (scrolled.current = true)}
         onScroll={() => (scrolled.current = true)}
         scrollEventThrottle={32}
