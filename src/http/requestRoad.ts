@@ -126,7 +126,7 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
       const config = prepare(request, baseUrl);
       if (config === undefined) {
         // Never sent (an unsafe path parameter): fails like any other call.
-        LoadingOverlay.dismiss();
+        void LoadingOverlay.dismiss();
         throw new RestFailure('other');
       }
       const reply = await client.request<JsonObject>(config);
@@ -134,7 +134,7 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
         return ApiResult.fromJson(reply.data, request.decoder);
       } catch (cause) {
         // The reply passed the check but its data has the wrong shape: fail quietly.
-        LoadingOverlay.dismiss();
+        void LoadingOverlay.dismiss();
         throw new RestFailure('badData', { cause });
       }
     },

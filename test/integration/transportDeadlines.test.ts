@@ -65,7 +65,7 @@ async function failureOf(baseUrl: string, times: { connect: number; whole: numbe
 
 beforeEach(() => {
   loginCache.reset();
-  LoadingOverlay.dismiss();
+  void LoadingOverlay.dismiss();
 });
 
 describe('a connection on which no reply begins', () => {
