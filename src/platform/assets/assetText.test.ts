@@ -49,7 +49,7 @@ describe('reading an app asset as text', () => {
   ])('in the web build reads the served file (HTTP %d)', async (status, body, text) => {
     const fetched = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(body, { status }) as never);
+      .mockResolvedValue({ ok: status === 200, status, text: async () => body } as Response);
     const read = readAssetTextOnWeb(1);
     if (text === undefined) await expect(read).rejects.toThrow('HTTP 404');
     else await expect(read).resolves.toBe(text);
