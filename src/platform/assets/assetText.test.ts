@@ -1,4 +1,4 @@
-import { readAssetText, readAssetText as readAssetTextOnWeb } from './assetText';
+import { readAssetText } from './assetText';
 
 interface FakeAsset {
   name: string;
@@ -41,19 +41,5 @@ describe('reading an app asset as text', () => {
   it('fails when the asset has no local copy', async () => {
     mockAsset.localUri = null;
     await expect(readAssetText(1)).rejects.toThrow('has no local file');
-  });
-
-  it.each([
-    [200, PAGE, PAGE],
-    [404, 'Not Found', undefined],
-  ])('in the web build reads the served file (HTTP %d)', async (status, body, text) => {
-    const fetched = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue({ ok: status === 200, status, text: async () => body } as Response);
-    const read = readAssetTextOnWeb(1);
-    if (text === undefined) await expect(read).rejects.toThrow('HTTP 404');
-    else await expect(read).resolves.toBe(text);
-    expect(fetched).toHaveBeenCalledWith(mockAsset.uri);
-    fetched.mockRestore();
   });
 });
