@@ -8,6 +8,7 @@ import { FakeBackend } from './server';
 
 export { envelope, FakeBackend, ok } from './server';
 export type { Handler, Override, RecordedRequest, Reply } from './server';
+export type { FakeMemberInfo, TokenPair } from './members';
 
 type RouteModule = (backend: FakeBackend) => void;
 
