@@ -32,14 +32,24 @@ export interface FakeMemberInfo {
   token: TokenPair;
   /** The `Authorization` header value: `tokenHead`, one blank, `token`. */
   authorization: string;
+  /** The token a renewal hands out. */
+  renewed: TokenPair;
   profileJson: string;
 }
 
 export const authorizationOf = (t: TokenPair): string => `${t.tokenHead} ${t.token}`;
 
 export function infoOf(member: FakeMember): FakeMemberInfo {
-  const { id, username, phone, token, profileJson } = member;
-  return { id, username, phone, token, authorization: authorizationOf(token), profileJson };
+  const { id, username, phone, token, renewed, profileJson } = member;
+  return {
+    id,
+    username,
+    phone,
+    token,
+    authorization: authorizationOf(token),
+    renewed,
+    profileJson,
+  };
 }
 
 export interface MemberSeed {

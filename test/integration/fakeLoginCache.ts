@@ -27,6 +27,10 @@ export const loginCache = {
     loginCache.hasLoginData = true;
   },
   saveUserInfo(): void {},
+  saveTelephone(): void {},
+  saveLoginIfAuthCode(): void {},
+  saveAgreement(): void {},
+  readUserInfo: async () => ({}),
   reset(): void {
     loginCache.token = '';
     loginCache.hasLoginData = false;

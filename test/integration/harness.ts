@@ -1,10 +1,7 @@
 import { createFakeBackend, type FakeBackend, type FakeMemberInfo } from '../../fake/backend';
 // The same switch as `RestClient.useBaseUrlForTests`, without loading every endpoint group.
 import { setBaseAddressForTests } from '../../src/http/baseAddress';
-import { parseJsonText } from '../../src/http/codec/json';
-import { LoginEntity } from '../../src/http/entity/records';
-import { MemberInfo } from '../../src/http/model/member';
-import { ZCacheManager } from '../../src/util/zCacheManager';
+import { storeSignedInMember } from '../../src/testSignIn';
 
 export interface FakeBackendHandle {
   /** The running fake backend (set in beforeAll). */
@@ -43,15 +40,8 @@ export async function refusedBaseUrl(): Promise<string> {
 
 /**
  * Puts the app into the signed-in state of a fake backend member, as a sign-in by SMS code leaves
- * it: the token, the login data (no code), the mode and the profile. Works with the real login
- * cache and with `fakeLoginCache`.
+ * it. Works with the real login cache and with `fakeLoginCache`.
  */
-export async function signInAs(member: FakeMemberInfo): Promise<void> {
-  const cache = ZCacheManager.instance;
-  cache.saveUserToken({ data: member.token });
-  cache.saveLoginInfo(
-    LoginEntity.toJson(LoginEntity.create({ telephone: member.phone, loginPwd: false })),
-  );
-  cache.saveUserInfo(MemberInfo.toJson(MemberInfo.fromJson(parseJsonText(member.profileJson))));
-  await cache.readUserToken();
+export function signInAs(member: FakeMemberInfo): Promise<void> {
+  return storeSignedInMember(member);
 }
