@@ -222,8 +222,15 @@ export class FakeBackend {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
     });
-    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
-    const { port: actual } = this.server.address() as AddressInfo;
+    const server = this.server;
+    const actual = await new Promise<number>((resolve, reject) => {
+      // A port that is taken fails the start instead of the whole process.
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve((server.address() as AddressInfo).port);
+      });
+    });
     this.baseUrl = `http://127.0.0.1:${actual}/`;
     return this.baseUrl;
   }
