@@ -104,7 +104,7 @@ export async function newMember(name?: string): Promise<FakeMemberInfo> {
  * a sign-in stores (the web build keeps the token in memory only, so a reload signs out again).
  */
 export async function signIn(page: Page, member: FakeMemberInfo): Promise<void> {
-  // A plain script text: a function here would be compiled with helpers the page lacks.
+  // A plain script text: a function here would be compiled with support code the page lacks.
   await page.evaluate(`window.__app.signIn(${JSON.stringify(member)})`);
 }
 

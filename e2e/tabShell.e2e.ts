@@ -20,7 +20,7 @@ type Hooks = {
 
 /** Runs one of the web build's test hooks (see src/testHooks.ts). */
 function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) {
-  // A plain script text: a function here would be compiled with helpers the page lacks.
+  // A plain script text: a function here would be compiled with support code the page lacks.
   return page.evaluate(`void window.__app[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
 }
 
