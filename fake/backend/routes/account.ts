@@ -1,4 +1,4 @@
-import { writeJson } from '../data/jsonText';
+import { writeJson, type Json } from '../data/jsonText';
 import { MEMBER_ID } from '../data/member';
 import { intParam, pagedJson } from '../data/paging';
 import { aidedPersonsJson, assistValuesJson, invitedMembersJson } from '../data/team';
@@ -56,7 +56,7 @@ function keep(addresses: AddressBook, entry: { id: number; json: string }, at?: 
 }
 
 /** A paged list of the member's: `pageNum` and `pageSize` as asked, 10 items when not given. */
-function page(items: ReturnType<typeof invitedMembersJson>, query: URLSearchParams): Reply {
+function page(items: Json[], query: URLSearchParams): Reply {
   return ok(
     writeJson(pagedJson(items, intParam(query, 'pageNum', 1), intParam(query, 'pageSize', 10))),
   );
