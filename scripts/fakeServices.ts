@@ -35,10 +35,13 @@ export const fakeServices: FakeService[] = [
  * Starts every fake server: on its demo port when `preferDemoPorts` and that port is free, else on
  * a free one. A server that fails to start stops the ones started before it.
  */
-export async function startFakeServices(preferDemoPorts: boolean): Promise<RunningService[]> {
+export async function startFakeServices(
+  preferDemoPorts: boolean,
+  services: FakeService[] = fakeServices,
+): Promise<RunningService[]> {
   const running: RunningService[] = [];
   try {
-    for (const service of fakeServices) {
+    for (const service of services) {
       const first = preferDemoPorts ? service.demoPort : 0;
       const started = await service.start(first).catch((error: unknown) => {
         if (first !== 0 && portTaken(error)) return service.start(0);
