@@ -4,9 +4,13 @@ import { MemberInfo } from './http/model/member';
 import { runBackHandler } from './navigation/backHandlers';
 import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
+import { createFakeFileSystem, type FakeTree } from './platform/fileSystem/fakeFileSystem';
+import { seedCacheForTests } from './platform/fileSystem/seededCache';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
+import { MyRouter } from './router';
 import { storeSignedInMember } from './testSignIn';
 import { ChatUtils } from './util/chat_utils';
+import { DownloadEvent, eventBus } from './util/eventBus';
 import { ZCacheManager, type JsonMap, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
 
@@ -32,7 +36,10 @@ async function storedRecords() {
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
  * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
  * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
- * `storedRecords()`, the stored values as the app reads them back. Other builds leave it out.
+ * `storedRecords()`, the stored values as the app reads them back; `openPage(name, param)`, a
+ * page by its route name or web address, as the app's menus open them; `seedCache(tree)`, a cache
+ * folder for the settings page to measure and clear; `downloadProgress(fraction)`, a progress
+ * report of an update package download. Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -53,5 +60,8 @@ export function installTestHooks(): void {
     },
     signIn: storeSignedInMember,
     storedRecords,
+    openPage: (url: string, param?: unknown) => MyRouter.push(url, param),
+    seedCache: (tree: FakeTree) => seedCacheForTests(createFakeFileSystem(tree)),
+    downloadProgress: (fraction: number) => eventBus.fire(new DownloadEvent(fraction)),
   };
 }

@@ -9,6 +9,8 @@ export const AppColors = {
   appRed: '#EA564C',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
+  /** Material orange: the account-closing page's heading and its notice link. */
+  orange: '#FF9800',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
   /** The selected tab and the "应用市场更新" action. */

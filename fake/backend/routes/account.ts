@@ -2,7 +2,7 @@ import { writeJson, type Json } from '../data/jsonText';
 import { MEMBER_ID } from '../data/member';
 import { intParam, pagedJson } from '../data/paging';
 import { aidedPersonsJson, assistValuesJson, invitedMembersJson } from '../data/team';
-import type { FakeMember } from '../members';
+import { authorizationOf, type FakeMember } from '../members';
 import { envelope, ok, type FakeBackend, type FakeState, type Reply } from '../server';
 
 export { RENEWED_TOKEN, SAMPLE_MEMBER_JSON, SAMPLE_TOKEN } from '../data/member';
@@ -108,7 +108,17 @@ export default function accountRoutes(backend: FakeBackend): void {
     .route('POST', 'v2/ums/members/register', () => ({ body: envelope('null', 200, '注册成功') }))
     .route('POST', 'sso/updatePassword', done)
     .memberRoute('POST', 'sso/updatePhone', done)
-    .memberRoute('POST', 'v2/ums/members/close', done)
+    .memberRoute('POST', 'v2/ums/members/close', (_req, { searchParams, member }) => {
+      // Any six digits pass for the code the backend sent.
+      if (!/^\d{6}$/.test(searchParams.get('authCode') ?? '')) return fail('验证码错误', 404);
+      const closed = signedIn(member);
+      // A closed account's tokens stop working; the sample member stays for everyone else.
+      if (closed !== backend.members.sampleMember) {
+        backend.members.expire(authorizationOf(closed.token));
+        backend.members.expire(authorizationOf(closed.renewed));
+      }
+      return { body: envelope('null', 200, '注销成功') };
+    })
     .memberRoute('GET', 'v2/ums/members/me', (_req, { member }) => ok(signedIn(member).profileJson))
     .memberRoute('GET', 'v2/oms/orders/summary', () =>
       ok('{"ordersAfterSales":1,"ordersUnconfirmed":2,"ordersUnpaid":3,"ordersUnshipped":0}'),
