@@ -83,6 +83,8 @@ export type PageName = keyof PageParams;
  */
 export interface PageResults {
   RegistPage: boolean;
+  /** Its back button closes it with false; callers ignore it. */
+  ProductPage: boolean;
 }
 
 export type ResultOf<N extends PageName | undefined> = [N] extends [keyof PageResults]

@@ -92,7 +92,7 @@ describe('matching the chosen specs to a SKU', () => {
     ['the first of two equal SKUs', ['红色', 'L'], [redL, { ...redL, id: 10 }], redL],
     ['a sold-out SKU, still chosen', ['蓝色', 'M'], [{ ...blueM, stock: 0 }], 2],
   ] as const)('%s', (_label, names, skus, expected) => {
-    const found = matchSku(touch(groups(), ...names), skus as SkuStockList[]);
+    const found = matchSku(touch(groups(), ...names), skus as readonly SkuStockList[]);
     if (typeof expected === 'number') expect(found?.id).toBe(expected);
     else expect(found).toBe(expected);
   });

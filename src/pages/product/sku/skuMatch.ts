@@ -80,13 +80,14 @@ export function matchSku(
   skus: readonly SkuStockList[] | undefined,
 ): SkuStockList | undefined {
   const chosen = specListEntity(groups).list;
+  const chosenMaps = chosen.map((c): SpecMap => ({ key: c.key, value: c.value }));
   return skus?.find((sku) => {
     const maps = parseSpData(sku.spData);
     const ordered = maps && inChosenOrder(chosen, maps);
     return (
       ordered !== undefined &&
       compareMapList(
-        chosen,
+        chosenMaps,
         ordered.map((m) => (isMap(m) ? m : null)),
       )
     );
