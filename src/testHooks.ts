@@ -10,7 +10,8 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * through `window.__app`: the overlay, and `back()`, which stands for the phone's back key (a
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
- * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none).
+ * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
+ * `topRoute()`, the name and params of the page on top, as JSON.
  * Other builds leave it out.
  */
 export function installTestHooks(): void {
@@ -24,5 +25,9 @@ export function installTestHooks(): void {
     openUrl: (link: string) => deliverOpenUrl(link),
     newTabShell: () => replaceAllWith('TabBarPage'),
     saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
+    topRoute: () => {
+      const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
+      return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));
+    },
   };
 }

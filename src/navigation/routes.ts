@@ -1,4 +1,5 @@
 import type { CartItem } from '../http/model/cartItem';
+import type { Package } from '../http/model/catalogue';
 import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
 import type { SkuStockList } from '../http/model/product';
@@ -49,7 +50,8 @@ export interface PageParams {
   SearchResultPage: { keyword: string };
   StoreCertPage: undefined;
   CartPage: undefined;
-  PackagePage: undefined;
+  /** The gift pack whose row was touched. */
+  PackagePage: { pack: Package };
   RecommendSettingPage: undefined;
   AccountCloseRulePage: undefined;
   AddressPage: undefined;

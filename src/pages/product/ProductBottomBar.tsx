@@ -70,11 +70,13 @@ export function BarIcon({
 export function BarButton({
   label,
   filled,
+  labelSize,
   onPress,
   testID,
 }: {
   label: string;
   filled: boolean;
+  labelSize?: number;
   onPress: () => void;
   testID: string;
 }) {
@@ -83,7 +85,14 @@ export function BarButton({
     <View style={s.large}>
       <View style={filled ? s.filled : s.outlined}>
         <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
-          <TmText style={filled ? s.filledLabel : s.outlinedLabel}>{label}</TmText>
+          <TmText
+            style={[
+              filled ? s.filledLabel : s.outlinedLabel,
+              labelSize !== undefined && { fontSize: labelSize },
+            ]}
+          >
+            {label}
+          </TmText>
         </Pressable>
       </View>
     </View>

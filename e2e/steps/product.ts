@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppLocale, type AppSession } from '../harness';
+
+/** Runs one of the web build's test hooks (src/testHooks.ts) by name. */
+export function appHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  // A plain script text: a function here would be compiled with helpers the page lacks.
+  return page.evaluate(`window.__app[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
+}
+
+/** Opens the full app (consent given) and waits for the home tab. */
+export async function openShop(
+  options: { locale?: AppLocale; storage?: Record<string, string> } = {},
+): Promise<AppSession> {
+  const session = await openApp({
+    locale: options.locale,
+    storage: { agreeStatus: '1', ...options.storage },
+  });
+  await session.page.getByTestId('tab-0').waitFor();
+  return session;
+}
+
+/** Opens a product's page the way a link from outside does, and waits until it is drawn. */
+export async function openProduct(page: Page, productId: number): Promise<void> {
+  await appHook(page, 'openUrl', `tamberly://products/${productId}`);
+  await page.getByTestId('product-page').waitFor();
+}
+
+/** The name and params of the page on top of the stack. */
+export async function topRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> } | undefined> {
+  return (await appHook(page, 'topRoute')) as
+    | { name: string; params: Record<string, unknown> }
+    | undefined;
+}
+
+/** With SHOTS=dir set, saves a 375 × 667 picture of the page as dir/name.png (for a look). */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS;
+  if (!dir) return;
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
