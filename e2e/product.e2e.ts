@@ -1,5 +1,10 @@
-import { closeBrowser, type AppSession } from './harness';
-import { openProduct, openShop, shot } from './steps/product';
+import { closeBrowser, fakeNext, fakeRequests, pressBack, type AppSession } from './harness';
+import { chooseSpecs, openProduct, openShop, shot, waitForTop } from './steps/product';
+
+/** The dress of the sample data: 颜色 月白/黛青/胭脂 × 尺码 S/M/L, at a promotion price. */
+const DRESS = 17;
+/** Its SKU 黛青, M. */
+const DRESS_SKU = 1705;
 
 describe('buying a product in the browser', () => {
   let session: AppSession | undefined;
@@ -9,26 +14,119 @@ describe('buying a product in the browser', () => {
   });
   afterAll(closeBrowser);
 
-  it('shows a product with its pictures, prices, tags, parameters and description', async () => {
+  it('shows pictures, prices, tags, the choice, parameters, freight and description', async () => {
     session = await openShop();
     const { page } = session;
-    await openProduct(page, 17);
-    await page.getByText('真丝印花连衣裙').first().waitFor();
+    await openProduct(page, DRESS);
+    await page.getByTestId('product-carousel').waitFor();
+    const info = page.getByTestId('product-info');
+    await info.getByText('真丝印花连衣裙').waitFor();
+    expect(await page.getByTestId('product-price').textContent()).toBe('¥764.2');
+    expect(await page.getByTestId('product-struck-price').textContent()).toBe('¥899.0');
+    await info.getByText('江南织造').waitFor();
+    await info.getByText('连衣裙', { exact: true }).waitFor();
+    expect(await page.getByTestId('product-choose').textContent()).toBe('选择请选择');
+    expect(await page.getByTestId('product-freight').textContent()).toBe(
+      '运费免运费（请以提交订单时为准）',
+    );
+    await shot(page, 'product');
     await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(500);
-    await shot(page, 'product-17-scrolled');
+    await page.mouse.wheel(0, 800);
+    await page.getByText('真丝印花连衣裙：19姆米桑蚕丝 垂感显瘦').waitFor();
+    await shot(page, 'product-description');
     await page.getByTestId('product-params').click();
-    await page.waitForTimeout(500);
-    await shot(page, 'product-17-attrs');
-    await page.getByTestId('attribute-sheet-barrier').click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(500);
+    await page.getByTestId('attribute-sheet').getByText('桑蚕丝').waitFor();
+    await shot(page, 'product-attributes');
+    await pressBack(page);
+    await page.getByTestId('attribute-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('adds the chosen SKU to the cart with the cart line the backend expects', async () => {
+    session = await openShop();
+    const { page } = session;
+    await openProduct(page, DRESS);
+    // The answer is given here, so the sample cart that other flows read stays as it is.
+    await fakeNext('POST cart/add', { body: '{"code":200,"message":"操作成功","data":1}' });
     await page.getByTestId('bar-add').click();
-    await page.waitForTimeout(500);
-    await shot(page, 'product-17-sku');
-    await page.getByTestId('spec-chip-颜色-黛青').click();
-    await page.getByTestId('spec-chip-尺码-M').click();
+    await page.getByTestId('sku-sheet').waitFor();
+    await shot(page, 'sku-sheet');
+    await chooseSpecs(page, '颜色-黛青', '尺码-M');
     await page.getByTestId('sku-more').click();
-    await shot(page, 'product-17-sku-chosen');
+    expect(await page.getByTestId('sku-payment').textContent()).toBe('￥1619.0');
+    expect(await page.getByTestId('sku-sales-stock').textContent()).toBe('销量:23 | 库存:92');
+    await shot(page, 'sku-sheet-chosen');
+    await page.getByTestId('sku-add').click();
+    await page.getByText('添加成功！请到购物车结算').waitFor();
+    await shot(page, 'product-added');
+
+    const adds = (await fakeRequests()).filter(
+      (r) => r.path === '/cart/add' && r.body.includes(`"productSkuId":${DRESS_SKU}`),
+    );
+    expect(adds).toHaveLength(1);
+    const [add] = adds;
+    expect(add!.method).toBe('POST');
+    expect(add!.headers['content-type']?.toLowerCase()).toBe('application/json; charset=utf-8');
+    const spData = JSON.stringify([
+      { key: '颜色', value: '黛青' },
+      { key: '尺码', value: 'M' },
+    ]);
+    expect(add!.body).toBe(
+      '{"createDate":null,"deleteStatus":0,"discountAmount":null,"growth":null,"id":17,' +
+        '"integration":null,"memberId":null,"memberNickname":null,"modifyDate":null,' +
+        `"price":899.0,"productAttr":${JSON.stringify(spData)},"productBrand":"江南织造",` +
+        '"productCategoryId":211,"productCostPrice":539.4,"productId":17,' +
+        '"productName":"真丝印花连衣裙","productPic":"https://img.tamberly.cn/product/17_main.jpg",' +
+        `"productSkuCode":"SKU17005","productSkuId":${DRESS_SKU},"productSn":"P000017",` +
+        '"productSubTitle":"19姆米桑蚕丝 垂感显瘦","promotionMessage":null,"quantity":2,' +
+        '"realStock":null,"reduceAmount":null,"isSelected":false}',
+    );
+    expect(await page.getByTestId('product-choose').textContent()).toBe(
+      '选择已选择 颜色 黛青 尺码 M',
+    );
+  });
+
+  it('buys the chosen SKU now: order confirmation gets the detail, the SKU and the count', async () => {
+    session = await openShop();
+    const { page } = session;
+    await openProduct(page, DRESS);
+    await page.getByTestId('bar-buy').click();
+    await chooseSpecs(page, '颜色-胭脂', '尺码-L');
+    for (let i = 0; i < 2; i++) await page.getByTestId('sku-more').click();
+    await page.getByTestId('sku-buy').click();
+    const params = (await waitForTop(page, 'OrderConfirmPage')) as {
+      goodsList: { product: { id: number }; quantity: number }[];
+      selectedSku: { id: number; spData: string };
+      isPackage: boolean;
+      isCart: boolean;
+    };
+    expect(params.goodsList.map((d) => [d.product.id, d.quantity])).toEqual([[DRESS, 3]]);
+    expect(params.selectedSku.id).toBe(1709);
+    expect(JSON.parse(params.selectedSku.spData)).toEqual([
+      { key: '颜色', value: '胭脂' },
+      { key: '尺码', value: 'L' },
+    ]);
+    expect([params.isPackage, params.isCart]).toEqual([false, false]);
+    await page.getByTestId('page-OrderConfirmPage:single:1').waitFor();
+  });
+
+  it('leaves a way back from a product the backend does not know', async () => {
+    session = await openShop();
+    const { page } = session;
+    await page.evaluate(`window.__app.openUrl('tamberly://products/999')`);
+    await page.getByTestId('product-failed').waitFor();
+    await page.getByText('商品不存在').waitFor();
+    await shot(page, 'product-failed');
+    await page.getByTestId('product-unavailable').getByTestId('app-bar-back').click();
+    await page.getByTestId('product-failed').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-0').waitFor();
+  });
+
+  it('draws the product page the same in English', async () => {
+    session = await openShop({ locale: 'en-US' });
+    const { page } = session;
+    await openProduct(page, 4);
+    await page.getByTestId('product-info').getByText('黄山毛峰').waitFor();
+    await page.getByTestId('bar-add').waitFor();
+    await shot(page, 'product-en');
   });
 });

@@ -2,6 +2,7 @@ import { runBackHandler } from './navigation/backHandlers';
 import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
+import { MyRouter } from './router';
 import { ZCacheManager, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
 
@@ -11,7 +12,8 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
- * `topRoute()`, the name and params of the page on top, as JSON.
+ * `topRoute()`, the name and params of the page on top, as JSON; `openRoute(url)`, a page name
+ * of the route table ("app://loveHeartPage") as a menu opens it.
  * Other builds leave it out.
  */
 export function installTestHooks(): void {
@@ -25,7 +27,8 @@ export function installTestHooks(): void {
     openUrl: (link: string) => deliverOpenUrl(link),
     newTabShell: () => replaceAllWith('TabBarPage'),
     saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
-    topRoute: () => {
+    openRoute: (url: string) => MyRouter.pushNoParams(url),
+    topRoute: (): unknown => {
       const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
       return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));
     },

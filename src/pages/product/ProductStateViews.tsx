@@ -45,8 +45,12 @@ export function ProductUnavailableView({
 }) {
   const s = useStyles();
   return (
-    <PageScaffold appBar={{ title: '商品详情' }} backgroundColor={AppColors.pageGrey}>
-      <View style={styles.centre} testID={retired ? 'product-retired' : 'product-failed'}>
+    <PageScaffold
+      appBar={{ title: '商品详情' }}
+      backgroundColor={AppColors.pageGrey}
+      testID="product-unavailable"
+    >
+      <View style={styles.message} testID={retired ? 'product-retired' : 'product-failed'}>
         <TmText style={s.message}>{retired ? '该商品已下架' : '商品信息加载失败'}</TmText>
         {!retired && onRetry && (
           <Pressable style={s.retry} onPress={onRetry} testID="product-retry">
@@ -65,6 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   loading: { fontSize: 16, color: AppColors.darkGrey },
 });
