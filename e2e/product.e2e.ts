@@ -1,10 +1,14 @@
 import { closeBrowser, fakeNext, fakeRequests, pressBack, type AppSession } from './harness';
-import { chooseSpecs, openProduct, openShop, shot, waitForTop } from './steps/product';
+import { appHook, chooseSpecs, openProduct, openShop, shot, waitForTop } from './steps/product';
 
 /** The dress of the sample data: 颜色 月白/黛青/胭脂 × 尺码 S/M/L, at a promotion price. */
 const DRESS = 17;
 /** Its SKU 黛青, M. */
 const DRESS_SKU = 1705;
+/** Sold by a shop without customer service of its own. */
+const ORANGES = 24;
+/** Taken off the shelf: only its detail answers. */
+const RETIRED = 41;
 
 describe('buying a product in the browser', () => {
   let session: AppSession | undefined;
@@ -119,6 +123,46 @@ describe('buying a product in the browser', () => {
     await page.getByTestId('product-unavailable').getByTestId('app-bar-back').click();
     await page.getByTestId('product-failed').waitFor({ state: 'detached' });
     await page.getByTestId('tab-0').waitFor();
+  });
+
+  it('shows a product taken off the shelf as no longer sold, with a way back', async () => {
+    session = await openShop();
+    const { page } = session;
+    await appHook(page, 'openUrl', `tamberly://products/${RETIRED}`);
+    await page.getByTestId('product-retired').getByText('该商品已下架').waitFor();
+    expect(await page.getByTestId('bar-add').count()).toBe(0);
+    await shot(page, 'product-retired');
+    await page.getByTestId('product-unavailable').getByTestId('app-bar-back').click();
+    await page.getByTestId('product-unavailable').waitFor({ state: 'detached' });
+  });
+
+  it("opens the shop, the cart, the share sheet and the shop's customer service", async () => {
+    session = await openShop();
+    const { page } = session;
+    await openProduct(page, DRESS);
+    await page.getByTestId('bar-shop').click();
+    expect(await waitForTop(page, 'StoreMainPage')).toMatchObject({ shopSn: 'SN10003' });
+    await pressBack(page);
+    await page.getByTestId('bar-cart').click();
+    await waitForTop(page, 'CartPage');
+    await pressBack(page);
+    await page.getByTestId('product-share').click();
+    await page.getByTestId('share-sheet').waitFor();
+    await shot(page, 'product-share');
+    await page.getByTestId('share-sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
+    // Nobody is signed in: the chat asks for a sign-in first.
+    await page.getByTestId('bar-service').click();
+    await page.getByText('请先登录！').waitFor();
+    await waitForTop(page, 'LoginPage');
+  });
+
+  it("offers WeChat's customer service for a shop without its own", async () => {
+    session = await openShop();
+    const { page } = session;
+    await openProduct(page, ORANGES);
+    await page.getByTestId('bar-service').click();
+    await page.getByText('请先安装最新版微信').waitFor();
   });
 
   it('draws the product page the same in English', async () => {

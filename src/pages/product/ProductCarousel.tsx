@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   square: { backgroundColor: AppColors.white, overflow: 'hidden' },
   dots: { position: 'absolute', bottom: 12, alignSelf: 'center', gap: 6 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.black26 },
-  activeDot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.white },
+  activeDot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.red },
 });

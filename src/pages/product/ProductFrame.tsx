@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -31,9 +32,11 @@ export function ProductFrame({
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
+  // Dark icons over the white pictures, only while this page is the one shown.
+  const focused = useIsFocused();
   return (
     <PageScaffold backgroundColor={AppColors.pageGrey} bottomBar={bottomBar} testID={testID}>
-      <StatusBar style="dark" />
+      {focused && <StatusBar style="dark" />}
       <ScrollView style={styles.fill} testID="product-scroll">
         <ProductCarousel images={images} size={width} />
         {children}
