@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { DetailProduct } from '../../http/model/detailProduct';
 import { RestClient } from '../../http/restClient';
@@ -53,7 +54,8 @@ function dress(over: Partial<DetailProduct> = {}): DetailProduct {
       productCategoryName: '连衣裙',
       sale: 215,
       stock: 600,
-      detailMobileHtml: '<p>面料：桑蚕丝</p><a href="https://example.com/x">看看</a>',
+      detailMobileHtml:
+        '<p>面料：桑蚕丝</p><a href="https://example.com/x">看看</a><script>globalThis.ran = 1</script>',
     },
     productAttributeList: [
       { id: 4, name: '颜色', type: 0 },
@@ -156,6 +158,17 @@ describe('the product page', () => {
     expect(textOf(screen.getByTestId('product-freight'))).toBe('运费免运费（请以提交订单时为准）');
     expect(screen.getByText('面料：桑蚕丝')).toBeTruthy();
     expect(screen.getByTestId('bar-shop')).toBeTruthy();
+  });
+
+  it('follows no link of the description', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openProduct(dress());
+    await screen.findByTestId('product-page');
+    fireEvent.press(screen.getByText('看看'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect((globalThis as { ran?: number }).ran).toBeUndefined();
+    expect(screen.queryByText(/globalThis/)).toBeNull();
+    expect(stackNames()).toEqual(['AboutUsPage', 'ProductPage']);
   });
 
   it('lists every parameter value in the attribute sheet', async () => {
