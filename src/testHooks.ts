@@ -3,7 +3,8 @@ import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
 import { MyRouter } from './router';
-import { ZCacheManager, type TokenReply } from './util/zCacheManager';
+import { ChatUtils } from './util/chat_utils';
+import { ZCacheManager, type JsonMap, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
 
 /**
@@ -12,8 +13,10 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
- * `topRoute()`, the name and params of the page on top, as JSON; `openRoute(url)`, a page name
- * of the route table ("app://loveHeartPage") as a menu opens it.
+ * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points
+ * that the product, shop and me pages will call; `topRoute()`, the name and params of the page
+ * on top, as JSON; `openRoute(url)`, a page name of the route table ("app://loveHeartPage") as a
+ * menu opens it.
  * Other builds leave it out.
  */
 export function installTestHooks(): void {
@@ -27,6 +30,12 @@ export function installTestHooks(): void {
     openUrl: (link: string) => deliverOpenUrl(link),
     newTabShell: () => replaceAllWith('TabBarPage'),
     saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
+    saveUserInfo: (info: JsonMap) => ZCacheManager.instance.saveUserInfo(info),
+    chat: {
+      openShopService: (sn: string) => new ChatUtils().openShopService({ sn }),
+      openChatPage: () => new ChatUtils().openChatPage(),
+      unReadCount: () => new ChatUtils().unReadCount(),
+    },
     openRoute: (url: string) => MyRouter.pushNoParams(url),
     topRoute: (): unknown => {
       const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;

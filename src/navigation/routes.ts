@@ -3,6 +3,7 @@ import type { Package } from '../http/model/catalogue';
 import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
 import type { SkuStockList } from '../http/model/product';
+import type { Shop } from '../http/model/shop';
 import type { DialogPlatform } from '../util/dialogs/dialogPlatform';
 
 /**
@@ -48,7 +49,8 @@ export interface PageParams {
   };
   OrderDetailPage: undefined;
   SearchResultPage: { keyword: string };
-  StoreCertPage: undefined;
+  /** The shop the shop page has loaded. */
+  StoreCertPage: { shop: Shop };
   CartPage: undefined;
   /** The gift pack whose row was touched. */
   PackagePage: { pack: Package };
