@@ -1,5 +1,5 @@
 import { closeBrowser, pressBack, type AppSession } from './harness';
-import { openGiftPacks, openShop, shot, waitForTop } from './steps/product';
+import { openGiftPacks, openFullApp, shot, waitForTop } from './steps/product';
 
 describe('gift packs in the browser', () => {
   let session: AppSession | undefined;
@@ -10,7 +10,7 @@ describe('gift packs in the browser', () => {
   afterAll(closeBrowser);
 
   it('goes from the list to a pack and buys one piece of it', async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await openGiftPacks(page);
     await page.getByText(/^温馨提示：帮扶礼包包含/).waitFor();

@@ -1,5 +1,6 @@
 import { closeBrowser, fakeNext, fakeRequests, pressBack, type AppSession } from './harness';
-import { appHook, chooseSpecs, openProduct, openShop, shot, waitForTop } from './steps/product';
+import { openMall } from './steps/mall';
+import { appHook, chooseSpecs, openProduct, openFullApp, shot, waitForTop } from './steps/product';
 
 /** The dress of the sample data: 颜色 月白/黛青/胭脂 × 尺码 S/M/L, at a promotion price. */
 const DRESS = 17;
@@ -19,7 +20,7 @@ describe('buying a product in the browser', () => {
   afterAll(closeBrowser);
 
   it('shows pictures, prices, tags, the choice, parameters, freight and description', async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await openProduct(page, DRESS);
     await page.getByTestId('product-carousel').waitFor();
@@ -46,7 +47,7 @@ describe('buying a product in the browser', () => {
   });
 
   it('adds the chosen SKU to the cart with the cart line the backend expects', async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await openProduct(page, DRESS);
     // The answer is given here, so the sample cart that other flows read stays as it is.
@@ -90,7 +91,7 @@ describe('buying a product in the browser', () => {
   });
 
   it('buys the chosen SKU now: order confirmation gets the detail, the SKU and the count', async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await openProduct(page, DRESS);
     await page.getByTestId('bar-buy').click();
@@ -114,7 +115,7 @@ describe('buying a product in the browser', () => {
   });
 
   it('leaves a way back from a product the backend does not know', async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await page.evaluate(`window.__app.openUrl('tamberly://products/999')`);
     await page.getByTestId('product-failed').waitFor();
@@ -126,7 +127,7 @@ describe('buying a product in the browser', () => {
   });
 
   it('shows a product taken off the shelf as no longer sold, with a way back', async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await appHook(page, 'openUrl', `tamberly://products/${RETIRED}`);
     await page.getByTestId('product-retired').getByText('该商品已下架').waitFor();
@@ -137,7 +138,7 @@ describe('buying a product in the browser', () => {
   });
 
   it("opens the shop, the cart, the share sheet and the shop's customer service", async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await openProduct(page, DRESS);
     await page.getByTestId('bar-shop').click();
@@ -158,15 +159,30 @@ describe('buying a product in the browser', () => {
   });
 
   it("offers WeChat's customer service for a shop without its own", async () => {
-    session = await openShop();
+    session = await openFullApp();
     const { page } = session;
     await openProduct(page, ORANGES);
     await page.getByTestId('bar-service').click();
     await page.getByText('请先安装最新版微信').waitFor();
   });
 
+  it("opens a mall row's product with its SKU sheet from the row's cart button", async () => {
+    session = await openMall();
+    const { page } = session;
+    await page
+      .getByTestId('mall-product-1')
+      .getByTestId('solid-button')
+      .getByRole('button')
+      .click();
+    await page.getByTestId('product-info').getByText('明前西湖龙井').waitFor();
+    // The sheet comes by itself, with both of its buttons.
+    await page.getByTestId('sku-add').waitFor();
+    await page.getByTestId('sku-buy').waitFor();
+    await shot(page, 'product-picker-from-mall');
+  });
+
   it('draws the product page the same in English', async () => {
-    session = await openShop({ locale: 'en-US' });
+    session = await openFullApp({ locale: 'en-US' });
     const { page } = session;
     await openProduct(page, 4);
     await page.getByTestId('product-info').getByText('黄山毛峰').waitFor();

@@ -11,7 +11,7 @@ export function appHook(page: Page, name: string, ...args: unknown[]): Promise<u
 }
 
 /** Opens the full app (consent given) and waits for the home tab. */
-export async function openShop(
+export async function openFullApp(
   options: { locale?: AppLocale; storage?: Record<string, string> } = {},
 ): Promise<AppSession> {
   const session = await openApp({
