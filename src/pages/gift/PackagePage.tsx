@@ -1,62 +1,15 @@
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
 import { useClosePage, usePageParams } from '../../navigation/navigation';
-import { formatYuan } from '../../util/money';
-import { h, sp, w } from '../../util/screenUtil';
-import { AppColors } from '../../widget/appColors';
-import { makeStyles } from '../../widget/makeStyles';
-import { TmText } from '../../widget/TmText';
-import { openCustomerService, shareProduct } from '../product/productActions';
-import { ProductDescription } from '../product/ProductDescription';
-import { ProductFrame } from '../product/ProductFrame';
 import { ProductLoadingView, ProductUnavailableView } from '../product/ProductStateViews';
-import { carouselImages, descriptionHtml } from '../product/productView';
-import { useProductDetail, type LoadedDetail } from '../product/useProductDetail';
-import { buyPack, PackageBottomBar } from './PackageBottomBar';
+import { useProductDetail } from '../product/useProductDetail';
 
-const useStyles = makeStyles(() => ({
-  info: {
-    backgroundColor: AppColors.red,
-    paddingHorizontal: w(24),
-    paddingTop: w(20),
-    paddingBottom: h(20),
-  },
-  name: { fontSize: sp(30), color: AppColors.white },
-  subTitle: { fontSize: sp(30), color: AppColors.white, marginTop: w(8) },
-  price: { fontSize: sp(36), color: AppColors.white, marginTop: h(15) },
+// The drawn page (pictures, description, sheets) and its libraries are loaded when a detail is
+// first there to draw, not when a page that can open a product is.
+const PackageScreen = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('./PackageScreen') as typeof import('./PackageScreen')).PackageScreen,
 }));
-
-function PackageScreen({ detail, onBack }: { detail: LoadedDetail; onBack: () => void }) {
-  const s = useStyles();
-  const { product } = detail;
-  const { width } = useWindowDimensions();
-  const images = useMemo(() => carouselImages(product, width * 2), [product, width]);
-  const html = useMemo(() => descriptionHtml(product, width * 2), [product, width]);
-  const price = product.price === undefined ? '' : formatYuan(product.price, '¥');
-  return (
-    <ProductFrame
-      images={images}
-      onBack={onBack}
-      onShare={() => shareProduct(product)}
-      testID="package-page"
-      bottomBar={
-        <PackageBottomBar
-          price={price}
-          onService={() => openCustomerService(detail.shop)}
-          onBuy={() => buyPack(detail)}
-        />
-      }
-    >
-      <View style={s.info} testID="package-info">
-        <TmText style={s.name}>{product.name ?? ''}</TmText>
-        <TmText style={s.subTitle}>{product.subTitle ?? ''}</TmText>
-        <TmText style={s.price}>{price}</TmText>
-      </View>
-      {html !== undefined && <ProductDescription html={html} width={width} />}
-    </ProductFrame>
-  );
-}
 
 /** One gift pack shown as its product, bought as one piece without a SKU choice. */
 export function PackagePage() {
@@ -64,7 +17,12 @@ export function PackagePage() {
   const close = useClosePage();
   const { state, reload } = useProductDetail(pack?.productId);
   if (state.status === 'loading') return <ProductLoadingView />;
-  if (state.status === 'ready')
-    return <PackageScreen detail={state.detail} onBack={() => close()} />;
+  if (state.status === 'ready') {
+    return (
+      <Suspense fallback={<ProductLoadingView />}>
+        <PackageScreen detail={state.detail} onBack={() => close()} />
+      </Suspense>
+    );
+  }
   return <ProductUnavailableView retired={state.status === 'retired'} onRetry={reload} />;
 }

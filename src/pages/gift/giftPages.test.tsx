@@ -8,6 +8,20 @@ import { ChatUtils } from '../../util/chat_utils';
 import { renderWithApp, stackNames, textOf, topParams } from '../../../test/renderWithApp';
 import { PACK_NOTICE, visibleRows } from './PackageListPage';
 
+// Drawn in their own tests and in the browser; plain views here.
+jest.mock('../product/ProductCarousel', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProductCarousel: () => <View testID="product-carousel" /> };
+});
+jest.mock('../product/ProductDescription', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ProductDescription: ({ html }: { html: string }) => (
+      <Text testID="product-description">{html}</Text>
+    ),
+  };
+});
+
 jest.mock('../../http/restClient', () => ({
   RestClient: { instance: { giftPackData: jest.fn(), productDetail: jest.fn() } },
 }));
@@ -110,7 +124,7 @@ describe('a gift pack', () => {
     expect(api.productDetail).toHaveBeenCalledWith(39);
     expect(textOf(screen.getByTestId('package-info'))).toBe('檀贝莉茶礼盒龙井+红茶 双罐装¥398.0');
     expect(textOf(screen.getByTestId('package-due'))).toBe('需付：¥398.0');
-    expect(screen.getByText('礼盒内含帮扶捐赠证书')).toBeTruthy();
+    expect(textOf(screen.getByTestId('product-description'))).toBe('<p>礼盒内含帮扶捐赠证书</p>');
 
     fireEvent.press(screen.getByTestId('bar-buy'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('OrderConfirmPage'));

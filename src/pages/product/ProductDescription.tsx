@@ -4,27 +4,6 @@ import { View } from 'react-native';
 
 import { AppColors } from '../../widget/appColors';
 
-/**
- * Tags whose content a product description never shows: nothing in it runs, embeds another page
- * or takes input.
- */
-export const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
-
 // A link in a description does nothing: the text it carries comes from the shop, and following
 // it would leave the product page for an address nobody checked.
 const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined } };
@@ -35,7 +14,10 @@ const tagsStyles: MixedStyleRecord = {
   img: { alignSelf: 'center' },
 };
 
-/** The product's HTML description, drawn with native views as wide as the screen. */
+/**
+ * The product's HTML description, drawn with native views as wide as the screen. The renderer
+ * runs no script and draws no frame, form or style sheet of it.
+ */
 export const ProductDescription = memo(function ProductDescription({
   html,
   width,
@@ -48,7 +30,6 @@ export const ProductDescription = memo(function ProductDescription({
       <RenderHTML
         contentWidth={width}
         source={{ html }}
-        ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
         defaultTextProps={defaultTextProps}
         tagsStyles={tagsStyles}

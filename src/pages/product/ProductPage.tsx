@@ -1,7 +1,15 @@
+import { lazy, Suspense } from 'react';
+
 import { useClosePage, usePageParams } from '../../navigation/navigation';
-import { ProductScreen } from './ProductScreen';
 import { ProductLoadingView, ProductUnavailableView } from './ProductStateViews';
 import { useProductDetail } from './useProductDetail';
+
+// The drawn page (pictures, description, sheets) and its libraries are loaded when a detail is
+// first there to draw, not when a page that can open a product is.
+const ProductScreen = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('./ProductScreen') as typeof import('./ProductScreen')).ProductScreen,
+}));
 
 /**
  * One product of the catalogue, the start of the buying road: pictures, prices, tags, the SKU
@@ -16,12 +24,14 @@ export function ProductPage() {
   if (state.status === 'loading') return <ProductLoadingView />;
   if (state.status === 'ready') {
     return (
-      <ProductScreen
-        detail={state.detail}
-        productId={productId}
-        showPicker={showPicker === true}
-        onBack={() => close(false)}
-      />
+      <Suspense fallback={<ProductLoadingView />}>
+        <ProductScreen
+          detail={state.detail}
+          productId={productId}
+          showPicker={showPicker === true}
+          onBack={() => close(false)}
+        />
+      </Suspense>
     );
   }
   return <ProductUnavailableView retired={state.status === 'retired'} onRetry={reload} />;
