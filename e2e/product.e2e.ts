@@ -1,4 +1,5 @@
 import { closeBrowser, fakeNext, fakeRequests, pressBack, type AppSession } from './harness';
+import { memberPhone } from './steps/chat';
 import { openMall } from './steps/mall';
 import { appHook, chooseSpecs, openProduct, openFullApp, shot, waitForTop } from './steps/product';
 
@@ -156,6 +157,19 @@ describe('buying a product in the browser', () => {
     await page.getByTestId('bar-service').click();
     await page.getByText('请先登录！').waitFor();
     await waitForTop(page, 'LoginPage');
+  });
+
+  it("opens the chat with the product's shop for a signed-in member", async () => {
+    session = await openFullApp({
+      storage: { userInfo: JSON.stringify({ phone: memberPhone() }) },
+    });
+    const { page } = session;
+    await openProduct(page, DRESS);
+    await page.getByTestId('bar-service').click();
+    await page.getByTestId('page-MyChatBody').waitFor();
+    expect(await page.getByTestId('chat-title').textContent()).toBe('江南丝绸坊');
+    await pressBack(page);
+    await page.getByTestId('product-page').waitFor();
   });
 
   it("offers WeChat's customer service for a shop without its own", async () => {
