@@ -1,4 +1,13 @@
-import { closeBrowser, fakeNext, fakeRequests, pressBack, type AppSession } from './harness';
+import {
+  closeBrowser,
+  env,
+  fakeRequests,
+  newMember,
+  pressBack,
+  signIn,
+  type AppSession,
+} from './harness';
+import type { FakeMemberInfo } from '../fake/backend';
 import { memberPhone } from './steps/chat';
 import { openMall } from './steps/mall';
 import { appHook, chooseSpecs, openProduct, openFullApp, shot, waitForTop } from './steps/product';
@@ -11,6 +20,17 @@ const DRESS_SKU = 1705;
 const ORANGES = 24;
 /** Taken off the shelf: only its detail answers. */
 const RETIRED = 41;
+
+/** The count of a SKU in the member's cart, as the backend holds it. */
+async function cartQuantity(member: FakeMemberInfo, skuId: number): Promise<number | undefined> {
+  const reply = await fetch(new URL('cart/list/promotion', env.backendUrl), {
+    headers: { Authorization: member.authorization },
+  });
+  const { data } = (await reply.json()) as {
+    data: { productSkuId: number; quantity: number }[];
+  };
+  return data.find((line) => line.productSkuId === skuId)?.quantity;
+}
 
 describe('buying a product in the browser', () => {
   let session: AppSession | undefined;
@@ -48,11 +68,11 @@ describe('buying a product in the browser', () => {
   });
 
   it('adds the chosen SKU to the cart with the cart line the backend expects', async () => {
+    const member = await newMember();
     session = await openFullApp();
     const { page } = session;
+    await signIn(page, member);
     await openProduct(page, DRESS);
-    // The answer is given here, so the sample cart that other flows read stays as it is.
-    await fakeNext('POST cart/add', { body: '{"code":200,"message":"操作成功","data":1}' });
     await page.getByTestId('bar-add').click();
     await page.getByTestId('sku-sheet').waitFor();
     await shot(page, 'sku-sheet');
@@ -65,9 +85,7 @@ describe('buying a product in the browser', () => {
     await page.getByText('添加成功！请到购物车结算').waitFor();
     await shot(page, 'product-added');
 
-    const adds = (await fakeRequests()).filter(
-      (r) => r.path === '/cart/add' && r.body.includes(`"productSkuId":${DRESS_SKU}`),
-    );
+    const adds = (await fakeRequests(member)).filter((r) => r.path === '/cart/add');
     expect(adds).toHaveLength(1);
     const [add] = adds;
     expect(add!.method).toBe('POST');
@@ -89,6 +107,23 @@ describe('buying a product in the browser', () => {
     expect(await page.getByTestId('product-choose').textContent()).toBe(
       '选择已选择 颜色 黛青 尺码 M',
     );
+    // The line is in the member's cart; the bar adds the same SKU again at once.
+    expect(await cartQuantity(member, DRESS_SKU)).toBe(2);
+    await page.getByTestId('bar-add').click();
+    await page.getByText('添加成功！请到购物车结算').waitFor();
+    expect(await cartQuantity(member, DRESS_SKU)).toBe(4);
+  });
+
+  it('asks a visitor to sign in when the backend refuses the cart line', async () => {
+    session = await openFullApp();
+    const { page } = session;
+    await openProduct(page, DRESS);
+    await page.getByTestId('bar-add').click();
+    await chooseSpecs(page, '颜色-月白', '尺码-S');
+    await page.getByTestId('sku-add').click();
+    await page.getByText('请先登录！').waitFor();
+    await waitForTop(page, 'LoginPage');
+    expect(await page.getByText('添加成功！请到购物车结算').count()).toBe(0);
   });
 
   it('buys the chosen SKU now: order confirmation gets the detail, the SKU and the count', async () => {
