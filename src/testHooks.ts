@@ -36,10 +36,11 @@ async function storedRecords() {
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
  * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
  * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
- * `storedRecords()`, the stored values as the app reads them back; `openPage(name, param)`, a
- * page by its route name or web address, as the app's menus open them; `seedCache(tree)`, a cache
- * folder for the settings page to measure and clear; `downloadProgress(fraction)`, a progress
- * report of an update package download. Other builds leave it out.
+ * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and
+ * params of the page on top, as JSON; `openRoute(url)`, a page name of the route table
+ * ("app://loveHeartPage") as a menu opens it; `seedCache(tree)`, a cache folder for the settings
+ * page to measure and clear; `downloadProgress(fraction)`, a progress report of an update package
+ * download. Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -60,7 +61,11 @@ export function installTestHooks(): void {
     },
     signIn: storeSignedInMember,
     storedRecords,
-    openPage: (url: string, param?: unknown) => MyRouter.push(url, param),
+    openRoute: (url: string) => MyRouter.pushNoParams(url),
+    topRoute: (): unknown => {
+      const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
+      return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));
+    },
     seedCache: (tree: FakeTree) => seedCacheForTests(createFakeFileSystem(tree)),
     downloadProgress: (fraction: number) => eventBus.fire(new DownloadEvent(fraction)),
   };

@@ -9,10 +9,10 @@ export const AppColors = {
   appRed: '#EA564C',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
-  /** Material orange: the account-closing page's heading and its notice link. */
-  orange: '#FF9800',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
+  /** Material orange: the SKU picker's "加入购物车". */
+  orange: '#FF9800',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
   black: '#000000',
