@@ -32,6 +32,7 @@ export function OnlineServerPage() {
               value={text}
               onChangeText={setText}
               multiline
+              numberOfLines={1}
               style={s.field}
               testID="message-input"
             />

@@ -10,6 +10,9 @@ import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
 
+// The web build colours the thumb of a switch that is on by a prop of its own.
+const WEB_THUMB: object = { activeThumbColor: AppColors.white };
+
 /** The switch of personalised recommendations, kept in the stored settings. */
 export function RecommendSettingPage() {
   const s = useStyles();
@@ -55,6 +58,7 @@ export function RecommendSettingPage() {
               onValueChange={change}
               trackColor={{ true: AppColors.appRed, false: AppColors.lightGrey }}
               thumbColor={AppColors.white}
+              {...WEB_THUMB}
               ios_backgroundColor={AppColors.lightGrey}
               accessibilityLabel="个性化推荐"
               testID="recommend-switch"

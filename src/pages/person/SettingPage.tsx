@@ -172,6 +172,6 @@ function Rows({ children }: { children: ReactNode[] }) {
 
 const useStyles = makeStyles(() => ({
   block: { marginTop: w(20), backgroundColor: AppColors.white },
-  divider: { height: 0.5, marginLeft: w(30), backgroundColor: AppColors.hairline },
+  divider: { height: 1, marginLeft: w(30), backgroundColor: AppColors.lightGrey },
   logout: { marginTop: w(60) },
 }));

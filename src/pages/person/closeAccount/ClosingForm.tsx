@@ -92,10 +92,12 @@ const useStyles = makeStyles(() => ({
     paddingHorizontal: w(30),
     backgroundColor: AppColors.white,
   },
-  label: { width: w(130) },
-  field: { flex: 1, height: '100%', padding: 0 },
-  divider: { height: 0.5, backgroundColor: AppColors.hairline },
+  label: { width: w(140), flexShrink: 0 },
+  // No width of its own: a web input would otherwise squeeze the label.
+  field: { flex: 1, minWidth: 0, height: w(100), padding: 0 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey },
   send: {
+    flexShrink: 0,
     width: w(240),
     height: w(64),
     borderRadius: w(32),

@@ -36,7 +36,12 @@ export function VersionRow({
 }
 
 const useStyles = makeStyles(() => ({
-  box: { backgroundColor: AppColors.white, alignItems: 'center' },
-  track: { height: BAR_HEIGHT, backgroundColor: AppColors.lightGrey, overflow: 'hidden' },
+  box: { backgroundColor: AppColors.white },
+  track: {
+    alignSelf: 'center',
+    height: BAR_HEIGHT,
+    backgroundColor: AppColors.lightGrey,
+    overflow: 'hidden',
+  },
   fill: { height: BAR_HEIGHT, backgroundColor: AppColors.appRed },
 }));
