@@ -60,11 +60,12 @@ export function SettingPage() {
   // One sign-out (or closing) road at a time, however often the button is tapped.
   const leaving = useRef(false);
 
+  /** After `signOut` (which clears the login): the sign-in page, then this page's result. */
   const leave = useCallback(
-    (clear: () => Promise<unknown>) => {
+    (signOut: () => Promise<unknown>) => {
       if (leaving.current) return;
       leaving.current = true;
-      clear()
+      signOut()
         .then(() => offerSignInAgain(close))
         .catch(report('signing out failed'))
         .finally(() => {
@@ -92,8 +93,8 @@ export function SettingPage() {
   const closeAccount = () => {
     pushPage('CloseAccountPage')
       .then((result) => {
-        // The closing page has cleared the login; the member may sign in anew.
-        if (result !== undefined) leave(() => Promise.resolve());
+        // The closing page has cleared the login already; the member may sign in anew.
+        if (result !== undefined) leave(async () => undefined);
       })
       .catch(report('account closing failed'));
   };

@@ -34,20 +34,26 @@ describe('an app page as a data address', () => {
 });
 
 describe('where a view may go', () => {
-  const start = htmlDataUrl('<p>公告</p>');
-  it.each([
-    ['https://www.tamberly.com/privacy.html', true],
-    ['http://127.0.0.1:4010/web/user-agreement.html', true],
-    [start, true],
-    [BLANK_PAGE, true],
-    [htmlDataUrl('<p>另一页</p>'), false],
-    ['tamberly://products/12', false],
-    ['tamberly://shops/SN10001', false],
-    ['weixin://dl/business', false],
-    ['tel:4000000000', false],
-    ['javascript:void(0)', false],
-    ['file:///etc/hosts', false],
-  ])('%p: %p', (url, allowed) => {
+  const appPage = htmlDataUrl('<p>公告</p>');
+  const webPage = 'https://www.tamberly.com/user-agreement.html';
+  it.each<[string, string, boolean]>([
+    [webPage, 'https://www.tamberly.com/privacy.html', true],
+    [webPage, 'http://127.0.0.1:4010/web/user-agreement.html', true],
+    [webPage, BLANK_PAGE, true],
+    [webPage, htmlDataUrl('<script>alert(1)</script>'), false],
+    [appPage, appPage, true],
+    [appPage, 'data:text/html;charset=UTF-8,%3Cp%3E%E5%85%AC%E5%91%8A%3C%2Fp%3E', true],
+    [appPage, 'https://www.tamberly.com/privacy.html', true],
+    ...['tamberly://products/12', 'tamberly://shops/SN10001', 'weixin://dl/business'].flatMap(
+      (url): [string, string, boolean][] => [
+        [webPage, url, false],
+        [appPage, url, false],
+      ],
+    ),
+    [webPage, 'tel:4000000000', false],
+    [webPage, 'javascript:void(0)', false],
+    [appPage, 'file:///etc/hosts', false],
+  ])('opened on %p, %p: %p', (start, url, allowed) => {
     expect(mayLoadInView(url, start)).toBe(allowed);
   });
 });

@@ -17,11 +17,17 @@ export function htmlDataUrl(html: string): string {
 }
 
 /**
- * Whether a view that was opened on `start` may go to `url`: web pages, and the page it was
- * opened on (an app page carried as a data address). Everything else (the app's own link scheme,
- * other apps' schemes, files, scripts) stays closed, so a page inside can neither open pages of
- * the app nor hand links to other apps.
+ * Whether a view that was opened on `start` may go to `url`: web pages, and, in a view opened on a
+ * page of the app (a data address), data addresses too (the phone may report the page's address
+ * written another way). Everything else (the app's own link scheme, other apps' schemes, files,
+ * scripts) stays closed, so a page inside can neither open pages of the app nor hand links to
+ * other apps.
  */
 export function mayLoadInView(url: string, start: string): boolean {
-  return isWebAddress(url) || url === start || url === BLANK_PAGE;
+  if (isWebAddress(url) || url === start || url === BLANK_PAGE) return true;
+  return isDataAddress(start) && isDataAddress(url);
+}
+
+function isDataAddress(url: string): boolean {
+  return /^data:/i.test(url);
 }
