@@ -18,6 +18,8 @@ export const AppColors = {
   /** "Dim black": secondary texts on white. */
   black54: 'rgba(0, 0, 0, 0.54)',
   black26: 'rgba(0, 0, 0, 0.26)',
+  /** Thin borders: the cart counter's box. */
+  black12: 'rgba(0, 0, 0, 0.12)',
   /** Dark grey texts (titles, form labels). */
   darkGrey: '#333333',
   /** Grey of the order information labels. */
@@ -31,6 +33,8 @@ export const AppColors = {
   /** Material grey 100: the page ground of lists and forms. */
   pageGrey: '#F5F5F5',
   hairline: '#DDDDDD',
+  /** Material red accent: the cart's prices and total. */
+  redAccent: '#FF5252',
   white: '#FFFFFF',
   transparent: 'transparent',
   /** The dimmed area around a dialog or a bottom sheet. */

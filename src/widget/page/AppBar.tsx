@@ -32,6 +32,8 @@ export interface AppBarProps {
   centerTitle?: boolean;
   /** Leave the status bar's height free above the toolbar (default true). */
   underStatusBar?: boolean;
+  /** The toolbar's height below the status bar (default 56). */
+  toolbarHeight?: number;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function AppBar({
   foregroundColor = AppColors.white,
   centerTitle = CENTRE_TITLE,
   underStatusBar = true,
+  toolbarHeight = TOOLBAR_HEIGHT,
   testID = 'app-bar',
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
@@ -67,7 +70,7 @@ export function AppBar({
     );
   return (
     <View style={{ backgroundColor, paddingTop: underStatusBar ? insets.top : 0 }} testID={testID}>
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { height: toolbarHeight }]}>
         {back !== null && (
           <Pressable
             onPress={back}
