@@ -25,7 +25,7 @@ function animateOffset(offset: SharedValue<number>, to: number): void {
  * The swipe of one cart line: a horizontal drag moves the card, a finger put down on the line
  * closes it. `lineKey` names the line shown: a recycled row starts closed for its new line.
  */
-export function useLineSwipe(lineKey: unknown) {
+export function useLineSwipe(lineKey: number) {
   const offset = useSharedValue(0);
   const lastX = useSharedValue(0);
   // Whether the finger now down (or last down) has dragged: such a touch is no tap on the line.
@@ -46,6 +46,7 @@ export function useLineSwipe(lineKey: unknown) {
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(`cart-swipe-${lineKey}`)
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .onBegin(() => {
@@ -70,7 +71,7 @@ export function useLineSwipe(lineKey: unknown) {
           scheduleOnRN(setOpen, to !== 0);
           if (to !== undefined) animateOffset(offset, to);
         }),
-    [offset, lastX, dragged, setOpen],
+    [lineKey, offset, lastX, dragged, setOpen],
   );
 
   const cardStyle = useAnimatedStyle(() => ({
