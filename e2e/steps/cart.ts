@@ -1,0 +1,83 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, type AppLocale, type AppSession } from '../harness';
+
+/** The cart tab's label in each language. */
+export const CART_TAB = { 'zh-CN': '购物车', 'en-US': 'Cart' } as const;
+
+/** A stored member profile: the cart tab opens without the sign-in page. */
+const PROFILE = '{"id":10086,"phone":"13812345678","username":"檀贝莉会员"}';
+
+/** Opens the full app with a signed-in member on the cart tab, once its lines are drawn. */
+export async function openCartTab(locale: AppLocale = 'zh-CN'): Promise<AppSession> {
+  const session = await openApp({ locale, storage: { agreeStatus: '1', userInfo: PROFILE } });
+  await openCartTabIn(session.page, locale);
+  return session;
+}
+
+/** Taps the cart tab and waits until its lines are drawn. */
+export async function openCartTabIn(page: Page, locale: AppLocale = 'zh-CN'): Promise<void> {
+  await cartLoadedAfter(page, () =>
+    page.getByTestId('tab-2').getByText(CART_TAB[locale], { exact: true }).click(),
+  );
+  await page.getByTestId('page-MyCartPage').waitFor();
+}
+
+/** Runs `action` and waits until the cart it makes load has arrived and the overlay is gone. */
+export async function cartLoadedAfter(page: Page, action: () => Promise<void>): Promise<void> {
+  const listed = page.waitForResponse((r) => r.url().includes('/cart/list/promotion'));
+  await action();
+  await listed;
+  await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+}
+
+/** One line of the cart by its id. */
+export function cartLine(page: Page, id: number): Locator {
+  return page.getByTestId(`cart-line-${id}`);
+}
+
+/** The ids of the lines shown, in list order. */
+export async function lineIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="cart-line-"]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^cart-line-\d+$/.test(id)),
+    );
+  return ids.map((id) => Number(id.slice('cart-line-'.length)));
+}
+
+/**
+ * Drags a finger horizontally across a line (negative: to the left) with real touch events, in
+ * small steps like a finger, and lifts it.
+ */
+export async function swipeLine(page: Page, id: number, dx: number): Promise<void> {
+  const box = await cartLine(page, id).boundingBox();
+  if (!box) throw new Error(`cart line ${id} is not shown`);
+  const x = box.x + box.width * 0.75;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dxNow: number) => [{ x: x + dxNow, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dx * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far the line's card stands left of its closed place, in CSS pixels, once it is still. */
+export async function cardShift(page: Page, id: number): Promise<number> {
+  const card = page.getByTestId(`cart-line-${id}-card`);
+  const line = cartLine(page, id);
+  let last = Number.NaN;
+  // The card slides for at most 300 ms; read until two reads agree.
+  for (let i = 0; i < 40; i++) {
+    const [c, l] = await Promise.all([card.boundingBox(), line.boundingBox()]);
+    const shift = Math.round((l!.x + 10 - c!.x) * 10) / 10;
+    if (shift === last) return shift;
+    last = shift;
+    await page.waitForTimeout(50);
+  }
+  return last;
+}
