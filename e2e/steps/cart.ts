@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppLocale, type AppSession } from '../harness';
+import { env, openApp, type AppLocale, type AppSession } from '../harness';
 
 /** The cart tab's label in each language. */
 export const CART_TAB = { 'zh-CN': '购物车', 'en-US': 'Cart' } as const;
@@ -41,7 +41,9 @@ export async function lineIds(page: Page): Promise<number[]> {
   const ids = await page
     .locator('[data-testid^="cart-line-"]')
     .evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^cart-line-\d+$/.test(id)),
+      els
+        .map((e) => e.getAttribute('data-testid') ?? '')
+        .filter((id) => /^cart-line-\d+$/.test(id)),
     );
   return ids.map((id) => Number(id.slice('cart-line-'.length)));
 }
@@ -60,7 +62,10 @@ export async function swipeLine(page: Page, id: number, dx: number): Promise<voi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dx * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at((dx * i) / steps),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -80,4 +85,41 @@ export async function cardShift(page: Page, id: number): Promise<number> {
     await page.waitForTimeout(50);
   }
   return last;
+}
+
+interface ListedLine {
+  id: number;
+  productSkuId: number;
+  quantity: number;
+}
+
+async function backendCall(path: string, method: string, token: string, body?: unknown) {
+  const res = await fetch(new URL(path, env.backendUrl), {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json; charset=utf-8' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data?: unknown };
+}
+
+/** The member's cart as the backend has it. */
+export async function backendCart(token = ''): Promise<ListedLine[]> {
+  const reply = await backendCall('cart/list/promotion', 'GET', token);
+  return (reply.data ?? []) as ListedLine[];
+}
+
+/**
+ * Puts SKUs in the member's cart through the backend's add-to-cart endpoint, as the product
+ * page does, and gives the ids of their lines in the same order.
+ */
+export async function addToCart(skuIds: readonly number[], token = ''): Promise<number[]> {
+  for (const productSkuId of skuIds) {
+    await backendCall('cart/add', 'POST', token, { productSkuId, quantity: 1 });
+  }
+  const lines = await backendCart(token);
+  return skuIds.map((sku) => {
+    const line = lines.find((l) => l.productSkuId === sku);
+    if (!line) throw new Error(`SKU ${sku} did not reach the cart`);
+    return line.id;
+  });
 }
