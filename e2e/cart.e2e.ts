@@ -1,24 +1,36 @@
-import { closeBrowser, pressBack, type AppSession } from './harness';
+import { closeBrowser, newMember, pressBack, type AppLocale, type AppSession } from './harness';
 import {
   addToCart,
   backendCart,
   cardShift,
   cartLine,
   cartLoadedAfter,
-  lineIds,
+  emptyCart,
   openCartTab,
+  openCartTabIn,
   swipeLine,
 } from './steps/cart';
 import { shot } from './steps/mall';
 
-// SKUs of the sample catalogue, each flow its own: 保山挂耳咖啡 (39.9), 真丝发圈套装 (49.9),
-// 桂花乌龙茶包 (29.9), 赣南脐橙 (49.9).
+// SKUs of the sample catalogue: 保山挂耳咖啡 at 39.9 and 真丝发圈套装 at 49.9.
 const COFFEE = 1201;
 const SCRUNCHIES = 2201;
-const OOLONG = 1601;
-const ORANGES = 2501;
 
-describe('the cart in the browser', () => {
+/** A member of the flow's own whose cart holds just the coffee and the scrunchies. */
+async function memberWithTwoLines() {
+  const member = await newMember();
+  await emptyCart(member);
+  const [coffee, scrunchies] = await addToCart(member, [COFFEE, SCRUNCHIES]);
+  return { member, coffee: coffee!, scrunchies: scrunchies! };
+}
+
+const confirmIn = (session: AppSession, button: string) =>
+  session.page
+    .getByTestId(/^confirm-dialog/)
+    .getByText(button, { exact: true })
+    .click();
+
+describe('the cart tab in the browser', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
     await session?.context.close();
@@ -26,23 +38,9 @@ describe('the cart in the browser', () => {
   });
   afterAll(closeBrowser);
 
-  it('opens a line by a swipe to the left and closes it at a finger put down elsewhere', async () => {
-    session = await openCartTab();
-    const { page } = session;
-    const [first, second] = await lineIds(page);
-    await shot(page, 'cart-tab');
-    await swipeLine(page, first!, -200);
-    expect(await cardShift(page, first!)).toBe(80);
-    await shot(page, 'cart-tab-swiped');
-    await swipeLine(page, second!, -60);
-    expect(await cardShift(page, second!)).toBe(0);
-    expect(await cardShift(page, first!)).toBe(0);
-    expect(await page.getByTestId('page-ProductPage').count()).toBe(0);
-  });
-
   it('changes a count, totals the chosen lines, settles them and reloads on return', async () => {
-    const [coffee, scrunchies] = await addToCart([COFFEE, SCRUNCHIES]);
-    session = await openCartTab();
+    const { member, coffee, scrunchies } = await memberWithTwoLines();
+    session = await openCartTab(member);
     const { page } = session;
     const total = page.getByTestId('cart-total');
     await page.getByTestId(`cart-line-${coffee}-check`).click();
@@ -58,39 +56,92 @@ describe('the cart in the browser', () => {
     await page.getByText('结算', { exact: true }).click();
     await page.getByTestId('page-OrderConfirmPage:cart:1').waitFor();
     await cartLoadedAfter(page, () => pressBack(page));
-    // The reload gives the lines as the backend has them: the count kept, nothing chosen.
+    // The reload shows the lines as the backend has them: the count kept, nothing chosen.
     await page.getByTestId(`cart-line-${coffee}-counter-count`).getByText('2').waitFor();
     await total.getByText('¥0.0').waitFor();
-    expect((await backendCart()).find((l) => l.id === coffee)?.quantity).toBe(2);
+    expect((await backendCart(member)).map((l) => [l.id, l.quantity])).toEqual([
+      [coffee, 2],
+      [scrunchies, 1],
+    ]);
   });
 
   it('deletes a line by its swipe and the chosen lines in manage mode', async () => {
-    const [oolong, oranges] = await addToCart([OOLONG, ORANGES]);
-    session = await openCartTab();
+    const member = await newMember();
+    const [coffee, scrunchies] = await addToCart(member, [COFFEE, SCRUNCHIES]);
+    session = await openCartTab(member);
     const { page } = session;
-    await cartLine(page, oolong!).scrollIntoViewIfNeeded();
-    await swipeLine(page, oolong!, -200);
-    await page.getByTestId(`cart-line-${oolong}-delete`).click();
+    const sample = (await backendCart(member)).map((l) => l.id).filter((id) => id < coffee!);
+
+    await cartLine(page, coffee!).scrollIntoViewIfNeeded();
+    await swipeLine(page, coffee!, -200);
+    await page.getByTestId(`cart-line-${coffee}-delete`).click();
     await page.getByText('确认将宝贝删除？').waitFor();
-    await page
-      .getByTestId(/^confirm-dialog/)
-      .getByText('删除', { exact: true })
-      .click();
-    await cartLine(page, oolong!).waitFor({ state: 'detached' });
+    await confirmIn(session, '删除');
+    await cartLine(page, coffee!).waitFor({ state: 'detached' });
 
     await page.getByText('管理', { exact: true }).click();
-    await shot(page, 'cart-tab-manage');
-    await page.getByTestId(`cart-line-${oranges}-check`).click();
+    await page.getByTestId(`cart-line-${scrunchies}-check`).click();
+    await page.getByTestId(`cart-line-${sample[0]}-check`).click();
     await page.getByTestId('cart-bar').getByText('删除', { exact: true }).click();
-    await page.getByText('确认将这1个宝贝删除？').waitFor();
-    await page
-      .getByTestId(/^confirm-dialog/)
-      .getByText('删除', { exact: true })
-      .click();
-    await cartLine(page, oranges!).waitFor({ state: 'detached' });
-    const left = (await backendCart()).map((l) => l.id);
-    expect(left).not.toContain(oolong);
-    expect(left).not.toContain(oranges);
+    await page.getByText('确认将这2个宝贝删除？').waitFor();
+    await confirmIn(session, '删除');
+    await cartLine(page, scrunchies!).waitFor({ state: 'detached' });
+    expect((await backendCart(member)).map((l) => l.id)).toEqual(sample.slice(1));
     await page.getByText('完成', { exact: true }).waitFor();
   });
+
+  it('clears the whole cart from manage mode after its question', async () => {
+    const { member } = await memberWithTwoLines();
+    session = await openCartTab(member);
+    const { page } = session;
+    await page.getByText('管理', { exact: true }).click();
+    await page.getByTestId('cart-bar').getByText('清理', { exact: true }).click();
+    await page.getByText('清理购物车不可撤销，是否确认立即清理？').waitFor();
+    await confirmIn(session, '确认');
+    await page.getByText('清理完成！').waitFor();
+    await page.locator('[data-testid^="cart-line-"]').first().waitFor({ state: 'detached' });
+    expect(await backendCart(member)).toEqual([]);
+  });
+
+  it('a swiped line closes at a finger put down elsewhere, and a swipe opens no product', async () => {
+    const { member, coffee, scrunchies } = await memberWithTwoLines();
+    session = await openCartTab(member);
+    const { page } = session;
+    await swipeLine(page, coffee, -200);
+    expect(await cardShift(page, coffee)).toBe(80);
+    // Released short of the half way, the second line springs back; the first closes.
+    await swipeLine(page, scrunchies, -60);
+    expect(await cardShift(page, scrunchies)).toBe(0);
+    expect(await cardShift(page, coffee)).toBe(0);
+    await swipeLine(page, coffee, -200);
+    await page.getByTestId('cart-total').click();
+    expect(await cardShift(page, coffee)).toBe(0);
+    expect(await page.locator('[data-testid^="page-ProductPage"]').count()).toBe(0);
+  });
+
+  it.each<[AppLocale, string]>([
+    ['zh-CN', '管理'],
+    ['en-US', 'Manage'],
+  ])(
+    'draws the cart tab in %s: lines, a swiped line, manage mode, empty',
+    async (locale, manage) => {
+      const { member, coffee } = await memberWithTwoLines();
+      session = await openCartTab(member, locale);
+      const { page } = session;
+      await page.getByTestId(`cart-line-${coffee}-check`).click();
+      await page.getByTestId('cart-total').getByText('¥39.9').waitFor();
+      await shot(page, `cart-tab-${locale}`);
+      await swipeLine(page, coffee, -200);
+      expect(await cardShift(page, coffee)).toBe(80);
+      await shot(page, `cart-tab-swiped-${locale}`);
+      await page.getByText(manage, { exact: true }).click();
+      expect(await cardShift(page, coffee)).toBe(0);
+      await shot(page, `cart-tab-manage-${locale}`);
+      await emptyCart(member);
+      await page.getByTestId('tab-0').click();
+      await openCartTabIn(page, locale);
+      await page.getByTestId('cart-total').getByText('¥0.0').waitFor();
+      await shot(page, `cart-tab-empty-${locale}`);
+    },
+  );
 });

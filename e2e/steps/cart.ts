@@ -1,16 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { env, openApp, type AppLocale, type AppSession } from '../harness';
+import type { FakeMemberInfo } from '../../fake/backend';
+import { env, openApp, signIn, type AppLocale, type AppSession } from '../harness';
 
 /** The cart tab's label in each language. */
 export const CART_TAB = { 'zh-CN': '购物车', 'en-US': 'Cart' } as const;
+const HOME_TAB = { 'zh-CN': '首页', 'en-US': 'Home' } as const;
 
-/** A stored member profile: the cart tab opens without the sign-in page. */
-const PROFILE = '{"id":10086,"phone":"13812345678","username":"檀贝莉会员"}';
-
-/** Opens the full app with a signed-in member on the cart tab, once its lines are drawn. */
-export async function openCartTab(locale: AppLocale = 'zh-CN'): Promise<AppSession> {
-  const session = await openApp({ locale, storage: { agreeStatus: '1', userInfo: PROFILE } });
+/** Opens the full app signed in as `member` (a flow's own) on the cart tab, once it has loaded. */
+export async function openCartTab(
+  member: FakeMemberInfo,
+  locale: AppLocale = 'zh-CN',
+): Promise<AppSession> {
+  const session = await openApp({ locale, storage: { agreeStatus: '1' } });
+  await session.page.getByText(HOME_TAB[locale], { exact: true }).waitFor();
+  await signIn(session.page, member);
   await openCartTabIn(session.page, locale);
   return session;
 }
@@ -93,18 +97,21 @@ interface ListedLine {
   quantity: number;
 }
 
-async function backendCall(path: string, method: string, token: string, body?: unknown) {
+async function backendCall(path: string, method: string, member: FakeMemberInfo, body?: unknown) {
   const res = await fetch(new URL(path, env.backendUrl), {
     method,
-    headers: { Authorization: token, 'Content-Type': 'application/json; charset=utf-8' },
+    headers: {
+      Authorization: member.authorization,
+      'Content-Type': 'application/json; charset=utf-8',
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as { code: number; data?: unknown };
 }
 
 /** The member's cart as the backend has it. */
-export async function backendCart(token = ''): Promise<ListedLine[]> {
-  const reply = await backendCall('cart/list/promotion', 'GET', token);
+export async function backendCart(member: FakeMemberInfo): Promise<ListedLine[]> {
+  const reply = await backendCall('cart/list/promotion', 'GET', member);
   return (reply.data ?? []) as ListedLine[];
 }
 
@@ -112,14 +119,22 @@ export async function backendCart(token = ''): Promise<ListedLine[]> {
  * Puts SKUs in the member's cart through the backend's add-to-cart endpoint, as the product
  * page does, and gives the ids of their lines in the same order.
  */
-export async function addToCart(skuIds: readonly number[], token = ''): Promise<number[]> {
+export async function addToCart(
+  member: FakeMemberInfo,
+  skuIds: readonly number[],
+): Promise<number[]> {
   for (const productSkuId of skuIds) {
-    await backendCall('cart/add', 'POST', token, { productSkuId, quantity: 1 });
+    await backendCall('cart/add', 'POST', member, { productSkuId, quantity: 1 });
   }
-  const lines = await backendCart(token);
+  const lines = await backendCart(member);
   return skuIds.map((sku) => {
     const line = lines.find((l) => l.productSkuId === sku);
     if (!line) throw new Error(`SKU ${sku} did not reach the cart`);
     return line.id;
   });
+}
+
+/** Empties the member's cart through the backend. */
+export async function emptyCart(member: FakeMemberInfo): Promise<void> {
+  await backendCall('cart/clear', 'POST', member, {});
 }
