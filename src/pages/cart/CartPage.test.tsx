@@ -7,6 +7,11 @@ import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
 import { pressBack, renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';
 import { fakeCartReplies, sampleLines } from './fakeCartReplies';
+// The pages these tests open load with the file, before any test's clock starts.
+import './CartPage';
+import '../order/OrderConfirmPage';
+import '../product/ProductPage';
+import '../../util/dialogs/ConfirmDialog';
 
 /** Every state the loading overlay goes through, from the moment the test starts. */
 function overlayLog() {

@@ -8,6 +8,9 @@ import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { fakeCartReplies } from './fakeCartReplies';
+// The tab shell and its pages load with the file, before any test's clock starts.
+import '../../tabbar_page';
+import '../../util/dialogs/ConfirmDialog';
 
 // The cart's labels are read once per run: the phone speaks Chinese from the start.
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));

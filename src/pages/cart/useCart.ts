@@ -36,8 +36,9 @@ export function useCart(loadingText: string) {
 
   const loadData = useCallback(() => {
     LoadingOverlay.show(loadingText);
-    RestClient.instance.cartLists().then((reply) => {
-      LoadingOverlay.dismiss();
+    RestClient.instance.cartLists().then(async (reply) => {
+      // The lines are drawn once the overlay is off the screen.
+      await LoadingOverlay.dismiss();
       if (alive.current) dispatch({ type: 'loaded', lines: reply.data ?? [] });
     }, unchanged);
   }, [loadingText]);
