@@ -1,5 +1,6 @@
 import { closeBrowser, newMember, pressBack, type AppLocale, type AppSession } from './harness';
 import {
+  addOnProductPage,
   addToCart,
   backendCart,
   cardShift,
@@ -7,13 +8,19 @@ import {
   cartLoadedAfter,
   emptyCart,
   openCartTab,
+  openCartPageFromProduct,
   openCartTabIn,
+  openSignedIn,
   swipeLine,
 } from './steps/cart';
+import { openProduct } from './steps/product';
 import { shot } from './steps/mall';
 
-// SKUs of the sample catalogue: 保山挂耳咖啡 at 39.9 and 真丝发圈套装 at 49.9.
+// Products of the sample catalogue with their first SKUs: 保山挂耳咖啡 250g at 39.9 and
+// 真丝发圈套装 月白 at 49.9.
+const COFFEE_PRODUCT = 12;
 const COFFEE = 1201;
+const SCRUNCHIES_PRODUCT = 22;
 const SCRUNCHIES = 2201;
 
 /** A member of the flow's own whose cart holds just the coffee and the scrunchies. */
@@ -30,7 +37,7 @@ const confirmIn = (session: AppSession, button: string) =>
     .getByText(button, { exact: true })
     .click();
 
-describe('the cart tab in the browser', () => {
+describe('the cart page in the browser', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
     await session?.context.close();
@@ -38,15 +45,22 @@ describe('the cart tab in the browser', () => {
   });
   afterAll(closeBrowser);
 
-  it('changes a count, totals the chosen lines, settles them and reloads on return', async () => {
-    const { member, coffee, scrunchies } = await memberWithTwoLines();
-    session = await openCartTab(member);
+  it('takes two products added on their pages; a count, a choice, settling, the reload', async () => {
+    const member = await newMember();
+    await emptyCart(member);
+    session = await openSignedIn(member);
     const { page } = session;
+    await addOnProductPage(page, COFFEE_PRODUCT, '规格-250g');
+    await pressBack(page);
+    await addOnProductPage(page, SCRUNCHIES_PRODUCT, '颜色-月白');
+    await openCartPageFromProduct(page);
+    const [coffee, scrunchies] = (await backendCart(member)).map((l) => l.id);
+    expect((await backendCart(member)).map((l) => l.productSkuId)).toEqual([COFFEE, SCRUNCHIES]);
+
     const total = page.getByTestId('cart-total');
     await page.getByTestId(`cart-line-${coffee}-check`).click();
     await page.getByTestId(`cart-line-${scrunchies}-check`).click();
     await total.getByText('¥89.8').waitFor();
-
     await page.getByTestId(`cart-line-${coffee}-counter-add`).click();
     await page.getByTestId(`cart-line-${coffee}-counter-count`).getByText('2').waitFor();
     await total.getByText('¥129.7').waitFor();
@@ -55,7 +69,7 @@ describe('the cart tab in the browser', () => {
 
     await page.getByText('结算', { exact: true }).click();
     await page.getByTestId('page-OrderConfirmPage:cart:1').waitFor();
-    await cartLoadedAfter(page, () => pressBack(page));
+    await cartLoadedAfter(page, () => page.getByTestId('close-success').click());
     // The reload shows the lines as the backend has them: the count kept, nothing chosen.
     await page.getByTestId(`cart-line-${coffee}-counter-count`).getByText('2').waitFor();
     await total.getByText('¥0.0').waitFor();
@@ -63,7 +77,48 @@ describe('the cart tab in the browser', () => {
       [coffee, 2],
       [scrunchies, 1],
     ]);
+    // Its back arrow leads to the product page again.
+    await page.getByTestId('page-CartPage').getByTestId('app-bar-back').click();
+    await page.getByTestId('page-CartPage').waitFor({ state: 'detached' });
+    await page.getByTestId('product-page').waitFor();
   });
+
+  it.each<[AppLocale, string]>([
+    ['zh-CN', '管理'],
+    ['en-US', 'Manage'],
+  ])(
+    'draws the cart page in %s: lines, a swiped line, manage mode, empty',
+    async (locale, manage) => {
+      const { member, coffee } = await memberWithTwoLines();
+      session = await openSignedIn(member, locale);
+      const { page } = session;
+      await openProduct(page, COFFEE_PRODUCT);
+      await openCartPageFromProduct(page);
+      await page.getByTestId(`cart-line-${coffee}-check`).click();
+      await page.getByTestId('cart-total').getByText('¥39.9').waitFor();
+      await shot(page, `cart-page-${locale}`);
+      await swipeLine(page, coffee, -200);
+      expect(await cardShift(page, coffee)).toBe(80);
+      await shot(page, `cart-page-swiped-${locale}`);
+      await page.getByText(manage, { exact: true }).click();
+      expect(await cardShift(page, coffee)).toBe(0);
+      await shot(page, `cart-page-manage-${locale}`);
+      await emptyCart(member);
+      await page.getByTestId('page-CartPage').getByTestId('app-bar-back').click();
+      await openCartPageFromProduct(page);
+      await page.getByTestId('cart-total').getByText('¥0.0').waitFor();
+      await shot(page, `cart-page-empty-${locale}`);
+    },
+  );
+});
+
+describe('the cart tab in the browser', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
 
   it('deletes a line by its swipe and the chosen lines in manage mode', async () => {
     const member = await newMember();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FakeMemberInfo } from '../../fake/backend';
 import { env, openApp, signIn, type AppLocale, type AppSession } from '../harness';
+import { chooseSpecs, openProduct } from './product';
 
 /** The cart tab's label in each language. */
 export const CART_TAB = { 'zh-CN': '购物车', 'en-US': 'Cart' } as const;
@@ -12,11 +13,44 @@ export async function openCartTab(
   member: FakeMemberInfo,
   locale: AppLocale = 'zh-CN',
 ): Promise<AppSession> {
+  const session = await openSignedIn(member, locale);
+  await openCartTabIn(session.page, locale);
+  return session;
+}
+
+/** Opens the full app signed in as `member`, on the home tab. */
+export async function openSignedIn(
+  member: FakeMemberInfo,
+  locale: AppLocale = 'zh-CN',
+): Promise<AppSession> {
   const session = await openApp({ locale, storage: { agreeStatus: '1' } });
   await session.page.getByText(HOME_TAB[locale], { exact: true }).waitFor();
   await signIn(session.page, member);
-  await openCartTabIn(session.page, locale);
   return session;
+}
+
+/**
+ * Adds one piece of a product to the cart on its page: "加入购物车", one chip per spec group
+ * ("规格-250g"), the sheet's "加入购物车"; the product page stays open.
+ */
+export async function addOnProductPage(
+  page: Page,
+  productId: number,
+  ...chips: string[]
+): Promise<void> {
+  await openProduct(page, productId);
+  await page.getByTestId('bar-add').click();
+  await page.getByTestId('sku-sheet').waitFor();
+  await chooseSpecs(page, ...chips);
+  await page.getByTestId('sku-add').click();
+  await page.getByText('添加成功！请到购物车结算').waitFor();
+  await page.getByTestId('sku-sheet').waitFor({ state: 'detached' });
+}
+
+/** The product page's cart button: the cart page, once it has loaded. */
+export async function openCartPageFromProduct(page: Page): Promise<void> {
+  await cartLoadedAfter(page, () => page.getByTestId('bar-cart').click());
+  await page.getByTestId('page-CartPage').waitFor();
 }
 
 /** Taps the cart tab and waits until its lines are drawn. */
