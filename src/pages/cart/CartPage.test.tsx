@@ -82,6 +82,14 @@ describe('the cart page', () => {
     expect(total()).toHaveTextContent('¥0.0');
   });
 
+  it('leaves no overlay behind when the load fails outside the reply checks', async () => {
+    const backend = fakeCartReplies();
+    backend.lists.mockRejectedValueOnce(new TypeError('cannot read the reply'));
+    await renderWithApp('CartPage');
+    await waitFor(() => expect(overlay).toEqual(['status:加载中..', 'hidden']));
+    expect(screen.queryAllByText('明前龙井').length).toBe(0);
+  });
+
   it('totals the chosen lines in cents and follows each choice', async () => {
     await openCart();
     check(11);

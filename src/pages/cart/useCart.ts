@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { RestFailure } from '../../http/restFailure';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { DialogUtils } from '../../util/dialogUtils';
@@ -21,8 +22,18 @@ import { CountTaps, sendCountTaps } from './countTaps';
 export const DELETE_DIALOG_DELAY_MS = 300;
 export const CLEAR_QUESTION = '清理购物车不可撤销，是否确认立即清理？';
 
-// A failed request has been reported by the reply checks; the page stays as it was.
-const unchanged = () => undefined;
+/**
+ * Runs a request; a failure leaves the page as it was. The reply checks have reported a failed
+ * request and closed the overlay; any other failure closes the overlay here, so it never stays.
+ */
+async function attempt<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (e) {
+    if (!(e instanceof RestFailure)) void LoadingOverlay.dismiss();
+    return undefined;
+  }
+}
 
 /**
  * The cart that both cart pages show and act on: the lines with their choices, the counters,
@@ -36,11 +47,12 @@ export function useCart(loadingText: string) {
 
   const loadData = useCallback(() => {
     LoadingOverlay.show(loadingText);
-    RestClient.instance.cartLists().then(async (reply) => {
+    void attempt(() => RestClient.instance.cartLists()).then(async (reply) => {
+      if (!reply) return;
       // The lines are drawn once the overlay is off the screen.
       await LoadingOverlay.dismiss();
       if (alive.current) dispatch({ type: 'loaded', lines: reply.data ?? [] });
-    }, unchanged);
+    });
   }, [loadingText]);
 
   useEffect(() => {
@@ -57,10 +69,13 @@ export function useCart(loadingText: string) {
 
   const deleteLines = useCallback(
     (ids: readonly number[]) => {
-      RestClient.instance.cartDelete(ToolUtils.stringFromList(ids)).then(() => {
-        for (const id of ids) taps.drop(id);
-        if (alive.current) dispatch({ type: 'removed', ids });
-      }, unchanged);
+      void attempt(() => RestClient.instance.cartDelete(ToolUtils.stringFromList(ids))).then(
+        (reply) => {
+          if (!reply) return;
+          for (const id of ids) taps.drop(id);
+          if (alive.current) dispatch({ type: 'removed', ids });
+        },
+      );
     },
     [taps],
   );
@@ -104,11 +119,12 @@ export function useCart(loadingText: string) {
       '确认',
       () => {
         LoadingOverlay.show('购物车清理中...');
-        RestClient.instance.cartClear().then(() => {
+        void attempt(() => RestClient.instance.cartClear()).then((reply) => {
+          if (!reply) return;
           LoadingOverlay.showSuccess('清理完成！');
           taps.dropAll();
           if (alive.current) dispatch({ type: 'cleared' });
-        }, unchanged);
+        });
       },
       '提示',
       { content: CLEAR_QUESTION },
