@@ -8,6 +8,9 @@ import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
 import { TmText } from '../../widget/TmText';
 
+/** Shown when the form is sent with the box unticked. */
+export const AGREE_FIRST_TEXT = '请先同意服务条款！';
+
 const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   freshStore,
@@ -79,7 +80,9 @@ describe('opening', () => {
     S.load({ languageCode: language });
     await open();
     const width = (id: string) =>
-      StyleSheet.flatten(screen.getByTestId(`${id}-row`).children[0]!.props.style).width;
+      StyleSheet.flatten(
+        (screen.getByTestId(`${id}-row`).children[0] as ReactTestInstance).props.style,
+      ).width;
     expect(width('login-phone')).toBeCloseTo(w(code));
     tap('login-mode');
     expect(width('login-account')).toBeCloseTo(w(pwd));

@@ -13,14 +13,12 @@ import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
 import { validateAccount, validatePassword, validatePhone } from './accountValidators';
-import { AgreementRow } from './AgreementRow';
+import { AGREE_FIRST_TEXT, AgreementRow } from './AgreementRow';
 import { useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
 import { CodeLoginRows, PasswordLoginRows, type LoginErrors } from './LoginFields';
 import { signIn, type SignInForm } from './signIn';
 import { useAlive } from './useAlive';
-
-export const AGREE_FIRST_TEXT = '请先同意服务条款！';
 
 type Saved = { -readonly [K in keyof SignInForm]?: SignInForm[K] };
 

@@ -19,3 +19,8 @@ const OTHER: AccountFormSizes = { pwdTitleWidth: 160, codeTitleWidth: 120, agree
 export function accountFormSizes(languageCode: string): AccountFormSizes {
   return languageCode === 'zh' ? CHINESE : OTHER;
 }
+
+/** Label width of the password and phone reset forms, in design units. */
+export function resetFormLabelWidth(languageCode: string): number {
+  return languageCode === 'zh' ? 120 : 220;
+}
