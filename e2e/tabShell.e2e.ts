@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, fakeRequests, openApp, pressBack, type AppSession } from './harness';
+import { openSignInFromCart, signInByPassword } from './steps/account';
 
 const ACCENT = 'rgb(255, 110, 64)';
 const BLACK87 = 'rgba(0, 0, 0, 0.87)';
@@ -74,8 +75,8 @@ describe('the tab shell in the browser', () => {
 
   it('signing in from the guard opens the cart', async () => {
     const page = await open({});
-    await page.getByText('购物车', { exact: true }).click();
-    await page.getByTestId('login-submit').click();
+    await openSignInFromCart(page);
+    await signInByPassword(page, 'tabshell', 'secret99');
     await page.getByTestId('page-MyCartPage').waitFor();
     expect(await labelColor(2)).toBe(ACCENT);
   });

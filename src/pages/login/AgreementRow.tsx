@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { View } from 'react-native';
 
-import { S } from '../../generated/l10n';
+import { currentLanguageCode, S } from '../../generated/l10n';
 import { w } from '../../util/screenUtil';
 import { openAgreementLink } from '../../util/dialogs/agreementLinks';
 import { AppColors } from '../../widget/appColors';
@@ -48,7 +48,9 @@ export function AgreementRow({
         style={s.box}
       />
       <TmText style={[s.text, { fontSize }]}>
-        {texts.Login_Agree_Title}
+        {/* The words beside the small box tick it too. */}
+        <TmText onPress={() => onChange(!agreed)}>{texts.Login_Agree_Title}</TmText>
+        {currentLanguageCode() === 'zh' ? '' : ' '}
         <TmText
           style={s.link}
           onPress={() => openAgreementLink('agreement')}
