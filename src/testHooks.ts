@@ -2,6 +2,7 @@ import { runBackHandler } from './navigation/backHandlers';
 import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
+import { MyRouter } from './router';
 import { ZCacheManager, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
 
@@ -10,8 +11,8 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * through `window.__app`: the overlay, and `back()`, which stands for the phone's back key (a
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
- * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none).
- * Other builds leave it out.
+ * `saveUserToken(reply)`, the token a sign-in stores; `openRoute(name)`, a menu row that opens a
+ * page by its route name ("app://resetPwdPage"). Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -24,5 +25,6 @@ export function installTestHooks(): void {
     openUrl: (link: string) => deliverOpenUrl(link),
     newTabShell: () => replaceAllWith('TabBarPage'),
     saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
+    openRoute: (name: string) => MyRouter.pushNoParams(name),
   };
 }

@@ -14,7 +14,7 @@ import { FormFieldRow } from '../../widget/form/FormFieldRow';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePhone } from '../login/accountValidators';
 import { SendCodeButton, useCodeEntry, useSendCode } from '../login/authCode';
-import { resetFormLabelWidth } from '../login/formSizes';
+import { accountFormSizes } from '../login/formSizes';
 import { refreshStoredProfile } from '../login/storedMember';
 import { useAlive } from '../login/useAlive';
 
@@ -29,7 +29,7 @@ export function ResetPhonePage() {
   const close = useClosePage();
   const alive = useAlive();
   const texts = S.current;
-  const labelWidth = w(resetFormLabelWidth(currentLanguageCode()));
+  const labelWidth = w(accountFormSizes(currentLanguageCode()).codeTitleWidth);
   const [phone, setPhone] = useState('');
   const code = useCodeEntry();
   const [phoneError, setPhoneError] = useState<string>();

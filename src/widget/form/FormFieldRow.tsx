@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
@@ -21,6 +21,9 @@ export interface FormFieldRowProps extends Omit<TextInputProps, 'style' | 'place
   testID: string;
 }
 
+// The browser's focus ring around a borderless field; a phone draws none.
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const useStyles = makeStyles(() => ({
   row: {
     minHeight: w(100),
@@ -39,7 +42,6 @@ const useStyles = makeStyles(() => ({
     paddingVertical: w(12),
     paddingHorizontal: 0,
     borderWidth: 0,
-    outlineWidth: 0,
   },
   hint: { fontSize: sp(26) },
   error: { color: AppColors.errorRed, fontSize: sp(22), paddingBottom: w(8) },
@@ -74,7 +76,7 @@ export function FormFieldRow({
           value={value}
           testID={testID}
           placeholderTextColor={AppColors.textGrey}
-          style={[s.input, empty && s.hint]}
+          style={[s.input, NO_FOCUS_RING, empty && s.hint]}
         />
         {error !== undefined && (
           <TmText style={s.error} testID={`${testID}-error`}>
