@@ -3,7 +3,8 @@ import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
 import { MyRouter } from './router';
-import { ZCacheManager, type TokenReply } from './util/zCacheManager';
+import { ChatUtils } from './util/chat_utils';
+import { ZCacheManager, type JsonMap, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
 
 /**
@@ -11,8 +12,11 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * through `window.__app`: the overlay, and `back()`, which stands for the phone's back key (a
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
- * `saveUserToken(reply)`, the token a sign-in stores; `openRoute(name)`, a menu row that opens a
- * page by its route name ("app://resetPwdPage"). Other builds leave it out.
+ * `saveUserToken(reply)`, the token a sign-in stores;
+ * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points
+ * that the product, shop and me pages will call; `openRoute(name)`, a menu row that opens a
+ * page by its route name ("app://resetPwdPage").
+ * Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -25,6 +29,12 @@ export function installTestHooks(): void {
     openUrl: (link: string) => deliverOpenUrl(link),
     newTabShell: () => replaceAllWith('TabBarPage'),
     saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
+    saveUserInfo: (info: JsonMap) => ZCacheManager.instance.saveUserInfo(info),
+    chat: {
+      openShopService: (sn: string) => new ChatUtils().openShopService({ sn }),
+      openChatPage: () => new ChatUtils().openChatPage(),
+      unReadCount: () => new ChatUtils().unReadCount(),
+    },
     openRoute: (name: string) => MyRouter.pushNoParams(name),
   };
 }
