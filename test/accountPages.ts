@@ -24,7 +24,7 @@ export async function freshStore(entries: Record<string, string> = {}): Promise<
   }
   DataStorage.resetForTests();
   ZCacheManager.resetForTests();
-  LoadingOverlay.dismiss();
+  void LoadingOverlay.dismiss();
 }
 
 /** Every stored preference, raw, once the writes not waited for have reached the disk. */

@@ -35,7 +35,7 @@ beforeEach(() => {
     .spyOn(client, 'getAuthCode')
     .mockImplementation(() => okReply(null, '验证码已发送'));
   toastStore.set(null);
-  LoadingOverlay.dismiss();
+  void LoadingOverlay.dismiss();
 });
 
 afterEach(() => {

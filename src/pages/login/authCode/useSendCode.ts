@@ -101,7 +101,7 @@ export function useSendCode(options: SendCodeOptions): SendCode {
     LoadingOverlay.show();
     RestClient.instance.getAuthCode(phone).then(
       (reply) => {
-        LoadingOverlay.dismiss();
+        void LoadingOverlay.dismiss();
         ToolUtils.showCenterToast(sentText ?? reply.message);
         onSent?.(phone);
         // A second reply (the button tapped twice before the first came) starts no second count.
