@@ -1,18 +1,38 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeRequests, openApp, stored, type AppSession } from './harness';
-import { fill, openSignInFromCart, shot, toastText } from './steps/account';
+import { SMS_CODE, type FakeMemberInfo } from '../fake/backend';
+import {
+  closeBrowser,
+  env,
+  fakeRequests,
+  newMember,
+  openApp,
+  signIn,
+  stored,
+  type AppSession,
+} from './harness';
+import { fill, openSignInFromCart, shot, signInByCode, toastText } from './steps/account';
 
-/** A number no other flow on the shared fake backend uses. */
-const uniquePhone = () => `137${`${Date.now() % 1e8}`.padStart(8, '0')}`;
+/** A number no member of the fake backend has: 137, then eight digits of this run. */
+let nextNumber = 0;
+const unusedPhone = () => `137${String((Date.now() + nextNumber++) % 1e8).padStart(8, '0')}`;
 
 /** Runs one of the web build's test hooks (see src/testHooks.ts). */
 function openRoute(page: Page, name: string) {
   return page.evaluate(`void window.__app.openRoute(${JSON.stringify(name)})`);
 }
 
-const PROFILE =
-  '{"id":10086,"username":"檀贝莉会员","phone":"13812345678","createTime":"2024-03-18T09:30:00.000+00:00"}';
+/** Whether the backend takes this account name and password now. */
+async function passwordWorks(account: string, password: string): Promise<boolean> {
+  const reply = await fetch(new URL('v2/ums/members/login', env.backendUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account, password, loginPwd: true }),
+  });
+  return ((await reply.json()) as { code: number }).code === 200;
+}
+
+const inPage = (page: Page, name: string) => page.getByTestId(`page-${name}`);
 
 describe('the account forms', () => {
   let session: AppSession | undefined;
@@ -22,99 +42,121 @@ describe('the account forms', () => {
   });
   afterAll(closeBrowser);
 
-  async function open(locale: 'zh-CN' | 'en-US', storage: Record<string, string> = {}) {
-    session = await openApp({ locale, storage: { agreeStatus: '1', ...storage } });
-    await session.page.getByTestId('page-TabBarPage').waitFor();
-    return session.page;
+  async function open(locale: 'zh-CN' | 'en-US', member?: FakeMemberInfo) {
+    session = await openApp({ locale, storage: { agreeStatus: '1' } });
+    const { page } = session;
+    await page.getByTestId('page-TabBarPage').waitFor();
+    if (member) await signIn(page, member);
+    return page;
   }
 
   it.each(['zh-CN', 'en-US'] as const)(
-    'registers a new number from the sign-in page and returns to it (%s)',
+    'registers a new number from the sign-in page, which then signs in with it (%s)',
     async (locale) => {
       const page = await open(locale);
       await openSignInFromCart(page, locale === 'zh-CN' ? '购物车' : 'Cart');
       await page.getByTestId('login-register').click();
-      await page.getByTestId('page-RegistPage').waitFor();
+      const regist = inPage(page, 'RegistPage');
+      await regist.waitFor();
       await shot(page, `regist-${locale}`);
-      const phone = uniquePhone();
+      const phone = unusedPhone();
       await fill(page, 'regist-phone', phone);
-      await page.getByTestId('page-RegistPage').getByTestId('send-code').click();
+      await regist.getByTestId('send-code').click();
       expect(await toastText(page)).toBe('验证码已发送');
-      await fill(page, 'regist-code', '113524');
-      await page.getByTestId('page-RegistPage').getByTestId('agree-box').locator('input').check();
+      await fill(page, 'regist-code', SMS_CODE);
+      await regist.getByTestId('agree-box').locator('input').check();
       await page.getByText(locale === 'zh-CN' ? '重新发送(59s)' : 'Resend(59s)').waitFor();
       await shot(page, `regist-counting-${locale}`);
       await page.getByTestId('regist-submit').click();
-      await page.getByTestId('page-RegistPage').waitFor({ state: 'detached' });
+      await regist.waitFor({ state: 'detached' });
       expect(await toastText(page)).toBe('注册成功！');
-      await page.getByTestId('page-LoginPage').waitFor();
 
       const sent = (await fakeRequests()).find(
         (r) => r.path === '/v2/ums/members/register' && r.body.includes(phone),
       );
       expect(sent?.body).toBe(
-        `{"authCode":"113524","extra":null,"password":null,"shareCode":null,"telephone":"${phone}","username":null}`,
+        `{"authCode":"${SMS_CODE}","extra":null,"password":null,"shareCode":null,"telephone":"${phone}","username":null}`,
       );
+      // Registration stores nothing; the member signs in on the page below.
       expect(await stored(page, 'loginInfo')).toBeNull();
-      expect(await stored(page, 'telephone')).toBeNull();
+      await signInByCode(page, phone, SMS_CODE);
+      await page.getByTestId('page-MyCartPage').waitFor();
+      expect(JSON.parse((await stored(page, 'userInfo'))!)).toMatchObject({ phone });
     },
   );
 
   it.each(['zh-CN', 'en-US'] as const)(
     'resets the password by a code sent to the stored number (%s)',
     async (locale) => {
-      const page = await open(locale, { userInfo: PROFILE });
+      const member = await newMember();
+      const page = await open(locale, member);
       await openRoute(page, 'app://resetPwdPage');
-      await page.getByTestId('page-ResetPwdPage').waitFor();
-      expect(await page.getByTestId('reset-phone').inputValue()).toBe('138****5678');
+      await inPage(page, 'ResetPwdPage').waitFor();
+      const masked = `${member.phone.slice(0, 3)}****${member.phone.slice(7)}`;
+      expect(await page.getByTestId('reset-phone').inputValue()).toBe(masked);
       await shot(page, `reset-password-${locale}`);
       await page.getByTestId('reset-confirm').click();
       await page.getByTestId('reset-code-error').waitFor();
       await shot(page, `reset-password-errors-${locale}`);
 
-      await page.getByTestId('send-code').click();
+      await inPage(page, 'ResetPwdPage').getByTestId('send-code').click();
       expect(await toastText(page)).toBe('验证码已发送');
       expect(JSON.parse((await stored(page, 'loginInfo'))!)).toEqual({
         username: null,
-        telephone: '13812345678',
+        telephone: member.phone,
         password: '',
         authCode: '',
         loginPwd: false,
       });
       await fill(page, 'reset-password', 'newpass88');
-      await fill(page, 'reset-code', '113524');
+      await fill(page, 'reset-code', SMS_CODE);
       await page.getByTestId('reset-confirm').click();
-      await page.getByTestId('page-ResetPwdPage').waitFor({ state: 'detached' });
+      await inPage(page, 'ResetPwdPage').waitFor({ state: 'detached' });
       expect(await toastText(page)).toBe('修改成功！');
-      const change = (await fakeRequests()).filter((r) => r.path === '/sso/updatePassword').pop();
-      expect(change?.query).toBe('authCode=113524&telephone=13812345678&password=newpass88');
+      const change = (await fakeRequests()).find(
+        (r) => r.path === '/sso/updatePassword' && r.query.includes(member.phone),
+      );
+      expect(change?.query).toBe(
+        `authCode=${SMS_CODE}&telephone=${member.phone}&password=newpass88`,
+      );
       expect(change?.body).toBe('{}');
-      expect(await stored(page, 'userInfo')).toBe(PROFILE);
+      expect(await passwordWorks(member.username, 'newpass88')).toBe(true);
+      // Still signed in: the profile stays, and the page stored no password.
+      expect(await stored(page, 'userInfo')).toBe(member.profileJson);
+      expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(
+        'newpass88',
+      );
     },
   );
 
   it.each(['zh-CN', 'en-US'] as const)(
-    'changes the phone number by a code sent to the new one (%s)',
+    'changes the phone number by a code sent to the new one, and keeps the new one (%s)',
     async (locale) => {
-      const page = await open(locale, { userInfo: PROFILE });
+      const member = await newMember();
+      const page = await open(locale, member);
       await openRoute(page, 'app://resetPhonePage');
-      await page.getByTestId('page-ResetPhonePage').waitFor();
+      await inPage(page, 'ResetPhonePage').waitFor();
       await shot(page, `reset-phone-${locale}`);
-      const phone = uniquePhone();
+      const phone = unusedPhone();
       await fill(page, 'reset-phone', phone);
-      await page.getByTestId('send-code').click();
+      await inPage(page, 'ResetPhonePage').getByTestId('send-code').click();
       expect(await toastText(page)).toBe('验证码已发送');
-      await fill(page, 'reset-code', '113524');
+      await fill(page, 'reset-code', SMS_CODE);
       await shot(page, `reset-phone-filled-${locale}`);
       await page.getByTestId('reset-confirm').click();
-      await page.getByTestId('page-ResetPhonePage').waitFor({ state: 'detached' });
+      await inPage(page, 'ResetPhonePage').waitFor({ state: 'detached' });
       expect(await toastText(page)).toBe('修改成功！');
-      const requests = await fakeRequests();
-      const at = requests.findIndex(
-        (r) => r.path === '/sso/updatePhone' && r.query === `authCode=113524&telephone=${phone}`,
+      const own = await fakeRequests(member);
+      expect(own.map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual([
+        `GET /sso/getAuthCode?telephone=${phone}`,
+        `POST /sso/updatePhone?authCode=${SMS_CODE}&telephone=${phone}`,
+        'GET /v2/ums/members/me?',
+      ]);
+      // Later codes go to the new number: the stored profile holds it.
+      await page.waitForFunction(
+        (p) => (localStorage.getItem('userInfo') ?? '').includes(`"phone":"${p}"`),
+        phone,
       );
-      expect(at).toBeGreaterThanOrEqual(0);
-      expect(requests.slice(at).some((r) => r.path === '/v2/ums/members/me')).toBe(true);
     },
   );
 });

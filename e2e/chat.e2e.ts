@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeChat, openApp, pressBack, type AppSession } from './harness';
+import { NEW_MEMBER_PASSWORD } from '../fake/backend';
+import { closeBrowser, fakeChat, newMember, openApp, pressBack, type AppSession } from './harness';
 import { signInByPassword } from './steps/account';
 
 /** Each flow chats as a member of its own, so flows running beside it never meet its chat. */
@@ -66,11 +67,12 @@ describe('customer-service chat in the browser', () => {
   });
 
   it('a signed-out member signs in first, and the chat opens without a second tap', async () => {
+    const member = await newMember();
     const page = await open({});
     await chatEntry(page, 'openShopService', 'CS10001');
     await page.getByText('请先登录！').waitFor();
     await page.getByTestId('page-LoginPage').waitFor();
-    await signInByPassword(page, 'chatmember', 'secret99');
+    await signInByPassword(page, member.username, NEW_MEMBER_PASSWORD);
     await page.getByTestId('page-MyChatBody').waitFor();
     expect(await page.getByTestId('chat-title').textContent()).toBe('檀贝莉官方旗舰店');
   });

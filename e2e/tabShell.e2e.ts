@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { NEW_MEMBER_PASSWORD } from '../fake/backend';
 import {
   closeBrowser,
   fakeRequests,
@@ -78,9 +79,10 @@ describe('the tab shell in the browser', () => {
   });
 
   it('signing in from the guard opens the cart', async () => {
+    const member = await newMember();
     const page = await open({});
     await openSignInFromCart(page);
-    await signInByPassword(page, 'tabshell', 'secret99');
+    await signInByPassword(page, member.username, NEW_MEMBER_PASSWORD);
     await page.getByTestId('page-MyCartPage').waitFor();
     expect(await labelColor(2)).toBe(ACCENT);
   });

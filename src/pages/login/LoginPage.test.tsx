@@ -205,7 +205,9 @@ describe('signing in', () => {
     agree();
     tap('login-submit');
     await settled(result);
-    expect(await ZCacheManager.instance.readUserInfo()).toMatchObject({ id: 7 });
+    expect(MemberInfo.fromJson(await ZCacheManager.instance.readUserInfo())).toMatchObject({
+      id: 7,
+    });
   });
 
   it('a refused sign-in shows "登录失败！", stores nothing and keeps the input', async () => {
@@ -281,7 +283,9 @@ describe('closing', () => {
     await act(async () => answer());
     await waitFor(() => expect(me).toHaveBeenCalled());
     await waitFor(async () =>
-      expect(await ZCacheManager.instance.readUserInfo()).toMatchObject({ id: 7 }),
+      expect(MemberInfo.fromJson(await ZCacheManager.instance.readUserInfo())).toMatchObject({
+        id: 7,
+      }),
     );
     expect(stackNames()).toEqual(['AboutUsPage']);
   });

@@ -18,19 +18,10 @@ import { useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
 import { CodeLoginRows, PasswordLoginRows, type LoginErrors } from './LoginFields';
 import { signIn, type SignInForm } from './signIn';
+import { readStoredUserName } from './storedMember';
 import { useAlive } from './useAlive';
 
 type Saved = { -readonly [K in keyof SignInForm]?: SignInForm[K] };
-
-/** The user name of the last password sign-in, as the stored login data holds it. */
-async function storedUserName(): Promise<string | undefined> {
-  try {
-    const name = (await ZCacheManager.instance.readLoginInfo()).username;
-    return typeof name === 'string' ? name : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The one sign-in of the app, by SMS code or by password. Closes with "login" once the member's
@@ -75,7 +66,7 @@ export function LoginPage() {
       (value) => alive.current && setByCode(value),
       () => undefined,
     );
-    void storedUserName().then((name) => {
+    void readStoredUserName().then((name) => {
       if (!alive.current || name === undefined) return;
       saved.current.username = name;
       setAccount(name);

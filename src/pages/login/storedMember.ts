@@ -1,3 +1,4 @@
+import { LoginEntity } from '../../http/entity/records';
 import { MemberInfo } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
 import { ZCacheManager } from '../../util/zCacheManager';
@@ -5,8 +6,8 @@ import { ZCacheManager } from '../../util/zCacheManager';
 /** The phone number of the stored member profile, unmasked; none after a sign-out. */
 export async function readStoredPhone(): Promise<string | undefined> {
   try {
-    const phone = (await ZCacheManager.instance.readUserInfo()).phone;
-    return typeof phone === 'string' && phone !== '' ? phone : undefined;
+    const { phone } = MemberInfo.fromJson(await ZCacheManager.instance.readUserInfo());
+    return phone === undefined || phone === '' ? undefined : phone;
   } catch {
     return undefined;
   }
@@ -22,5 +23,14 @@ export async function refreshStoredProfile(): Promise<void> {
     if (profile) ZCacheManager.instance.saveUserInfo(MemberInfo.toJson(profile));
   } catch {
     // The reply check has told the member.
+  }
+}
+
+/** The account name of the last password sign-in, as the stored login data hold it. */
+export async function readStoredUserName(): Promise<string | undefined> {
+  try {
+    return LoginEntity.fromJson(await ZCacheManager.instance.readLoginInfo()).username;
+  } catch {
+    return undefined;
   }
 }
