@@ -33,8 +33,9 @@ async function storedRecords() {
  * `saveUserToken(reply)`, the token a sign-in stores;
  * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
  * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
- * `storedRecords()`, the stored values as the app reads them back; `openRoute(name)`, a menu
- * row that opens a page by its route name ("app://resetPwdPage"). Other builds leave it out.
+ * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and
+ * params of the page on top, as JSON; `openRoute(url)`, a page name of the route table
+ * ("app://loveHeartPage") as a menu opens it. Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -55,6 +56,10 @@ export function installTestHooks(): void {
     },
     signIn: storeSignedInMember,
     storedRecords,
-    openRoute: (name: string) => MyRouter.pushNoParams(name),
+    openRoute: (url: string) => MyRouter.pushNoParams(url),
+    topRoute: (): unknown => {
+      const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
+      return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));
+    },
   };
 }
