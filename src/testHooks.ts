@@ -30,7 +30,7 @@ async function storedRecords() {
  * through `window.__app`: the overlay, and `back()`, which stands for the phone's back key (a
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
- * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
+ * `saveUserToken(reply)`, the token a sign-in stores;
  * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
  * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
  * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and

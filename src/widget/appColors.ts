@@ -7,6 +7,14 @@ export const AppColors = {
   red: '#F44336',
   /** The red of the account, order and chat pages: their app bars and main buttons. */
   appRed: '#EA564C',
+  /** Material red accent: the agreement links of the sign-in and registration forms. */
+  redAccent: '#FF5252',
+  /** The message under a form field that failed its check. */
+  errorRed: '#D32F2F',
+  /** Material green: a ticked agreement box. */
+  green: '#4CAF50',
+  /** A disabled button: Material grey 500 at 40 % opacity. */
+  disabledGrey: 'rgba(158, 158, 158, 0.4)',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
@@ -37,8 +45,6 @@ export const AppColors = {
   /** Material grey 100: the page ground of lists and forms. */
   pageGrey: '#F5F5F5',
   hairline: '#DDDDDD',
-  /** Material red accent: the cart's prices and total. */
-  redAccent: '#FF5252',
   white: '#FFFFFF',
   transparent: 'transparent',
   /** The red dot of a conversation with unread messages. */
