@@ -1,3 +1,4 @@
+import type { ReceiveAddress } from '../http/entity/records';
 import type { CartItem } from '../http/model/cartItem';
 import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
@@ -27,7 +28,8 @@ export interface PageParams {
   MyTeamPage: undefined;
   /** The index of the first tab shown; 0 = all orders. */
   OrderManagePage: { tabIndex: number };
-  AddressListPage: undefined;
+  /** `select`: the member picks an address, which closes the list as its result. */
+  AddressListPage: { select?: boolean } | undefined;
   AboutUsPage: undefined;
   OnlineServerPage: undefined;
   SettingPage: undefined;
@@ -52,7 +54,8 @@ export interface PageParams {
   PackagePage: undefined;
   RecommendSettingPage: undefined;
   AccountCloseRulePage: undefined;
-  AddressPage: undefined;
+  /** `address`: the one to change (with `isEdit`); none when adding. */
+  AddressPage: { isEdit: boolean; address?: ReceiveAddress | null };
   OrderPayResultAnimationPage: undefined;
   OrderRefund: undefined;
   // The customer-service chat.
@@ -66,6 +69,8 @@ export interface PageParams {
     confirmText: string;
     title: string;
     content?: string;
+    /** The confirm action comes first (left, or above). */
+    confirmFirst?: boolean;
   };
   AgreementDialog: { platform: DialogPlatform; appName: string };
   ExitBasicModeDialog: { appName: string };
@@ -83,6 +88,10 @@ export type PageName = keyof PageParams;
  */
 export interface PageResults {
   RegistPage: boolean;
+  /** The chosen address, in select mode. */
+  AddressListPage: ReceiveAddress;
+  /** The address as saved. */
+  AddressPage: ReceiveAddress;
 }
 
 export type ResultOf<N extends PageName | undefined> = [N] extends [keyof PageResults]

@@ -7,6 +7,12 @@ export const AppColors = {
   red: '#F44336',
   /** The red of the account, order and chat pages: their app bars and main buttons. */
   appRed: '#EA564C',
+  /** The lower end of the me page's red header, which lightens downwards. */
+  appRedLight: '#F27A6B',
+  /** Material orange: the me page's share chip, assist-value amounts. */
+  orange: '#FF9800',
+  /** Material green: the mark of an assist-value record. */
+  green: '#4CAF50',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
