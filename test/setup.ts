@@ -26,3 +26,5 @@ jest.mock('../src/platform/secureStore/secureStore', () => {
 
 // FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window.
 require('@shopify/flash-list/jestSetup');
+// That set-up swaps FlashList for a RecyclerView this version no longer exports: keep the real one.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));

@@ -119,6 +119,8 @@ function Column({ level, names, selected, onSelect }: ColumnProps) {
       renderItem={renderItem}
       keyExtractor={(name, index) => `${index}-${name}`}
       getItemLayout={layout}
+      // A column holds at most a few dozen short rows: all of them are drawn at once.
+      initialNumToRender={names.length}
       initialScrollIndex={firstShown < names.length ? firstShown : 0}
       testID={`region-${level}-list`}
     />
