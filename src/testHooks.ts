@@ -1,5 +1,6 @@
 import { runBackHandler } from './navigation/backHandlers';
-import { replaceAllWith } from './navigation/navigation';
+import { pushPage, replaceAllWith } from './navigation/navigation';
+import type { PageName } from './navigation/routes';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
 import { ChatUtils } from './util/chat_utils';
@@ -13,7 +14,8 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
  * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points
- * that the product, shop and me pages will call.
+ * that the product, shop and me pages will call; `pushPage(name, params)`, a page opened as its
+ * opener would, resolving with what it closes with.
  * Other builds leave it out.
  */
 export function installTestHooks(): void {
@@ -28,6 +30,8 @@ export function installTestHooks(): void {
     newTabShell: () => replaceAllWith('TabBarPage'),
     saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
     saveUserInfo: (info: JsonMap) => ZCacheManager.instance.saveUserInfo(info),
+    pushPage: (name: PageName, params?: object) =>
+      (pushPage as (n: PageName, p?: object) => Promise<unknown>)(name, params),
     chat: {
       openShopService: (sn: string) => new ChatUtils().openShopService({ sn }),
       openChatPage: () => new ChatUtils().openChatPage(),

@@ -65,8 +65,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const row = (id: number) => screen.getByTestId(`address-row-${id}`);
-const ticked = (id: number) =>
-  within(row(id)).getByTestId('address-default').props.accessibilityState.checked as boolean;
+const ticked = (id: number) => {
+  const box = within(row(id)).getByTestId('address-default');
+  return (box.props['aria-checked'] ?? box.props.accessibilityState?.checked) as boolean;
+};
 
 async function openList(select?: boolean) {
   await renderWithApp('AboutUsPage');

@@ -40,8 +40,8 @@ export const AddressRow = memo(function AddressRow({
         <Pressable
           onPress={() => actions.onMakeDefault(address)}
           style={s.defaultZone}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          role="checkbox"
+          aria-checked={ticked}
           testID="address-default"
         >
           <Image source={ticked ? BOX_TICKED : BOX} style={s.box} />
