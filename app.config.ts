@@ -81,6 +81,24 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-status-bar',
     'expo-sharing',
+    // Voice messages of the customer-service chat.
+    [
+      'expo-audio',
+      {
+        microphonePermission: '允许檀贝莉选使用麦克风，以便在客服聊天中发送语音消息',
+        enableBackgroundPlayback: false,
+      },
+    ],
+    // Pictures and videos sent in the customer-service chat.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '允许檀贝莉选访问您的相册，以便在客服聊天中发送图片和视频',
+        cameraPermission: '允许檀贝莉选使用相机，以便在客服聊天中拍照和拍摄视频',
+        microphonePermission: '允许檀贝莉选使用麦克风，以便拍摄带声音的视频',
+      },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ],
   extra,
 };

@@ -39,6 +39,20 @@ export const AppColors = {
   hairline: '#DDDDDD',
   white: '#FFFFFF',
   transparent: 'transparent',
+  /** The red dot of a conversation with unread messages. */
+  unreadDot: '#F90516',
+  /** The dark veil over the chat while a voice message is recorded, and its input bar. */
+  voiceOverlay: 'rgba(40, 44, 52, 0.847)',
+  /** The long-press menu of a chat message. */
+  menuBlack: '#000000',
+  /** The separators of the long-press menu. */
+  menuSeparator: '#666666',
+  /** Light grey labels on the dark voice overlay. */
+  overlayLabel: '#CCCCCC',
+  /** The chat's ground behind the message bubbles. */
+  chatGround: '#EDEDED',
+  /** The full-screen picture view. */
+  photoGround: '#000000',
   /** The dimmed area around a dialog or a bottom sheet. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
