@@ -44,6 +44,9 @@ export const extra = {
 
 export type AppExtra = typeof extra;
 
+/** Links on these hosts open the app (Android app links, iOS universal links). */
+const linkHosts: string[] = extra.acceptedWebHosts;
+
 const config: ExpoConfig = {
   name: '檀贝莉选',
   slug: 'tamberly',
@@ -56,19 +59,18 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.tamberly.app',
     buildNumber: '1',
     supportsTablet: false,
-    associatedDomains: ['applinks:www.tamberly.com'],
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
   },
   android: {
     package: 'com.tamberly.app',
     versionCode: 1,
+    // The update package downloaded by the app is handed to the system's installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [
-          { scheme: 'https', host: 'www.tamberly.com' },
-          { scheme: 'https', host: 'm.tamberly.com' },
-        ],
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -99,6 +101,7 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    './plugins/withAppMarketQuery',
   ],
   extra,
 };

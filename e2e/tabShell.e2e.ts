@@ -1,12 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeRequests, openApp, pressBack, type AppSession } from './harness';
+import {
+  closeBrowser,
+  fakeRequests,
+  newMember,
+  openApp,
+  pressBack,
+  type AppSession,
+} from './harness';
 
 const ACCENT = 'rgb(255, 110, 64)';
 const BLACK87 = 'rgba(0, 0, 0, 0.87)';
-
-/** The token the fake backend's renewal hands out. */
-const RENEWED_TOKEN = 'eyJhbGciOiJIUzUxMiJ9.cmVuZXdlZA.dG9rZW4';
 
 type Hooks = {
   openUrl(link: string): void;
@@ -16,7 +20,7 @@ type Hooks = {
 
 /** Runs one of the web build's test hooks (see src/testHooks.ts). */
 function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) {
-  // A plain script text: a function here would be compiled with helpers the page lacks.
+  // A plain script text: a function here would be compiled with support code the page lacks.
   return page.evaluate(`void window.__app[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
 }
 
@@ -135,19 +139,18 @@ describe('the tab shell in the browser', () => {
   });
 
   it('renews a stored token at each start of a tab shell, with the token stored last', async () => {
-    const page = await open({ loginInfo: '{"username":"13800000000","loginPwd":true}' });
-    // Unique to this run, so other tests' requests on the shared fake backend do not count.
-    const token = `e2e${Date.now().toString(36)}`;
-    await hook(page, 'saveUserToken', { data: { tokenHead: 'Bearer', token } });
+    // A member of this test's own, so other tests' requests on the shared fake backend do not count.
+    const member = await newMember();
+    const page = await open({ loginInfo: `{"telephone":"${member.phone}","loginPwd":false}` });
+    await hook(page, 'saveUserToken', { data: member.token });
     await hook(page, 'newTabShell');
-    expect(await settled(() => renewalsWith(`Bearer ${token}`), 1)).toBe(1);
+    expect(await settled(() => renewalsWith(member.authorization), 1)).toBe(1);
     // The first shell had login data but no token (a browser keeps none across loads).
     expect(await renewalsWith('')).toBe(0);
     // The renewed token now travels with the next shell's renewal.
-    const renewed = () => renewalsWith(`Bearer ${RENEWED_TOKEN}`);
-    const before = await renewed();
+    const renewed = () => renewalsWith(`${member.renewed.tokenHead} ${member.renewed.token}`);
     await hook(page, 'newTabShell');
-    expect(await settled(renewed, before + 1)).toBe(before + 1);
-    expect(await renewalsWith(`Bearer ${token}`)).toBe(1);
+    expect(await settled(renewed, 1)).toBe(1);
+    expect(await renewalsWith(member.authorization)).toBe(1);
   });
 });

@@ -1,11 +1,29 @@
+import { stringifyJson } from './http/codec/json';
+import { LoginEntity } from './http/entity/records';
+import { MemberInfo } from './http/model/member';
 import { runBackHandler } from './navigation/backHandlers';
 import { pushPage, replaceAllWith } from './navigation/navigation';
 import type { PageName } from './navigation/routes';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
+import { storeSignedInMember } from './testSignIn';
 import { ChatUtils } from './util/chat_utils';
 import { ZCacheManager, type JsonMap, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
+
+/** Every stored value as the app reads it back, records re-encoded by their models. */
+async function storedRecords() {
+  const cache = ZCacheManager.instance;
+  return {
+    userInfo: stringifyJson(MemberInfo.toJson(MemberInfo.fromJson(await cache.readUserInfo()))),
+    loginInfo: stringifyJson(LoginEntity.toJson(LoginEntity.fromJson(await cache.readLoginInfo()))),
+    agreeStatus: (await cache.readAgreement()) ?? null,
+    loginType: await cache.readLoginIfAuthCode(),
+    recommendState: await cache.readRecommendState(),
+    appGreyMode: (await cache.readAppGreyMode()) ?? null,
+    searchInfo: await cache.readSearchKeys(),
+  };
+}
 
 /**
  * Browser tests build the web bundle with EXPO_PUBLIC_E2E_HOOKS=1 and reach a few app services
@@ -13,10 +31,10 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
- * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points
- * that the product, shop and me pages will call; `pushPage(name, params)`, a page opened as its
- * opener would, resolving with what it closes with.
- * Other builds leave it out.
+ * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
+ * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
+ * `storedRecords()`, the stored values as the app reads them back; `pushPage(name, params)`, a
+ * page opened as its opener would, resolving with what it closes with. Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -37,5 +55,7 @@ export function installTestHooks(): void {
       openChatPage: () => new ChatUtils().openChatPage(),
       unReadCount: () => new ChatUtils().unReadCount(),
     },
+    signIn: storeSignedInMember,
+    storedRecords,
   };
 }

@@ -24,11 +24,13 @@ export const AppColors = {
   /** "Dim black": secondary texts on white. */
   black54: 'rgba(0, 0, 0, 0.54)',
   black26: 'rgba(0, 0, 0, 0.26)',
-  /** Dark grey texts (titles, form labels). */
+  /** Dark grey texts: titles, the dialogs' body text. */
   darkGrey: '#333333',
-  /** Grey of the order information labels. */
+  /** Form labels and the address block of the order pages. */
+  fieldText: '#3D3D3D',
+  /** Labels of the order information rows. */
   midGrey: '#666666',
-  /** Light texts: hints, captions. */
+  /** Light texts: form hints, captions. */
   textGrey: '#999999',
   /** Material grey 500. */
   grey: '#9E9E9E',
