@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeRequests, pressBack, type AppLocale, type AppSession } from './harness';
+import { closeBrowser, fakeRequests, pressBack, type AppLocale } from './harness';
 import {
   addAddress,
   addressRow,
@@ -10,6 +10,7 @@ import {
   openMeTab,
   pickRegion,
   shot,
+  type MemberSession,
 } from './steps/member';
 
 /** A recipient name no other flow uses, so rows are found whatever the book holds. */
@@ -21,7 +22,7 @@ const ticked = (page: Page, name: string) =>
   addressRow(page, name).getByTestId('address-default').getAttribute('aria-checked');
 
 describe('the me tab in the browser', () => {
-  let session: AppSession | undefined;
+  let session: MemberSession | undefined;
   afterEach(async () => {
     await session?.context.close();
     session = undefined;
@@ -33,10 +34,11 @@ describe('the me tab in the browser', () => {
     ['en-US', ['Aided Targets', 'My Teammates', 'Manage Address', 'Messages', 'Settings', 'About']],
   ] as const)('shows the profile, the order counts and the menu (%s)', async (locale, titles) => {
     session = await openMeTab(locale as AppLocale);
-    const { page } = session;
+    const { page, member } = session;
     await page.getByTestId('order-badge-1').waitFor();
-    expect(await text(page, 'person-name')).toBe('檀贝莉会员');
-    expect(await text(page, 'person-phone')).toBe('138****5678');
+    expect(await text(page, 'person-name')).toBe('檀香');
+    const masked = `${member.phone.slice(0, 3)}****${member.phone.slice(7)}`;
+    expect(await text(page, 'person-phone')).toBe(masked);
     expect(await text(page, 'order-badge-1')).toBe('3');
     expect(await text(page, 'order-badge-3')).toBe('2');
     expect(await page.getByTestId('order-badge-2').count()).toBe(0);
@@ -52,7 +54,9 @@ describe('the me tab in the browser', () => {
     await pressBack(page);
     await orders.waitFor({ state: 'detached' });
     await page.getByTestId('person-header').click();
-    await page.getByTestId('page-PersonInfoPage').getByText('138****5678').waitFor();
+    const info = page.getByTestId('page-PersonInfoPage');
+    await info.getByText(masked).waitFor();
+    await info.getByText(String(member.id)).waitFor();
     await shot(page, `person-info-${locale}`);
   });
 
@@ -95,8 +99,23 @@ describe('the me tab in the browser', () => {
     await page.getByTestId('team-member-row').first().waitFor();
     await page.getByText('139****1111').waitFor();
     expect(await page.getByText('13900001111').count()).toBe(0);
-    await page.getByText('入驻时间2024-5-2').waitFor();
+    await page
+      .getByText(/^入驻时间2024-\d+-\d+$/)
+      .first()
+      .waitFor();
     await shot(page, 'team-zh-CN');
+    // Twelve invited members: the second page comes at the end of the first ten.
+    const list = page.getByTestId('team-list');
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByText('高雅琴').waitFor();
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 3000);
+    await page.getByText('没有更多了哦～').waitFor();
+    const pages = (await fakeRequests(session.member))
+      .filter((r) => r.path.endsWith('/team/members/subline'))
+      .map((r) => new URLSearchParams(r.query).get('pageNum'));
+    expect(pages).toEqual(['1', '2']);
     await pressBack(page);
 
     await openMenuRow(page, 0);
@@ -120,7 +139,7 @@ describe('the me tab in the browser', () => {
 });
 
 describe('the address book in the browser', () => {
-  let session: AppSession | undefined;
+  let session: MemberSession | undefined;
   afterEach(async () => {
     await session?.context.close();
     session = undefined;
@@ -170,6 +189,8 @@ describe('the address book in the browser', () => {
         ),
       name,
     );
+    const checked = page.locator('[data-testid="address-default"][aria-checked="true"]');
+    expect(await checked.count()).toBe(1);
 
     // Deleted after the confirmation.
     await addressRow(page, name).getByTestId('address-delete').click();
@@ -177,7 +198,7 @@ describe('the address book in the browser', () => {
     await shot(page, 'address-delete-zh-CN');
     await page.getByText('确定', { exact: true }).click();
     await addressRow(page, name).waitFor({ state: 'detached' });
-    const deletes = (await fakeRequests()).filter((r) =>
+    const deletes = (await fakeRequests(session.member)).filter((r) =>
       r.path.includes('/member/address/delete/'),
     );
     expect(deletes.length).toBeGreaterThan(0);

@@ -3,16 +3,8 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppLocale, type AppSession } from '../harness';
-
-/** The member whose profile the app holds when a flow starts signed in. */
-export const SIGNED_IN_PROFILE = JSON.stringify({
-  id: 10086,
-  username: '檀贝莉会员',
-  phone: '13812345678',
-  shareUrl: 'https://www.tamberly.com/app/invite?code=TBL8866',
-  teamStatistics: { totalMembers: 12 },
-});
+import type { FakeMemberInfo } from '../../fake/backend';
+import { newMember, openApp, signIn, type AppLocale, type AppSession } from '../harness';
 
 const SHOTS = path.resolve(__dirname, '..', '..', '.test-results', 'shots');
 
@@ -22,15 +14,20 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-/** Opens the app signed in, on the me tab. */
-export async function openMeTab(locale: AppLocale = 'zh-CN'): Promise<AppSession> {
-  const session = await openApp({
-    locale,
-    storage: { agreeStatus: '1', userInfo: SIGNED_IN_PROFILE },
-  });
-  await session.page.getByText(locale === 'zh-CN' ? '我的' : 'Me', { exact: true }).click();
-  await session.page.getByTestId('page-PersonHomePage').waitFor();
-  return session;
+export interface MemberSession extends AppSession {
+  member: FakeMemberInfo;
+}
+
+/** Opens the app signed in as a new member of the fake backend, on the me tab. */
+export async function openMeTab(locale: AppLocale = 'zh-CN'): Promise<MemberSession> {
+  const member = await newMember('檀香');
+  const session = await openApp({ locale, storage: { agreeStatus: '1' } });
+  const { page } = session;
+  await page.getByText(locale === 'zh-CN' ? '首页' : 'Home', { exact: true }).waitFor();
+  await signIn(page, member);
+  await page.getByText(locale === 'zh-CN' ? '我的' : 'Me', { exact: true }).click();
+  await page.getByTestId('page-PersonHomePage').waitFor();
+  return { ...session, member };
 }
 
 /** A row of the me page's menu, from the top (0 "精准帮扶" … 5 "关于我们"). */

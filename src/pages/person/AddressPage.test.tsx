@@ -4,6 +4,7 @@ import { actNow, renderWithApp, stackNames } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
 import { ReceiveAddress } from '../../http/entity/records';
+import { MemberInfo } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { ZCacheManager } from '../../util/zCacheManager';
@@ -30,7 +31,9 @@ const client = RestClient.instance;
 beforeEach(() => {
   toastStore.set(null);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(ZCacheManager.instance, 'readUserInfo').mockResolvedValue({ id: 10086 } as never);
+  jest
+    .spyOn(ZCacheManager.instance, 'readUserInfo')
+    .mockResolvedValue(MemberInfo.toJson(MemberInfo.create({ id: 10086 })));
   jest.spyOn(client, 'addressAdd').mockResolvedValue(new ApiResult(200, '', null));
   jest.spyOn(client, 'addressUpdate').mockResolvedValue(new ApiResult(200, '', null));
 });
@@ -44,6 +47,15 @@ async function openEditor(address?: ReceiveAddress) {
   });
   await screen.findByTestId('page-AddressPage');
   return () => result;
+}
+
+/** What the editor closed with, once it has closed. */
+async function closedWith(result: () => Promise<ReceiveAddress | undefined>) {
+  let value: ReceiveAddress | undefined;
+  await act(async () => {
+    value = await result();
+  });
+  return value;
 }
 
 const field = (key: string) => screen.getByTestId(`address-field-${key}`);
@@ -119,7 +131,7 @@ describe('adding an address', () => {
       province: '浙江省',
       region: '西湖区',
     };
-    await expect(result()).resolves.toEqual(added);
+    expect(await closedWith(result)).toEqual(added);
     expect(client.addressAdd).toHaveBeenCalledWith(added);
     expect(ReceiveAddress.toJson(jest.mocked(client.addressAdd).mock.calls[0]![0]).id).toBeNull();
     expect(toastStore.get()?.text).toBe('添加成功！');
@@ -134,7 +146,7 @@ describe('adding an address', () => {
     type('name', '林');
     type('phoneNumber', '13800138000');
     save();
-    expect((await result())?.memberId).toBeUndefined();
+    expect((await closedWith(result))?.memberId).toBeUndefined();
   });
 });
 
@@ -162,7 +174,7 @@ describe('changing an address', () => {
     type('name', '李娜娜');
     save();
     const saved = { ...WORK, name: '李娜娜', city: '广州市', region: '天河区' };
-    await expect(result()).resolves.toEqual(saved);
+    expect(await closedWith(result)).toEqual(saved);
     expect(client.addressUpdate).toHaveBeenCalledWith(saved, 32);
     expect(toastStore.get()?.text).toBe('保存成功！');
     expect(handed).toEqual(WORK);
@@ -176,7 +188,7 @@ describe('changing an address', () => {
     await act(async () => undefined);
     expect(stackNames()).toEqual(['AboutUsPage', 'AddressPage']);
     save();
-    await expect(result()).resolves.toEqual(WORK);
+    expect(await closedWith(result)).toEqual(WORK);
     expect(client.addressUpdate).toHaveBeenCalledTimes(2);
   });
 });

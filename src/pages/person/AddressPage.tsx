@@ -89,8 +89,8 @@ export function AddressPage() {
   }, []);
 
   const saved = useCallback(
-    (toast: string) => {
-      LoadingOverlay.dismiss();
+    async (toast: string) => {
+      await LoadingOverlay.dismiss();
       if (!alive.current) return;
       ToolUtils.showCenterToast(toast);
       close(record.current);
@@ -112,14 +112,14 @@ export function AddressPage() {
     if (isEdit && id !== undefined) {
       LoadingOverlay.show();
       await RestClient.instance.addressUpdate(record.current, id);
-      saved('保存成功！');
+      await saved('保存成功！');
       return;
     }
     const member = await readStoredMember();
     record.current = { ...record.current, defaultStatus: 0, memberId: member?.id };
     LoadingOverlay.show();
     await RestClient.instance.addressAdd(record.current);
-    saved('添加成功！');
+    await saved('添加成功！');
   }, [fields, isEdit, saved]);
 
   const setField = (key: AddressField) => (text: string) =>

@@ -21,7 +21,7 @@ async function assistValuePage(pageNum: number): Promise<PageOutcome<AssistValue
   LoadingOverlay.show('加载中');
   // On a failure the reply check closes the overlay or shows its own message in it.
   const reply = await RestClient.instance.assistValueList(pageNum);
-  LoadingOverlay.dismiss();
+  await LoadingOverlay.dismiss();
   const items = reply.data?.list ?? [];
   return { items, hasMore: moreAfterExactPage(items.length, ASSIST_VALUE_PAGE_SIZE) };
 }

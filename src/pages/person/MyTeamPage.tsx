@@ -18,7 +18,7 @@ async function teamPage(pageNum: number): Promise<PageOutcome<MemberInfo>> {
   LoadingOverlay.show('加载中');
   // On a failure the reply check closes the overlay or shows its own message in it.
   const reply = await RestClient.instance.memberList(pageNum);
-  LoadingOverlay.dismiss();
+  await LoadingOverlay.dismiss();
   const items = reply.data?.list ?? [];
   return { items, hasMore: moreAfterExactPage(items.length, TEAM_PAGE_SIZE) };
 }

@@ -34,6 +34,10 @@ const cache = ZCacheManager.instance;
 const client = RestClient.instance;
 let stored: Record<string, unknown>;
 
+/** The profile as the store gives it back: the model's encoding, numbers as written. */
+const asStored = (profile: Record<string, unknown>) =>
+  Object.keys(profile).length === 0 ? {} : MemberInfo.toJson(MemberInfo.create(profile));
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -42,7 +46,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   stored = { ...STORED };
-  jest.spyOn(cache, 'readUserInfo').mockImplementation(async () => stored as never);
+  jest.spyOn(cache, 'readUserInfo').mockImplementation(async () => asStored(stored));
   jest.spyOn(cache, 'saveUserInfo').mockImplementation(() => undefined);
   jest.spyOn(client, 'getMyInfo').mockResolvedValue(new ApiResult(200, '', ONLINE));
   jest
@@ -104,11 +108,11 @@ describe('the me page of a signed-in member', () => {
   });
 
   it('shows what the stored read gave when it ends after the reply', async () => {
-    const read = deferred<Record<string, unknown>>();
-    jest.spyOn(cache, 'readUserInfo').mockReturnValue(read.promise as never);
+    const read = deferred<ReturnType<typeof asStored>>();
+    jest.spyOn(cache, 'readUserInfo').mockReturnValue(read.promise);
     await openMePage();
     await waitFor(() => expect(header()).toEqual(['贝莉', '139****1111']));
-    await act(async () => read.resolve(STORED));
+    await act(async () => read.resolve(asStored(STORED)));
     await waitFor(() => expect(header()).toEqual(['檀贝莉会员', '138****5678']));
   });
 

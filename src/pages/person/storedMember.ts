@@ -1,4 +1,3 @@
-import { parseJsonText } from '../../http/codec';
 import { MemberInfo } from '../../http/model/member';
 import { ZCacheManager } from '../../util/zCacheManager';
 
@@ -10,8 +9,7 @@ export async function readStoredMember(): Promise<MemberInfo | undefined> {
   const info = await ZCacheManager.instance.readUserInfo();
   if (Object.keys(info).length === 0) return undefined;
   try {
-    // The store hands back plain numbers; the decoders read numbers as written.
-    return MemberInfo.fromJson(parseJsonText(JSON.stringify(info)));
+    return MemberInfo.fromJson(info);
   } catch {
     return undefined;
   }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithApp, stackNames } from '../../../test/renderWithApp';
+import type { JsonObject } from '../../http/codec';
+import { MemberInfo } from '../../http/model/member';
 import { Settings } from '../../settings';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { shareInvitation } from './shareInvitation';
@@ -24,7 +26,11 @@ beforeEach(() => {
   jest.spyOn(cache, 'saveAgreement').mockImplementation((status) => {
     consent = status;
   });
-  jest.spyOn(cache, 'readUserInfo').mockResolvedValue({ shareUrl: 'https://t.example/i?c=8866' });
+  jest
+    .spyOn(cache, 'readUserInfo')
+    .mockResolvedValue(
+      MemberInfo.toJson(MemberInfo.create({ shareUrl: 'https://t.example/i?c=8866' })),
+    );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +46,7 @@ describe('the invitation page', () => {
   });
 
   it('shows the download page without a share address, and the text alone before the read', async () => {
-    let read!: (info: Record<string, never>) => void;
+    let read!: (info: JsonObject) => void;
     jest.spyOn(cache, 'readUserInfo').mockReturnValue(new Promise((r) => (read = r)));
     await renderWithApp('SharePage');
     expect(screen.getByTestId('share-code-box')).toHaveTextContent('扫码下载');
