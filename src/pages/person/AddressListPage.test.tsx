@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { actNow, pressBack, renderWithApp, stackNames } from '../../../test/renderWithApp';
+import {
+  actNow,
+  loadPages,
+  pressBack,
+  renderWithApp,
+  stackNames,
+} from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
 import { ReceiveAddress } from '../../http/entity/records';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { toastStore } from '../../widget/toast/toast';
+
+loadPages('AboutUsPage', 'AddressListPage', 'AddressPage', 'ConfirmDialog');
 
 S.load({ languageCode: 'zh' });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actNow, renderWithApp, stackNames } from '../../../test/renderWithApp';
+import { actNow, loadPages, renderWithApp, stackNames } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
 import { ReceiveAddress } from '../../http/entity/records';
@@ -10,6 +10,8 @@ import { pushPage } from '../../navigation/navigation';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
+
+loadPages('AboutUsPage', 'AddressPage');
 
 S.load({ languageCode: 'zh' });
 

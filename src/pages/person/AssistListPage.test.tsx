@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scrollToEnd } from '../../../test/listScroll';
-import { renderWithApp, textOf } from '../../../test/renderWithApp';
+import { loadPages, renderWithApp, textOf } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
 import { NumberAsCame } from '../../http/codec';
@@ -10,6 +10,8 @@ import { AssistList, AssistMember } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
 import { toastStore } from '../../widget/toast/toast';
 import { NO_AIDED_PERSONS } from './AssistListPage';
+
+loadPages('AssistListPage', 'AssistValueListPage');
 
 S.load({ languageCode: 'zh' });
 

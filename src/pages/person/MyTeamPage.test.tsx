@@ -1,13 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { scrollToEnd } from '../../../test/listScroll';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { loadPages, renderWithApp } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
 import { MemberInfo, MemberList } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
 import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
+
+loadPages('MyTeamPage');
 
 S.load({ languageCode: 'zh' });
 

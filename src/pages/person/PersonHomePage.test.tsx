@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';
+import { loadPages, renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
 import { MemberInfo, OrderBadgeSummary } from '../../http/model/member';
@@ -10,6 +10,15 @@ import { useClosePage } from '../../navigation/navigation';
 import { ChatUtils } from '../../util/chat_utils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { PersonHomePage } from './PersonHomePage';
+
+loadPages(
+  'AboutUsPage',
+  'PersonInfoPage',
+  'AssistListPage',
+  'MyTeamPage',
+  'AddressListPage',
+  'OrderManagePage',
+);
 
 // The settings page closes with the answer the test picks.
 jest.mock('./SettingPage', () => ({ SettingPage: () => mockSettings() }));

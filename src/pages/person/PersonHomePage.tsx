@@ -5,6 +5,7 @@ import { S } from '../../generated/l10n';
 import { RestClient } from '../../http/restClient';
 import { MemberInfo, type OrderBadgeSummary } from '../../http/model/member';
 import { pushPage } from '../../navigation/navigation';
+import { debugLog } from '../../platform/console/debugLog';
 import { MyRouter } from '../../router';
 import { ChatUtils } from '../../util/chat_utils';
 import { errorText } from '../../util/errorText';
@@ -31,7 +32,7 @@ const report = (what: string) => (e: unknown) => console.log(what, errorText(e))
 export function PersonHomePage() {
   const [rows] = useState(() => {
     const made = menuRows(S.current);
-    console.log(
+    debugLog(
       'cell--------',
       made.map((r) => r.title),
     );

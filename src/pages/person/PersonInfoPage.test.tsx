@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { actNow, renderWithApp } from '../../../test/renderWithApp';
+import { actNow, loadPages, renderWithApp } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { MemberInfo } from '../../http/model/member';
 import { MyRouter } from '../../router';
+
+loadPages('AboutUsPage', 'PersonInfoPage');
 
 describe('the personal information page', () => {
   it.each([

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithApp, stackNames } from '../../../test/renderWithApp';
+import { loadPages, renderWithApp, stackNames } from '../../../test/renderWithApp';
 import type { JsonObject } from '../../http/codec';
 import { MemberInfo } from '../../http/model/member';
 import { Settings } from '../../settings';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { shareInvitation } from './shareInvitation';
+
+loadPages('SharePage', 'AgreementDialog');
 
 jest.mock('./shareInvitation', () => ({ shareInvitation: jest.fn(async () => undefined) }));
 // The QR code as the value it carries.
