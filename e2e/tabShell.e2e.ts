@@ -25,6 +25,15 @@ function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Ho
   return page.evaluate(`void window.__app[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
 }
 
+/** Product pages on the stack, in whatever state their detail is. */
+function productPages(page: Page): Promise<number> {
+  return page
+    .locator(
+      '[data-testid="product-page"],[data-testid="product-loading"],[data-testid="product-unavailable"]',
+    )
+    .count();
+}
+
 /** Asks `read` again until it gives `want` or 10 s have passed; gives the last answer. */
 async function settled<T>(read: () => Promise<T>, want: T): Promise<T> {
   const end = Date.now() + 10000;
@@ -115,16 +124,16 @@ describe('the tab shell in the browser', () => {
     await page.getByText('首页', { exact: true }).waitFor();
     await hook(page, 'openUrl', 'https://example.com/products/7');
     await hook(page, 'openUrl', 'tamberly://products/abc');
-    await hook(page, 'openUrl', 'tamberly://products/123');
-    await page.getByTestId('page-ProductPage-123').waitFor();
+    await hook(page, 'openUrl', 'tamberly://products/12');
+    await page.getByTestId('product-info').getByText('保山挂耳咖啡').waitFor();
     await page.waitForTimeout(500);
-    expect(await page.getByTestId('page-ProductPage-123').count()).toBe(1);
+    expect(await productPages(page)).toBe(1);
     await hook(page, 'openUrl', 'https://m.tamberly.com/shops/abc?from=wechat');
     await page.getByTestId('page-StoreMainPage-abc').waitFor();
     await pressBack(page);
     await pressBack(page);
     await page.getByTestId('page-TabBarPage').waitFor();
-    expect(await page.getByTestId('page-ProductPage-7').count()).toBe(0);
+    expect(await productPages(page)).toBe(0);
   });
 
   it('follows no link while the consent dialog shows', async () => {
@@ -134,11 +143,11 @@ describe('the tab shell in the browser', () => {
     await page.getByText('同意', { exact: true }).waitFor();
     await hook(page, 'openUrl', 'tamberly://products/55');
     await page.waitForTimeout(800);
-    expect(await page.getByTestId('page-ProductPage-55').count()).toBe(0);
+    expect(await productPages(page)).toBe(0);
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('page-TabBarPage').waitFor();
     await page.waitForTimeout(800);
-    expect(await page.getByTestId('page-ProductPage-55').count()).toBe(0);
+    expect(await productPages(page)).toBe(0);
   });
 
   it('renews a stored token at each start of a tab shell, with the token stored last', async () => {

@@ -6,6 +6,7 @@ import { pushPage, replaceAllWith } from './navigation/navigation';
 import type { PageName } from './navigation/routes';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
+import { MyRouter } from './router';
 import { storeSignedInMember } from './testSignIn';
 import { ChatUtils } from './util/chat_utils';
 import { ZCacheManager, type JsonMap, type TokenReply } from './util/zCacheManager';
@@ -33,8 +34,10 @@ async function storedRecords() {
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
  * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
  * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
- * `storedRecords()`, the stored values as the app reads them back; `pushPage(name, params)`, a
- * page opened as its opener would, resolving with what it closes with. Other builds leave it out.
+ * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and
+ * params of the page on top, as JSON; `openRoute(url)`, a page name of the route table
+ * ("app://loveHeartPage") as a menu opens it; `pushPage(name, params)`, a page opened as its
+ * opener would, resolving with what it closes with. Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -57,5 +60,10 @@ export function installTestHooks(): void {
     },
     signIn: storeSignedInMember,
     storedRecords,
+    openRoute: (url: string) => MyRouter.pushNoParams(url),
+    topRoute: (): unknown => {
+      const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
+      return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));
+    },
   };
 }

@@ -1,5 +1,6 @@
 import type { ReceiveAddress } from '../http/entity/records';
 import type { CartItem } from '../http/model/cartItem';
+import type { Package } from '../http/model/catalogue';
 import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
 import type { SkuStockList } from '../http/model/product';
@@ -53,7 +54,8 @@ export interface PageParams {
   /** The shop the shop page has loaded. */
   StoreCertPage: { shop: Shop };
   CartPage: undefined;
-  PackagePage: undefined;
+  /** The gift pack whose row was touched. */
+  PackagePage: { pack: Package };
   RecommendSettingPage: undefined;
   AccountCloseRulePage: undefined;
   /** `address`: the one to change (with `isEdit`); none when adding. */
@@ -94,6 +96,8 @@ export interface PageResults {
   AddressListPage: ReceiveAddress;
   /** The address as saved. */
   AddressPage: ReceiveAddress;
+  /** Its back button closes it with false; callers ignore it. */
+  ProductPage: boolean;
 }
 
 export type ResultOf<N extends PageName | undefined> = [N] extends [keyof PageResults]

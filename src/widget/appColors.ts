@@ -17,6 +17,8 @@ export const AppColors = {
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
+  /** Material orange: the SKU picker's "加入购物车". */
+  orange: '#FF9800',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
   black: '#000000',
