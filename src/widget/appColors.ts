@@ -9,15 +9,13 @@ export const AppColors = {
   appRed: '#EA564C',
   /** The lower end of the me page's red header, which lightens downwards. */
   appRedLight: '#F27A6B',
-  /** Material orange: the me page's share chip, assist-value amounts. */
-  orange: '#FF9800',
   /** Material green: the mark of an assist-value record. */
   green: '#4CAF50',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
-  /** Material orange: the SKU picker's "加入购物车". */
+  /** Material orange: the SKU picker's "加入购物车", the me page's share chip, assist values. */
   orange: '#FF9800',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
