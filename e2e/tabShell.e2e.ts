@@ -7,6 +7,7 @@ import {
   newMember,
   openApp,
   pressBack,
+  signIn,
   type AppSession,
 } from './harness';
 import { openSignInFromCart, signInByPassword } from './steps/account';
@@ -97,7 +98,9 @@ describe('the tab shell in the browser', () => {
   });
 
   it('opens the me tab at once with a stored profile, drawn grey in grey mode', async () => {
-    const page = await open({ userInfo: '{"phone":"13800000000"}', appGreyMode: 'true' });
+    const page = await open({ appGreyMode: 'true' });
+    // Signed in, so the me page's own profile request is answered too.
+    await signIn(page, await newMember());
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('page-PersonHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);

@@ -11,15 +11,17 @@ export const AppColors = {
   redAccent: '#FF5252',
   /** The message under a form field that failed its check. */
   errorRed: '#D32F2F',
-  /** Material green: a ticked agreement box. */
+  /** Material green: a ticked agreement box, the mark of an assist-value record. */
   green: '#4CAF50',
   /** A disabled button: Material grey 500 at 40 % opacity. */
   disabledGrey: 'rgba(158, 158, 158, 0.4)',
+  /** The lower end of the me page's red header, which lightens downwards. */
+  appRedLight: '#F27A6B',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
-  /** Material orange: the SKU picker's "加入购物车". */
+  /** Material orange: the SKU picker's "加入购物车", the me page's share chip, assist values. */
   orange: '#FF9800',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
