@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, stored, type AppSession } from './harness';
 import { shot } from './steps/mall';
+import { openMenuRow, openMeTab } from './steps/member';
 import {
   closeSignIn,
   openSettings,
@@ -10,6 +11,9 @@ import {
   seedCache,
   waitForTab,
 } from './steps/settings';
+
+/** The me page's menu row "设置". */
+const SETTINGS_ROW = 4;
 
 const row = (page: Page, title: string) =>
   page.getByTestId('page-SettingPage').getByText(title, { exact: true });
@@ -23,12 +27,11 @@ describe('the settings page in the browser', () => {
   afterAll(closeBrowser);
 
   it('signing out lands on the home tab, signed out, with the login data kept', async () => {
-    const opened = await openSignedIn();
+    const opened = await openMeTab();
     session = opened;
     const { page, member } = opened;
-    await page.getByTestId('tab-3').click();
-    await waitForTab(page, 3);
-    await openSettings(page);
+    await openMenuRow(page, SETTINGS_ROW);
+    await page.getByTestId('page-SettingPage').waitFor();
     await shot(page, 'settings-zh');
     await row(page, '退出登录').click();
     await closeSignIn(page);

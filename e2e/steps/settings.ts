@@ -39,11 +39,11 @@ export async function reportDownload(page: Page, fraction: number): Promise<void
   await hook(page, `downloadProgress(${fraction})`);
 }
 
-/** Leaves the sign-in page by its close button, without signing in. */
+/** Leaves the sign-in page by its back arrow (it closes with "logout"), without signing in. */
 export async function closeSignIn(page: Page): Promise<void> {
   const signInPage = page.getByTestId('page-LoginPage');
   await signInPage.waitFor();
-  await signInPage.getByTestId('login-close').click();
+  await signInPage.getByTestId('app-bar-back').click();
   await signInPage.waitFor({ state: 'detached' });
 }
 

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
-import { DataStorage } from '../../storage/dataStorage';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
+import { freshStore } from '../../../test/accountPages';
 import { renderWithApp, stackNames } from '../../../test/renderWithApp';
 
 jest.mock('../../platform/assets/assetText', () => ({
@@ -22,10 +21,7 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 beforeEach(async () => {
   // The count-down and the toasts' display times run on the test's clock.
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('appInstalled', '1');
-  DataStorage.resetForTests();
-  ZCacheManager.resetForTests();
+  await freshStore();
 });
 
 afterEach(() => {

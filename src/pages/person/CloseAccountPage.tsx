@@ -3,20 +3,21 @@ import { Keyboard, Pressable, ScrollView } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { RestClient } from '../../http/restClient';
+import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
 import { pushPage, useClosePage } from '../../navigation/navigation';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
-import { LoadingOverlay } from '../../widget/loading/loadingOverlay';
 import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
+import { useCodeEntry, useSendCode } from '../login/authCode';
+import { readStoredPhone } from '../login/storedMember';
+import { useAlive } from '../login/useAlive';
 import { ClosingForm } from './closeAccount/ClosingForm';
 import { ClosingNotice } from './closeAccount/ClosingNotice';
-import { codeAfterChange } from './closeAccount/codeEntry';
-import { readStoredPhone } from './closeAccount/storedPhone';
-import { useCodeCountdown } from './closeAccount/useCodeCountdown';
 
-const SIGN_IN_FIRST = '请先登录！';
+export const CODE_SENT_TEXT = '验证码发送成功！';
+export const CLOSED_TEXT = '注销成功！';
 
 /**
  * Closing the signed-in member's account with an SMS code sent to the stored phone number.
@@ -25,63 +26,45 @@ const SIGN_IN_FIRST = '请先登录！';
 export function CloseAccountPage() {
   const s = useStyles();
   const close = useClosePage();
-  const countdown = useCodeCountdown();
+  const alive = useAlive();
   const [agreed, setAgreed] = useState(false);
-  const [maskedPhone, setMaskedPhone] = useState('');
-  const [code, setCode] = useState('');
-  // Read once; sending and confirming wait for it, so an early tap cannot miss the number.
-  const storedPhone = useRef<Promise<string | undefined> | undefined>(undefined);
-  storedPhone.current ??= readStoredPhone();
-  const alive = useRef(true);
+  const [storedPhone, setStoredPhone] = useState<string>();
+  const code = useCodeEntry();
   const closing = useRef(false);
+  // The code always goes to the stored number, whatever the field shows; no length check.
+  const sender = useSendCode({
+    phone: () => storedPhone,
+    checkLength: false,
+    missingPhoneText: SIGN_IN_FIRST_TEXT,
+    sentText: CODE_SENT_TEXT,
+  });
 
   useEffect(() => {
-    alive.current = true;
-    void storedPhone.current?.then((phone) => {
-      if (alive.current) setMaskedPhone(ToolUtils.getSecretPhoneNum(phone));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
+  }, [alive]);
 
-  const sendCode = async () => {
-    const phone = await storedPhone.current;
-    if (phone === undefined) {
-      ToolUtils.showCenterToast(SIGN_IN_FIRST);
+  const confirm = () => {
+    if (storedPhone === undefined) {
+      ToolUtils.showCenterToast(SIGN_IN_FIRST_TEXT);
       return;
     }
-    LoadingOverlay.show();
-    try {
-      await RestClient.instance.getAuthCode(phone);
-    } catch {
-      // The reply check has shown the failure and closed the overlay.
-      return;
-    }
-    void LoadingOverlay.dismiss();
-    ToolUtils.showCenterToast('验证码发送成功！');
-    if (alive.current) countdown.start();
-  };
-
-  const confirm = async () => {
     if (closing.current) return;
-    const phone = await storedPhone.current;
-    if (phone === undefined) {
-      ToolUtils.showCenterToast(SIGN_IN_FIRST);
-      return;
-    }
     closing.current = true;
-    try {
-      await RestClient.instance.accountClose(code);
-    } catch {
-      closing.current = false;
-      return;
-    }
-    // The account is gone: its profile and token must not outlive it on the phone.
-    await ZCacheManager.instance.clearLogin();
-    if (!alive.current) return;
-    ToolUtils.showCenterToast('注销成功！');
-    close('closed');
+    RestClient.instance
+      .accountClose(code.code)
+      // The account is gone: its profile and token must not outlive it on the phone.
+      .then(() => ZCacheManager.instance.clearLogin())
+      .then(
+        () => {
+          if (!alive.current) return;
+          ToolUtils.showCenterToast(CLOSED_TEXT);
+          close('closed');
+        },
+        () => {
+          // The reply check has shown the backend's message; the page stays as it was.
+          closing.current = false;
+        },
+      );
   };
 
   return (
@@ -99,13 +82,10 @@ export function CloseAccountPage() {
           />
           {agreed && (
             <ClosingForm
-              maskedPhone={maskedPhone}
+              maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
               code={code}
-              onCodeChange={(next) => setCode((saved) => codeAfterChange(saved, next))}
-              canSend={countdown.canSend}
-              sendTitle={countdown.sendTitle}
-              onSend={() => void sendCode()}
-              onConfirm={() => void confirm()}
+              sender={sender}
+              onConfirm={confirm}
             />
           )}
         </Pressable>

@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
 import { pushPage } from '../../navigation/navigation';
-import { DataStorage } from '../../storage/dataStorage';
 import { ZCacheManager } from '../../util/zCacheManager';
+import { freshStore } from '../../../test/accountPages';
 import { pressBack, renderWithApp, stackNames } from '../../../test/renderWithApp';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  DataStorage.resetForTests();
-  ZCacheManager.resetForTests();
+  await freshStore();
 });
 
 async function openRecommendation() {

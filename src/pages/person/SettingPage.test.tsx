@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -15,11 +14,11 @@ import {
   setPackageInfoSource,
   type PackageInfoSource,
 } from '../../platform/packageInfo/packageInfo';
-import { DataStorage } from '../../storage/dataStorage';
 import { DownloadEvent, eventBus, LoginEvent } from '../../util/eventBus';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { toastStore } from '../../widget/toast/toast';
+import { freshStore } from '../../../test/accountPages';
 import { renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';
 
 let mockFs: FakeFileSystem;
@@ -41,10 +40,7 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 beforeEach(async () => {
   mockFs = createFakeFileSystem({ images: { 'a.png': 1024, 'b.png': 512 } });
   previousInfo = setPackageInfoSource(new FakePackageInfo({ version: '2.0.1', buildNumber: '20' }));
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('appInstalled', '1');
-  DataStorage.resetForTests();
-  ZCacheManager.resetForTests();
+  await freshStore();
   loginEvents = [];
   eventSubscription = eventBus.on(LoginEvent, (e) => loginEvents.push(e.isLogin));
 });
