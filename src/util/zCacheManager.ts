@@ -77,8 +77,16 @@ export class ZCacheManager {
 
   // --- the login token -------------------------------------------------------------------
 
+  /**
+   * The current token. Only this manager stores or removes it, so the protected store is read
+   * once per start and every request after that gets the value held here.
+   */
   readUserToken(): Promise<string> {
-    const token = (this.token ??= this.loadToken());
+    return (this.token ??= this.firstRead());
+  }
+
+  private firstRead(): Promise<string> {
+    const token = this.loadToken();
     // A failed read is not kept: the next request asks the protected store again.
     token.catch(() => {
       if (this.token === token) this.token = undefined;
