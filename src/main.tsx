@@ -1,8 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chooseAppLocale, S } from './generated/l10n';
@@ -13,6 +11,7 @@ import {
   watchConnectivity,
   type ConnectivityResult,
 } from './platform/connectivity/connectivity';
+import { preferredLocales } from './platform/locale/preferredLocales';
 import { lockPortrait } from './platform/orientation/orientation';
 import { applySystemBars, statusBarStyle } from './platform/systemBars/systemBars';
 import { installTestHooks } from './testHooks';
@@ -20,6 +19,7 @@ import { eventBus, NetworkEvent } from './util/eventBus';
 import { updateScreenSize } from './util/screenUtil';
 import { ShareUtils } from './util/shareUtils';
 import { ZCacheManager } from './util/zCacheManager';
+import { GestureRoot } from './widget/gestures/GestureRoot';
 import { LoadingOverlayHost } from './widget/loading/LoadingOverlayHost';
 import { ToastHost } from './widget/toast/ToastHost';
 
@@ -71,7 +71,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style={statusBarStyle} />
         <View style={styles.root}>
@@ -80,7 +80,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -96,7 +96,7 @@ export function AppEntry() {
     (async () => {
       await lockPortrait();
       applySystemBars();
-      S.load(chooseAppLocale(getLocales()));
+      S.load(chooseAppLocale(preferredLocales()));
       const value = await ZCacheManager.instance.readAgreement().catch(() => undefined);
       if (alive) setStatus({ value });
     })().catch((e: unknown) => console.warn('start-up failed', e));
