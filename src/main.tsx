@@ -17,7 +17,7 @@ import { applySystemBars, statusBarStyle } from './platform/systemBars/systemBar
 import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
 import { updateScreenSize } from './util/screenUtil';
-import { ShareUtils } from './util/shareUtils';
+import { registerShareSdks } from './util/share/registerShareSdks';
 import { ZCacheManager } from './util/zCacheManager';
 import { GestureRoot } from './widget/gestures/GestureRoot';
 import { LoadingOverlayHost } from './widget/loading/LoadingOverlayHost';
@@ -46,7 +46,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
     ZCacheManager.instance
       .readAgreement()
       .then((status) => {
-        if (status === 1) ShareUtils.instance.registerShareSDK();
+        if (status === 1) registerShareSdks();
       })
       .catch(() => undefined);
     const onResult = (result: ConnectivityResult) => {

@@ -9,7 +9,7 @@ import {
   getTotalSizeOfFilesInDir,
   loadApplicationCache,
 } from './diskCache';
-import { ShareUtils } from './shareUtils';
+import { registerShareSdks } from './share/registerShareSdks';
 
 export type JsonMap = { [key: string]: StoredValue };
 
@@ -204,7 +204,7 @@ export class ZCacheManager {
 
   saveAgreement(status: number): void {
     void this.storage.setStorage(KEY.agreeStatus, status);
-    if (status === 1) ShareUtils.instance.registerShareSDK();
+    if (status === 1) registerShareSdks();
   }
 
   async saveSearchKeys(keyword: string): Promise<boolean> {
