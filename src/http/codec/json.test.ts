@@ -46,6 +46,7 @@ describe('numbers read as written, beside the plain lossless reading', () => {
     ['empty containers', '{"a":{},"b":[],"c":[{}],"d":[[]]}'],
     ['flags and nulls between numbers', '[true,1.0,false,null,2,{"x":null,"y":3.0}]'],
     ['keys the engine sorts', '{"b":1.0,"1":2,"0":3.0,"a":[4.0]}'],
+    ['numbers under __proto__ keys', '{"__proto__":1.0,"a":{"__proto__":[2.0]}}'],
     ['nesting a thousand deep', deep(1000)],
   ])('%s', (_label, text) => {
     expect(parseJsonText(text)).toEqual(parse(text));
@@ -73,6 +74,14 @@ describe('numbers read as written, beside the plain lossless reading', () => {
     ['the same object twice', '{"a":{"b":2},"a":{"b":2}}', { a: { b: new LosslessNumber('2') } }],
   ])('takes a key given twice with %s', (_label, text, value) => {
     expect(parseJsonText(text)).toEqual(value);
+  });
+
+  it('keeps a number under __proto__ as a plain key', () => {
+    const value = parseJsonText('{"__proto__":1.0}');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual(
+      new LosslessNumber('1.0'),
+    );
   });
 
   it('rejects a text nested deeper than it can follow, without a crash', () => {
