@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { chooseAppLocale, S } from './generated/l10n';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { PageName } from './navigation/routes';
 import {
@@ -11,9 +10,8 @@ import {
   watchConnectivity,
   type ConnectivityResult,
 } from './platform/connectivity/connectivity';
-import { preferredLocales } from './platform/locale/preferredLocales';
-import { lockPortrait } from './platform/orientation/orientation';
-import { applySystemBars, statusBarStyle } from './platform/systemBars/systemBars';
+import { statusBarStyle } from './platform/systemBars/systemBars';
+import { startedWith, startUp, type AgreeStatus } from './startUp';
 import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
 import { updateScreenSize } from './util/screenUtil';
@@ -23,8 +21,7 @@ import { GestureRoot } from './widget/gestures/GestureRoot';
 import { LoadingOverlayHost } from './widget/loading/LoadingOverlayHost';
 import { ToastHost } from './widget/toast/ToastHost';
 
-/** Consent read at start: 1 agreed, 0 declined, undefined never asked. */
-export type AgreeStatus = number | undefined;
+export type { AgreeStatus };
 
 export function firstPageFor(agreeStatus: AgreeStatus): PageName {
   if (agreeStatus === undefined) return 'MainPage';
@@ -85,25 +82,24 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
 }
 
 /**
- * The start sequence: portrait lock, the consent read, then the root. Registered synchronously
- * with the platform; it draws nothing until the consent has been read.
+ * The root as registered with the platform: it draws nothing until the start sequence (portrait
+ * lock, then the consent read) has finished, then the root with the consent it read.
  */
 export function AppEntry() {
   installTestHooks();
-  const [status, setStatus] = useState<{ value: AgreeStatus } | null>(null);
+  const [status, setStatus] = useState(startedWith);
   useEffect(() => {
+    if (status) return;
     let alive = true;
-    (async () => {
-      await lockPortrait();
-      applySystemBars();
-      S.load(chooseAppLocale(preferredLocales()));
-      const value = await ZCacheManager.instance.readAgreement().catch(() => undefined);
-      if (alive) setStatus({ value });
-    })().catch((e: unknown) => console.warn('start-up failed', e));
+    startUp()
+      .then((value) => {
+        if (alive) setStatus({ value });
+      })
+      .catch((e: unknown) => console.warn('start-up failed', e));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [status]);
   if (!status) return null;
   return <MyApp agreeStatus={status.value} />;
 }
