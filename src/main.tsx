@@ -10,6 +10,7 @@ import {
   watchConnectivity,
   type ConnectivityResult,
 } from './platform/connectivity/connectivity';
+import { startMetrics } from './platform/safeArea/startMetrics';
 import { statusBarStyle } from './platform/systemBars/systemBars';
 import { startedWith, startUp, type AgreeStatus } from './startUp';
 import { installTestHooks } from './testHooks';
@@ -69,7 +70,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <StatusBar style={statusBarStyle} />
         <View style={styles.root}>
           <RootNavigator initialPage={firstPageFor(agreeStatus)} />
