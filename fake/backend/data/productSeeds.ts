@@ -1,5 +1,7 @@
 /** The mall's products: one row each, expanded into full records by ./products.ts. */
 
+import { moreRows } from './productSeedsMore';
+
 export interface ProductSeed {
   id: number;
   name: string;
@@ -61,6 +63,23 @@ const rows: Row[] = [
   [39, '檀贝莉茶礼盒', '龙井+红茶 双罐装 送礼佳品', 398.0, 111, 1, 1, 720, 1, 1, 1],
   [40, '檀贝莉定制茶杯', '手作陶瓷 单只装', 59.0, 121, 1, 1, 1960, 0, 1, 0],
 ];
+
+// The larger part of the mall: promotions, new arrivals and recommendations spread by id.
+for (const [id, name, subTitle, price, category, shop, sold] of moreRows) {
+  rows.push([
+    id,
+    name,
+    subTitle,
+    price,
+    category,
+    shop,
+    shop,
+    sold,
+    id % 3 === 0 ? 1 : 0,
+    id % 2,
+    id % 3 === 1 ? 0 : 1,
+  ]);
+}
 
 export const productSeeds: ProductSeed[] = rows.map(
   ([id, name, subTitle, price, category, shopId, brandId, sale, promotionType, n, r]) => ({
