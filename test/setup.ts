@@ -24,5 +24,7 @@ jest.mock('../src/platform/secureStore/secureStore', () => {
   return { secureStore: createMemorySecureStore() };
 });
 
-// FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window.
+// FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window. That
+// set-up also swaps FlashList for an export this version no longer has: the real one stays.
 require('@shopify/flash-list/jestSetup');
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));

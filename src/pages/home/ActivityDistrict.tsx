@@ -95,6 +95,7 @@ export function ActivityDistrict({ width }: { width: number }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ width, height: tileHeight * 2 }}
+        testID="district-grid"
       >
         {inColumns(districts).map((column, c) => (
           <View key={c}>
