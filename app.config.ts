@@ -40,12 +40,6 @@ export const extra = {
   connectTimeoutMs: 10000,
   sendTimeoutMs: 20000,
   receiveTimeoutMs: 20000,
-  // Attempts made so far -> delay before the next hub reconnection.
-  hubReconnectSchedule: [
-    { fromAttempt: 0, delayMs: 1000 },
-    { fromAttempt: 50, delayMs: 15000 },
-    { fromAttempt: 250, delayMs: 30000 },
-  ],
 };
 
 export type AppExtra = typeof extra;

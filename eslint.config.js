@@ -45,7 +45,39 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/pages/**/*.tsx', 'src/widget/**/*.tsx'],
+    // The chat component stands on the app's lower layers only, and talks to the chat service
+    // through its own clients; the app reaches it through src/util/chat_utils.ts.
+    files: ['packages/tmbl_chatplug/**/*.ts', 'packages/tmbl_chatplug/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'The chat has its own fetch clients.' }],
+          patterns: [
+            {
+              group: [
+                '**/src/*',
+                '!**/src/navigation',
+                '!**/src/widget',
+                '!**/src/platform',
+                '!**/src/settings',
+                '!**/src/tmfont',
+                '!**/src/util',
+                '**/src/util/*',
+                '!**/src/util/screenUtil',
+                '!**/src/http',
+                '**/src/http/*',
+                '!**/src/http/codec',
+              ],
+              message: "The chat component may use only the app's lower layers.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/pages/**/*.tsx', 'src/widget/**/*.tsx', 'packages/**/*.tsx'],
     ignores: ['src/widget/TmText.tsx'],
     rules: {
       'no-restricted-syntax': [

@@ -5,4 +5,6 @@ export const E2E_ENV_FILE = path.resolve(__dirname, '..', '.test-results', 'e2e-
 export interface E2eEnv {
   webUrl: string;
   backendUrl: string;
+  /** The fake chat service, ending in "/". */
+  chatUrl: string;
 }

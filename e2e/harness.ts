@@ -113,3 +113,22 @@ export async function stored(page: Page, key: string): Promise<string | null> {
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __app: { back(): void } }).__app.back());
 }
+
+/** Control of the fake chat service (see fake/chat/server.ts); `member` is the phone number. */
+async function chatControl(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(new URL(path, env.chatUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export const fakeChat = {
+  connections: (member: string) =>
+    chatControl(`/__fake/hub/connections?member=${encodeURIComponent(member)}`) as Promise<
+      { connectionId: string; tokenText: string; token: unknown }[]
+    >,
+  push: (member: string, fields: { shopCode?: string; content?: string } = {}) =>
+    chatControl('/__fake/hub/push', { member, ...fields }),
+  drop: (member: string) => chatControl('/__fake/hub/drop', { member }),
+};

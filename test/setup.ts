@@ -24,7 +24,8 @@ jest.mock('../src/platform/secureStore/secureStore', () => {
   return { secureStore: createMemorySecureStore() };
 });
 
-// FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window. That
-// set-up also swaps FlashList for an export this version no longer has: the real one stays.
+// FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window.
 require('@shopify/flash-list/jestSetup');
+// That set-up swaps FlashList for an export that version 2 no longer has (FlashList is the
+// RecyclerView itself there); keep the real list, laid out by the set-up's fixed measures.
 jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));

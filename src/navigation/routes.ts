@@ -2,6 +2,7 @@ import type { CartItem } from '../http/model/cartItem';
 import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
 import type { SkuStockList } from '../http/model/product';
+import type { Shop } from '../http/model/shop';
 import type { DialogPlatform } from '../util/dialogs/dialogPlatform';
 
 /**
@@ -47,7 +48,8 @@ export interface PageParams {
   };
   OrderDetailPage: undefined;
   SearchResultPage: { keyword: string };
-  StoreCertPage: undefined;
+  /** The shop the shop page has loaded. */
+  StoreCertPage: { shop: Shop };
   CartPage: undefined;
   PackagePage: undefined;
   RecommendSettingPage: undefined;

@@ -55,7 +55,8 @@ function categoryJson(seed: CategorySeed, productCount: (id: number) => number):
   const children = seeds.filter((s) => s.parentId === seed.id);
   return {
     description: `${seed.name}精选`,
-    icon: seed.parentId === 0 ? `https://img.tamberly.cn/category/${seed.id}.png` : '',
+    // The backend leaves the icon empty; the mall then shows pictures of its own.
+    icon: '',
     id: seed.id,
     keywords: seed.keywords,
     level: levelOf(seed),

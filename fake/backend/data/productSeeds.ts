@@ -64,23 +64,6 @@ const rows: Row[] = [
   [40, '檀贝莉定制茶杯', '手作陶瓷 单只装', 59.0, 121, 1, 1, 1960, 0, 1, 0],
 ];
 
-// The larger part of the mall: promotions, new arrivals and recommendations spread by id.
-for (const [id, name, subTitle, price, category, shop, sold] of moreRows) {
-  rows.push([
-    id,
-    name,
-    subTitle,
-    price,
-    category,
-    shop,
-    shop,
-    sold,
-    id % 3 === 0 ? 1 : 0,
-    id % 2,
-    id % 3 === 1 ? 0 : 1,
-  ]);
-}
-
 export const productSeeds: ProductSeed[] = rows.map(
   ([id, name, subTitle, price, category, shopId, brandId, sale, promotionType, n, r]) => ({
     id,
@@ -97,6 +80,29 @@ export const productSeeds: ProductSeed[] = rows.map(
   }),
 );
 
+/**
+ * The whole catalogue: the products above, which the mall's categories and the shops list, and
+ * as many more that the home page's sections and districts and the search find as well, so that
+ * each of their grids runs to several pages. Promotions, new arrivals and recommendations are
+ * spread by id.
+ */
+export const catalogueSeeds: ProductSeed[] = [
+  ...productSeeds,
+  ...moreRows.map(([id, name, subTitle, price, category, shopId, sale]) => ({
+    id,
+    name,
+    subTitle,
+    price,
+    category,
+    shopId,
+    brandId: shopId,
+    sale,
+    promotionType: id % 3 === 0 ? 1 : 0,
+    newStatus: id % 2,
+    recommandStatus: id % 3 === 1 ? 0 : 1,
+  })),
+];
+
 export function productSeed(id: number): ProductSeed | undefined {
-  return productSeeds.find((p) => p.id === id);
+  return catalogueSeeds.find((p) => p.id === id);
 }

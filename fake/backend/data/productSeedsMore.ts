@@ -1,6 +1,7 @@
 /**
- * The larger part of the mall: about thirty products per shop, so that every grid of the app
- * (recommended, new arrivals, each district, the search) runs to several pages of 15.
+ * The larger part of the catalogue: about thirty products per shop in all, so that the home
+ * page's grids (recommended, new arrivals, each district) and the search run to several pages
+ * of 15.
  */
 
 /** id, name, subtitle, price, category, shop, sold */

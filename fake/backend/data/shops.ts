@@ -14,6 +14,8 @@ interface ShopSeed {
   mainCategoryId: number;
   /** The shop's customer-service code; a shop without one sends no `customService`. */
   serviceSn?: string;
+  /** A shop that has not uploaded a logo sends none. */
+  noLogo?: true;
 }
 
 const shopSeeds: ShopSeed[] = [
@@ -63,6 +65,7 @@ const shopSeeds: ShopSeed[] = [
     profile: '云南高原生态农产品，产地直发。',
     openTime: '2022-07-01T08:00:00.000+0800',
     mainCategoryId: 3,
+    noLogo: true,
   },
 ];
 
@@ -79,7 +82,7 @@ function shopJson(s: ShopSeed): Json {
       : null,
     district: s.district,
     id: s.id,
-    logo: `https://img.tamberly.cn/shop/logo_${s.id}.png`,
+    logo: s.noLogo ? null : `https://img.tamberly.cn/shop/logo_${s.id}.png`,
     mainCategoryId: s.mainCategoryId,
     merchantId: {},
     name: s.name,

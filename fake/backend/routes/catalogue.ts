@@ -4,7 +4,7 @@ import { giftPacksJson } from '../data/giftPacks';
 import { writeJson } from '../data/jsonText';
 import { intParam, pageOf, pagedJson } from '../data/paging';
 import { productDetailJson, productsJson } from '../data/products';
-import { productSeed, productSeeds, type ProductSeed } from '../data/productSeeds';
+import { catalogueSeeds, productSeed, productSeeds, type ProductSeed } from '../data/productSeeds';
 import { shopBySn } from '../data/shops';
 import { searchProducts } from '../data/search';
 import { bannerSvg, productPictureSvg } from '../data/pictures';
@@ -49,14 +49,14 @@ export default function catalogueRoutes(backend: FakeBackend): void {
 
   backend.route('GET', 'home/recommendProductList', (_r, { searchParams }) =>
     productPage(
-      productSeeds.filter((p) => p.recommandStatus === 1),
+      catalogueSeeds.filter((p) => p.recommandStatus === 1),
       searchParams,
     ),
   );
 
   backend.route('GET', 'home/newProductList', (_r, { searchParams }) =>
     productPage(
-      productSeeds.filter((p) => p.newStatus === 1),
+      catalogueSeeds.filter((p) => p.newStatus === 1),
       searchParams,
     ),
   );
@@ -64,8 +64,10 @@ export default function catalogueRoutes(backend: FakeBackend): void {
   // The path segment is "title-" followed by the district's title.
   backend.route('GET', 'v2/cms/subjects/:subject/products', (_r, { params, searchParams }) => {
     const title = params.subject?.startsWith('title-') ? params.subject.slice(6) : '';
-    const inDistrict = productSeeds.filter((p) => title.startsWith(shopProvince[p.shopId] ?? '?'));
-    const seeds = inDistrict.length ? inDistrict : productSeeds;
+    const inDistrict = catalogueSeeds.filter((p) =>
+      title.startsWith(shopProvince[p.shopId] ?? '?'),
+    );
+    const seeds = inDistrict.length ? inDistrict : catalogueSeeds;
     const page = pagedJson(
       productsJson(seeds, pictures()),
       intParam(searchParams, 'pageNum', 1),
@@ -92,7 +94,7 @@ export default function catalogueRoutes(backend: FakeBackend): void {
   });
 
   backend.route('GET', 'product/search', (_r, { searchParams: q }) => {
-    const found = searchProducts(q.get('keyword') ?? '', intParam(q, 'sort', 0));
+    const found = searchProducts(q.get('keyword') ?? '', intParam(q, 'sort', 0), catalogueSeeds);
     const page = pagedJson(
       productsJson(found, pictures()),
       intParam(q, 'pageNum', 1),

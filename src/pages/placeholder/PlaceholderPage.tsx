@@ -2,20 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../widget/appColors';
 import { PageScaffold } from '../../widget/page/PageScaffold';
-import { TmText } from '../../widget/TmText';
 
-/** Stand-in for a page that is not drawn yet: its name under an app bar. */
+/** Stand-in for a page that is not drawn yet: its name in the app bar, once. */
 export function PlaceholderPage({ name }: { name: string }) {
   return (
     <PageScaffold appBar={{ title: name }} backgroundColor={AppColors.pageGrey}>
-      <View style={styles.body} testID={`page-${name}`}>
-        <TmText style={styles.name}>{name}</TmText>
-      </View>
+      <View style={styles.body} testID={`page-${name}`} />
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: AppColors.textGrey, fontSize: 14 },
+  body: { flex: 1 },
 });

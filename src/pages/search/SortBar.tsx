@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  priceIcon: { width: 8, height: 14, marginLeft: 3 },
+  priceIcon: { width: 9, height: 14, marginLeft: 3 },
 });

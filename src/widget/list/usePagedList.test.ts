@@ -90,6 +90,26 @@ describe('usePagedList', () => {
     act(() => result.current.onEndReached());
     expect(backend.calls.map((c) => c.page)).toEqual([1, 2, 2]);
   });
+
+  it('holds after a failed page when asked to, until a reload brings a page again', async () => {
+    const backend = controlledBackend();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: backend.fetchPage, holdAfterFailure: true }),
+    );
+    backend.calls[0]!.answer({ items: rows('a', 15), hasMore: true });
+    await settle();
+    act(() => result.current.onEndReached());
+    backend.calls[1]!.fail();
+    await settle();
+    act(() => result.current.onEndReached());
+    expect(backend.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(result.current.items).toHaveLength(15);
+    act(() => result.current.reload());
+    backend.calls[2]!.answer({ items: rows('b', 15), hasMore: true });
+    await settle();
+    act(() => result.current.onEndReached());
+    expect(backend.calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
 });
 
 describe('usePagedList across resets', () => {

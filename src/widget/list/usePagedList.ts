@@ -33,6 +33,11 @@ export interface PagedListOptions<T> {
   keepItemsOnReset?: boolean;
   /** What an arrival at the end of an ended list does; default the bottom toast. */
   onEnded?: (() => void) | null;
+  /**
+   * After a failed page, arrivals at the end ask for nothing until the list is reloaded
+   * (default false: the next arrival asks for that page again).
+   */
+  holdAfterFailure?: boolean;
 }
 
 export interface PagedList<T> {
@@ -61,6 +66,7 @@ export function usePagedList<T>({
   loadOnStart = true,
   keepItemsOnReset = false,
   onEnded,
+  holdAfterFailure = false,
 }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagingState<T>>(initialPaging);
   // The latest state and options, for callbacks that outlive a render.
@@ -72,6 +78,8 @@ export function usePagedList<T>({
     endedRef.current = onEnded;
   });
   const alive = useRef(true);
+  // The generation whose last page failed, if any; a reset starts a new generation.
+  const failedIn = useRef<number | null>(null);
 
   const update = useCallback((next: PagingState<T>) => {
     current.current = next;
@@ -84,8 +92,14 @@ export function usePagedList<T>({
     const { generation } = current.current;
     update(asked(current.current, page));
     fetchRef.current(page).then(
-      (outcome) => update(replied(current.current, generation, page, outcome)),
-      () => update(failed(current.current, generation, page)),
+      (outcome) => {
+        if (generation === current.current.generation) failedIn.current = null;
+        update(replied(current.current, generation, page, outcome));
+      },
+      () => {
+        if (generation === current.current.generation) failedIn.current = generation;
+        update(failed(current.current, generation, page));
+      },
     );
   }, [update]);
 
@@ -97,6 +111,7 @@ export function usePagedList<T>({
   const onEndReached = useCallback(() => {
     const s = current.current;
     if (s.inFlight !== null) return;
+    if (holdAfterFailure && failedIn.current === s.generation) return;
     if (s.hasMore) {
       loadMore();
       return;
@@ -104,7 +119,7 @@ export function usePagedList<T>({
     const ended = endedRef.current;
     if (ended === undefined) showToast(END_OF_LIST_TEXT, 'bottom');
     else ended?.();
-  }, [loadMore]);
+  }, [holdAfterFailure, loadMore]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../../src/pages/placeholder/PlaceholderPage';
+import { StandInPage } from './StandInPage';
 
 export function PhotoPreview() {
-  return <PlaceholderPage name="PhotoPreview" />;
+  return <StandInPage name="PhotoPreview" />;
 }

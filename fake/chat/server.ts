@@ -1,0 +1,284 @@
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { avatarSvg } from './avatar';
+import { controlFake } from './control';
+import { FakeHub, type HubConnectionInfo } from './hub';
+import { ChatMembers, chatShops, type ChatMember, type StoredConversation } from './members';
+import { parseMultipart, type FormPart } from './multipart';
+import { readQuery } from './query';
+import { chatRoutes, type Route } from './routes';
+
+/** One request the fake chat service received. */
+export interface ChatRecordedRequest {
+  method: string;
+  /** Path without the query, as received. */
+  path: string;
+  /** The raw query after "?", or "". */
+  query: string;
+  headers: http.IncomingHttpHeaders;
+  /** The body text; for a multipart form, its parts are in `form` instead. */
+  body: string;
+  form?: { name: string; filename?: string; contentType?: string; size: number; text?: string }[];
+  /** The phone of the member the request speaks for, when the service could tell. */
+  member: string | null;
+}
+
+export interface ChatOverride {
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  /** Close the socket without answering. */
+  drop?: boolean;
+  times?: number;
+  /** Only for requests of this member (phone); any member's when left out. */
+  member?: string;
+}
+
+export interface FakeChatOptions {
+  /** Server pings on the hub, as ASP.NET's keep-alive interval (15 s by default). */
+  pingMs?: number;
+  /** Each message the member sends gets a reply from the shop, pushed over the hub. */
+  autoReply?: boolean;
+}
+
+const PUSH = 'ImChatReceiveMessage';
+
+/**
+ * The app's fake customer-service chat: the chat service's HTTP endpoints and its SignalR hub
+ * on one 127.0.0.1 port, replies written as raw JSON text. Each member (phone number) has a
+ * chat of their own. Test control under /__fake/ (see control.ts).
+ */
+export class FakeChatService {
+  readonly requests: ChatRecordedRequest[] = [];
+  readonly members = new ChatMembers();
+  readonly acks: { userId: string | null; messageId: string | null }[] = [];
+  readonly hub: FakeHub;
+  autoReply: boolean;
+  baseUrl = '';
+  private readonly routes: Record<string, Route>;
+  private readonly files = new Map<string, { data: Buffer; contentType: string }>();
+  private overrides = new Map<string, ChatOverride[]>();
+  private server: http.Server | undefined;
+  private readonly sockets = new Set<Socket>();
+  private nextFile = 1;
+  private readonly replyTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(options: FakeChatOptions = {}) {
+    this.autoReply = options.autoReply ?? false;
+    this.hub = new FakeHub((token) => this.memberOfToken(token), options.pingMs ?? 15000);
+    this.routes = chatRoutes({
+      members: this.members,
+      acks: this.acks,
+      storeFile: (name, part) => this.storeFile(name, part),
+      afterSend: (member, conv) => this.replyLater(member, conv),
+    });
+  }
+
+  private memberOfToken(token: unknown): string | null {
+    const id = (token as { id?: unknown } | null)?.id;
+    return typeof id === 'string' ? (this.members.byUserId(id)?.phone ?? null) : null;
+  }
+
+  /** The next reply (or `times` replies) of one endpoint, e.g. `setNext('GET Api/UnReadCount/Open', …)`. */
+  setNext(key: string, override: ChatOverride): void {
+    const list = this.overrides.get(key) ?? [];
+    list.push({ times: 1, ...override });
+    this.overrides.set(key, list);
+  }
+
+  /** Forgets requests, acknowledgements, overrides and hub refusals; members keep their chats. */
+  reset(): void {
+    this.requests.length = 0;
+    this.acks.length = 0;
+    this.overrides.clear();
+    this.hub.reset();
+  }
+
+  /**
+   * Pushes a message from a shop to the member's live connections and keeps it in the
+   * conversation's history. Gives the message and how many connections it reached.
+   */
+  push(phone: string, fields: { shopCode?: string; content?: string } = {}) {
+    const member = this.members.member(phone);
+    const shop = chatShops.find((s) => s.code === fields.shopCode) ?? chatShops[0]!;
+    const conv = this.members.conversation(member, shop);
+    const message = this.members.addMessage(conv, member, {
+      type: 1,
+      content: fields.content ?? '您好，请问有什么可以帮您？',
+      isSelf: false,
+    });
+    return { message, reached: this.hub.invoke(phone, PUSH, [message]) };
+  }
+
+  private replyLater(member: ChatMember, conv: StoredConversation): void {
+    if (!this.autoReply) return;
+    const timer = setTimeout(() => {
+      this.replyTimers.delete(timer);
+      const message = this.members.addMessage(conv, member, {
+        type: 1,
+        content: '收到，客服稍后为您处理～',
+        isSelf: false,
+      });
+      this.hub.invoke(member.phone, PUSH, [message]);
+    }, 500);
+    this.replyTimers.add(timer);
+  }
+
+  private storeFile(name: string, part: FormPart): string {
+    const safe = name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-60) || 'file';
+    const path = `/wwwroot/upload/${this.nextFile++}_${safe}`;
+    this.files.set(path, {
+      data: part.data,
+      contentType: part.contentType ?? 'application/octet-stream',
+    });
+    return path;
+  }
+
+  connections(phone?: string): HubConnectionInfo[] {
+    return this.hub.connections(phone);
+  }
+
+  async start(port = 0): Promise<string> {
+    this.server = http.createServer((req, res) => {
+      this.handle(req, res).catch(() => {
+        if (!res.headersSent) res.writeHead(400);
+        res.end();
+      });
+    });
+    this.server.on('upgrade', (req: http.IncomingMessage, socket: Socket, head: Buffer) => {
+      const url = new URL(req.url ?? '/', 'http://fake');
+      if (url.pathname === '/ClientHub') this.hub.upgrade(req, socket, head, url.searchParams);
+      else socket.destroy();
+    });
+    this.server.on('connection', (s: Socket) => {
+      this.sockets.add(s);
+      s.on('close', () => this.sockets.delete(s));
+    });
+    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
+    const { port: actual } = this.server.address() as AddressInfo;
+    this.baseUrl = `http://127.0.0.1:${actual}/`;
+    return this.baseUrl;
+  }
+
+  async stop(): Promise<void> {
+    for (const timer of this.replyTimers) clearTimeout(timer);
+    this.hub.close();
+    for (const s of this.sockets) s.destroy();
+    await new Promise<void>((resolve) =>
+      this.server ? this.server.close(() => resolve()) : resolve(),
+    );
+  }
+
+  private cors(req: http.IncomingMessage): Record<string, string> {
+    // The web build sends credentials with the hub's requests: the origin is named, not "*".
+    return {
+      'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+      'Access-Control-Allow-Credentials': 'true',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+      Vary: 'Origin',
+    };
+  }
+
+  private memberOf(
+    req: ChatRecordedRequest,
+    query: Map<string, string | null>,
+  ): ChatMember | undefined {
+    const phone = query.get('nameFrom');
+    if (phone && phone !== 'null') return this.members.member(phone);
+    for (const key of ['AppUserId', 'appUserId', 'userId', 'UserId', 'imUserId']) {
+      const found = this.members.byUserId(query.get(key));
+      if (found) return found;
+    }
+    const identity = req.headers['user-identity'];
+    return this.members.byUserId(Array.isArray(identity) ? identity[0] : identity);
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const cors = this.cors(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const raw = Buffer.concat(chunks);
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const recorded: ChatRecordedRequest = {
+      method: req.method ?? 'GET',
+      path: q < 0 ? url : url.slice(0, q),
+      query: q < 0 ? '' : url.slice(q + 1),
+      headers: req.headers,
+      body: '',
+      member: null,
+    };
+    const send = (status: number, body: string, type = 'application/json; charset=utf-8') => {
+      res.writeHead(status, { ...cors, 'Content-Type': type }).end(body);
+    };
+    if (recorded.path.startsWith('/__fake/')) {
+      send(
+        ...controlFake(this, recorded.method, recorded.path, recorded.query, raw.toString('utf8')),
+      );
+      return;
+    }
+    if (recorded.method === 'GET' && recorded.path.startsWith('/wwwroot/')) {
+      const file = this.files.get(recorded.path);
+      if (file) res.writeHead(200, { ...cors, 'Content-Type': file.contentType }).end(file.data);
+      else if (recorded.path.startsWith('/wwwroot/avatar/')) {
+        send(200, avatarSvg(recorded.path.slice('/wwwroot/avatar/'.length)), 'image/svg+xml');
+      } else send(404, '');
+      return;
+    }
+    const parts = parseMultipart(req.headers['content-type'], raw);
+    if (parts.length > 0) {
+      recorded.form = parts.map((p) => ({
+        name: p.name,
+        filename: p.filename,
+        contentType: p.contentType,
+        size: p.data.length,
+        text: p.filename === undefined ? p.data.toString('utf8') : undefined,
+      }));
+    } else {
+      recorded.body = raw.toString('utf8');
+    }
+    if (recorded.method === 'POST' && recorded.path === '/ClientHub/negotiate') {
+      const reply = this.hub.negotiate(new URLSearchParams(recorded.query));
+      send(reply.status, reply.body);
+      return;
+    }
+    const query = readQuery(recorded.query);
+    const member = this.memberOf(recorded, query);
+    recorded.member = member?.phone ?? null;
+    this.requests.push(recorded);
+
+    const key = `${recorded.method} ${recorded.path.slice(1)}`;
+    const override = this.takeOverride(key, recorded.member);
+    if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (override?.body !== undefined) {
+      send(override.status ?? 200, override.body);
+      return;
+    }
+    const route = this.routes[key];
+    if (!route) {
+      send(404, '{"status":0,"result":"接口不存在"}');
+      return;
+    }
+    const reply = route({ query, headers: req.headers, body: recorded.body, parts, member });
+    send(override?.status ?? reply.status ?? 200, reply.body);
+  }
+
+  private takeOverride(key: string, member: string | null): ChatOverride | undefined {
+    const list = this.overrides.get(key);
+    const first = list?.find((o) => o.member === undefined || o.member === member);
+    if (!list || !first) return undefined;
+    first.times = (first.times ?? 1) - 1;
+    if (first.times <= 0) list.splice(list.indexOf(first), 1);
+    return first;
+  }
+}

@@ -1,0 +1,225 @@
+import type { IRetryPolicy, RetryContext } from '@microsoft/signalr';
+import { render } from '@testing-library/react-native';
+
+import {
+  chatState,
+  decodePushedMessage,
+  hubConnections,
+  HubConnections,
+  Retry,
+  SignalRHelper,
+  useHubConnection,
+  type SignalRHelperOptions,
+} from '../../packages/tmbl_chatplug/src';
+import { startFakeChat, until } from './chatHarness';
+
+// Server pings every 100 ms, so a client with a short server time-out stays up while the hub talks.
+const fake = startFakeChat({ pingMs: 100 });
+
+let lines: string[];
+const helpers: SignalRHelper[] = [];
+beforeEach(() => {
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+});
+afterEach(async () => {
+  await Promise.all(helpers.splice(0).map((h) => h.stop()));
+  jest.restoreAllMocks();
+});
+
+/** The app's policy, asked as the hub client asks it, its waits shortened a thousandfold. */
+function fastRetry() {
+  const asked: { attempts: number; delay: number }[] = [];
+  const retry = new Retry();
+  const policy: IRetryPolicy = {
+    nextRetryDelayInMilliseconds(context: RetryContext) {
+      const delay = retry.nextRetryDelayInMilliseconds(context);
+      asked.push({ attempts: context.previousRetryCount, delay });
+      return delay / 1000;
+    },
+  };
+  return { asked, policy };
+}
+
+function helper(options: SignalRHelperOptions = {}) {
+  const made = new SignalRHelper(options);
+  helpers.push(made);
+  return made;
+}
+/** Nothing of the chat user's token or the hub address reached the console. */
+function expectNoSecretLogged(phone: string) {
+  const token = JSON.stringify(chatState().imUser);
+  for (const line of lines) {
+    expect(line).not.toContain(token);
+    expect(line).not.toContain(encodeURIComponent(token));
+    expect(line).not.toContain('ClientHub');
+    expect(line).not.toContain(phone);
+  }
+}
+
+describe('the hub connection', () => {
+  it('connects with the chat user as access token and receives what the hub pushes', async () => {
+    const phone = '13800000201';
+    await fake.open(phone, 'CS10001');
+    const pushes: unknown[][] = [];
+    const hub = helper();
+    expect(await hub.connect((args) => pushes.push(args ?? []))).toBe(true);
+    const [live] = fake.chat.connections(phone);
+    expect(fake.chat.connections(phone)).toHaveLength(1);
+    expect(live?.tokenText).toBe(JSON.stringify(chatState().imUser));
+    expect(live?.token).toMatchObject({ id: `u${phone}`, userName: phone });
+    expect(live?.invocations).toEqual([]);
+    expect(hub.connection?.serverTimeoutInMilliseconds).toBe(30000);
+    expect(hub.connection?.keepAliveIntervalInMilliseconds).toBe(15000);
+
+    const { message, reached } = fake.chat.push(phone, { content: '订单已发货' });
+    expect(reached).toBe(1);
+    await until(() => pushes.length === 1);
+    expect(decodePushedMessage(pushes[0]!)).toMatchObject({
+      id: message.id,
+      type: 1,
+      content: '订单已发货',
+      time: message.time,
+    });
+    expect(lines.some((l) => / >>> ConnStart\(\) OK!$/.test(l))).toBe(true);
+    expectNoSecretLogged(phone);
+  });
+
+  it('carries the token "null" before any opening', async () => {
+    fake.configure('13800000202');
+    expect(await helper().connect(() => undefined)).toBe(true);
+    const nulls = fake.chat.connections().filter((c) => c.tokenText === 'null');
+    expect(nulls).toEqual([expect.objectContaining({ token: null, member: null })]);
+  });
+
+  it('is back after 20 drops in a row, each after the policy’s 1 s', async () => {
+    const phone = '13800000203';
+    await fake.open(phone, 'CS10001');
+    const { asked, policy } = fastRetry();
+    const hub = helper({ retryPolicy: policy });
+    const pushes: unknown[] = [];
+    await hub.connect((args) => pushes.push(args));
+    let reconnected = 0;
+    hub.connection!.onreconnected(() => (reconnected += 1));
+    for (let drop = 1; drop <= 20; drop++) {
+      expect(fake.chat.hub.drop(phone)).toBe(1);
+      await until(() => reconnected === drop);
+    }
+    expect(asked).toEqual(Array.from({ length: 20 }, () => ({ attempts: 0, delay: 1000 })));
+    expect(fake.chat.connections(phone)).toHaveLength(1);
+    fake.chat.push(phone);
+    await until(() => pushes.length === 1);
+    expect(lines.filter((l) => l.includes(' >>> onreconnecting called, '))).toHaveLength(20);
+    expect(lines.filter((l) => / >>> onreconnected called, connId = \S+$/.test(l))).toHaveLength(
+      20,
+    );
+    expectNoSecretLogged(phone);
+  });
+
+  it('keeps trying while the hub refuses: 50 waits of 1 s, then 15 s each', async () => {
+    const phone = '13800000204';
+    await fake.open(phone, 'CS10001');
+    const { asked, policy } = fastRetry();
+    const hub = helper({ retryPolicy: policy });
+    await hub.connect(() => undefined);
+    let reconnected = false;
+    hub.connection!.onreconnected(() => (reconnected = true));
+    fake.chat.hub.refuseNegotiate(phone, 55);
+    fake.chat.hub.drop(phone);
+    await until(() => reconnected);
+    expect(asked.map((a) => a.attempts)).toEqual(Array.from({ length: 56 }, (_, i) => i));
+    expect(asked.map((a) => a.delay)).toEqual([
+      ...Array.from({ length: 50 }, () => 1000),
+      ...Array.from({ length: 6 }, () => 15000),
+    ]);
+    expect(lines.filter((l) => l.includes('  >>> Retry() Count = '))).toHaveLength(56);
+  });
+
+  it('reconnects when the hub falls silent past the server time-out', async () => {
+    const phone = '13800000205';
+    await fake.open(phone, 'CS10001');
+    const { policy } = fastRetry();
+    const hub = helper({ retryPolicy: policy, serverTimeoutMs: 1000, keepAliveMs: 200 });
+    await hub.connect(() => undefined);
+    const first = fake.chat.connections(phone)[0]?.connectionId;
+    let reconnected = false;
+    hub.connection!.onreconnected(() => (reconnected = true));
+    expect(fake.chat.hub.silence(phone)).toBe(1);
+    await until(() => reconnected);
+    const now = fake.chat.connections(phone);
+    expect(now).toHaveLength(1);
+    expect(now[0]?.connectionId).not.toBe(first);
+  });
+
+  it('a start the hub refuses is logged by its message only and not tried again', async () => {
+    const phone = '13800000206';
+    await fake.open(phone, 'CS10001');
+    const { asked, policy } = fastRetry();
+    fake.chat.hub.refuseNegotiate(phone, 1);
+    const hub = helper({ retryPolicy: policy });
+    expect(await hub.connect(() => undefined)).toBe(false);
+    expect(hub.status).toBe('failed');
+    expect(asked).toEqual([]);
+    expect(fake.chat.hub.negotiations.filter((m) => m === phone)).toHaveLength(1);
+    expect(lines.filter((l) => l.includes(' >>> ConnStart() failed, '))).toHaveLength(1);
+    expectNoSecretLogged(phone);
+  });
+
+  it('a stopped connection leaves none behind and delivers nothing more', async () => {
+    const phone = '13800000207';
+    await fake.open(phone, 'CS10001');
+    const pushes: unknown[] = [];
+    const hub = helper();
+    await hub.connect((args) => pushes.push(args));
+    await hub.stop();
+    await until(() => fake.chat.connections(phone).length === 0);
+    expect(fake.chat.push(phone).reached).toBe(0);
+    expect(pushes).toEqual([]);
+  });
+});
+
+describe('a page’s hub connection', () => {
+  // The page's connection state changes on real network events, outside any act().
+  beforeEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+
+  function ChatPageStandIn({
+    onPush,
+    connections,
+  }: {
+    onPush: (args: unknown) => void;
+    connections: HubConnections;
+  }) {
+    useHubConnection(onPush, connections);
+    return null;
+  }
+
+  it('opens when the page is set up and is gone when the page closes', async () => {
+    const phone = '13800000208';
+    await fake.open(phone, 'CS10002');
+    const connections = new HubConnections();
+    const pushes: unknown[] = [];
+    const page = render(
+      <ChatPageStandIn onPush={(a) => pushes.push(a)} connections={connections} />,
+    );
+    await until(() => fake.chat.connections(phone).length === 1);
+    fake.chat.push(phone, { shopCode: 'CS10002' });
+    await until(() => pushes.length === 1);
+    page.unmount();
+    expect(connections.size).toBe(0);
+    await until(() => fake.chat.connections(phone).length === 0);
+  });
+
+  it('all end when the chat passes to another member', async () => {
+    const phone = '13800000209';
+    await fake.open(phone, 'CS10001');
+    const pages = [1, 2].map(() =>
+      render(<ChatPageStandIn onPush={() => undefined} connections={hubConnections} />),
+    );
+    await until(() => fake.chat.connections(phone).length === 2);
+    fake.configure('13900000209');
+    await until(() => fake.chat.connections(phone).length === 0);
+    for (const page of pages) page.unmount();
+  });
+});
