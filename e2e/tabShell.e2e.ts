@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeRequests, openApp, pressBack, type AppSession } from './harness';
+import { closeBrowser, fakeRequests, openApp, pressBack, stored, type AppSession } from './harness';
 
 const ACCENT = 'rgb(255, 110, 64)';
-const BLACK87 = 'rgba(0, 0, 0, 0.87)';
 
 /** The token the fake backend's renewal hands out. */
 const RENEWED_TOKEN = 'eyJhbGciOiJIUzUxMiJ9.cmVuZXdlZA.dG9rZW4';
@@ -80,12 +79,14 @@ describe('the tab shell in the browser', () => {
     expect(await labelColor(2)).toBe(ACCENT);
   });
 
-  it('opens the me tab at once with a stored profile, drawn grey in grey mode', async () => {
+  it("opens the me tab at once with a stored profile; the backend's theme ends the grey look", async () => {
     const page = await open({ userInfo: '{"phone":"13800000000"}', appGreyMode: 'true' });
+    // The sample backend's theme is not grey: the home page stores that, and the shell follows.
+    expect(await settled(() => stored(page, 'appGreyMode'), 'false')).toBe('false');
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('page-PersonHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);
-    expect(await labelColor(3)).toBe(BLACK87);
+    expect(await labelColor(3)).toBe(ACCENT);
   });
 
   it.each([
