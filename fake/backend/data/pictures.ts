@@ -1,63 +1,109 @@
+import { encodePng, type Rgb } from './png';
 import type { ProductSeed } from './productSeeds';
 
 /**
- * Pictures the fake backend serves itself (SVG), so the demo and the browser tests show product
- * and banner pictures without reaching the real object store.
+ * Pictures the fake backend serves itself, so the demo and the browser tests show product and
+ * banner pictures without reaching the real object store: products as PNG (as photos would
+ * come, decoded off the page's main thread), banners with their texts as SVG.
  */
 
-/** Ground colours by top category: tea, silk, fresh food, beauty. */
-const GROUNDS: Record<number, [string, string]> = {
-  1: ['#E8F5E9', '#A5D6A7'],
-  2: ['#FCE4EC', '#F48FB1'],
-  3: ['#FFF3E0', '#FFCC80'],
-  4: ['#EDE7F6', '#B39DDB'],
+/** Ground and ink colours by top category: tea, silk, fresh food, beauty. */
+const COLOURS: Record<number, { ground: Rgb; ink: Rgb }> = {
+  1: { ground: [232, 245, 233], ink: [102, 187, 106] },
+  2: { ground: [252, 228, 236], ink: [236, 64, 122] },
+  3: { ground: [255, 243, 224], ink: [255, 167, 38] },
+  4: { ground: [237, 231, 246], ink: [149, 117, 205] },
+};
+const WHITE: Rgb = [255, 255, 255];
+const LEAF_GREEN: Rgb = [67, 160, 71];
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+];
+
+const inCircle = (x: number, y: number, cx: number, cy: number, r: number) =>
+  (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inRoundRect = (
+  x: number,
+  y: number,
+  l: number,
+  t: number,
+  r: number,
+  b: number,
+  rad: number,
+) => {
+  if (x < l || x > r || y < t || y > b) return false;
+  const cx = Math.min(Math.max(x, l + rad), r - rad);
+  const cy = Math.min(Math.max(y, t + rad), b - rad);
+  return inCircle(x, y, cx, cy, rad);
 };
 
-/** Emblem of each leaf category, drawn in a 200 × 200 box centred at (100, 100). */
-function emblem(category: number, ink: string): string {
+/** Whether a point of the 200 × 200 emblem box belongs to the emblem of the category. */
+function emblemAt(category: number, x: number, y: number): 'ink' | 'light' | 'leaf' | null {
   switch (category) {
     case 111:
     case 112:
-    case 113:
-      return `<path d="M100 30 C150 55 160 120 100 170 C40 120 50 55 100 30 Z" fill="${ink}"/>
-        <path d="M100 45 L100 160" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`;
+    case 113: {
+      // A leaf: where two circles overlap, with a light vein.
+      const leaf = inCircle(x, y, 100 - 45, 100, 80) && inCircle(x, y, 100 + 45, 100, 80);
+      if (!leaf) return null;
+      return Math.abs(x - 100) < 3 && y > 45 && y < 160 ? 'light' : 'ink';
+    }
     case 121:
-      return `<rect x="45" y="70" width="90" height="90" rx="16" fill="${ink}"/>
-        <path d="M135 90 a22 22 0 0 1 0 44" fill="none" stroke="${ink}" stroke-width="12"/>
-        <path d="M70 40 q10 12 0 24 M95 36 q10 12 0 24" stroke="${ink}" stroke-width="6" fill="none"/>`;
+      if (inRoundRect(x, y, 45, 70, 135, 160, 16)) return 'ink';
+      return inCircle(x, y, 137, 112, 24) && !inCircle(x, y, 137, 112, 13) ? 'ink' : null;
     case 122:
-      return `<rect x="55" y="60" width="90" height="110" rx="22" fill="${ink}"/>
-        <rect x="50" y="40" width="100" height="26" rx="8" fill="${ink}" opacity="0.7"/>
-        <path d="M70 110 h60" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>`;
-    case 211:
-      return `<path d="M80 30 h40 l12 40 l38 100 h-140 l38 -100 Z" fill="${ink}"/>`;
-    case 221:
-      return `<path d="M30 70 q35 -30 70 0 t70 0 v50 q-35 -30 -70 0 t-70 0 Z" fill="${ink}"/>`;
+      if (inRoundRect(x, y, 50, 40, 150, 66, 8)) return 'light';
+      return inRoundRect(x, y, 55, 62, 145, 170, 22) ? 'ink' : null;
+    case 211: {
+      // A dress: narrow at the top, wide at the hem.
+      if (y < 30 || y > 170) return null;
+      const half = y < 70 ? 20 + (y - 30) * 0.3 : 32 + (y - 70) * 0.38;
+      return Math.abs(x - 100) <= half ? 'ink' : null;
+    }
+    case 221: {
+      // A scarf: a wavy band.
+      const mid = 95 + 18 * Math.sin((x / 200) * Math.PI * 2);
+      return x > 25 && x < 175 && Math.abs(y - mid) < 24 ? 'ink' : null;
+    }
     case 311:
     case 312:
-      return `<circle cx="100" cy="110" r="60" fill="${ink}"/>
-        <path d="M100 52 q20 -30 45 -22 q-15 28 -45 22 Z" fill="#66BB6A"/>`;
+      if (inCircle(x, y, 118, 40, 16) && inCircle(x, y, 130, 52, 16)) return 'leaf';
+      return inCircle(x, y, 100, 110, 60) ? 'ink' : null;
     case 321:
-      return `<path d="M30 100 a70 60 0 0 1 140 0 Z" fill="${ink}"/>
-        <rect x="82" y="100" width="36" height="65" rx="14" fill="${ink}" opacity="0.75"/>`;
+      if (y <= 100 && ((x - 100) / 75) ** 2 + ((y - 100) / 60) ** 2 <= 1) return 'ink';
+      return inRoundRect(x, y, 82, 96, 118, 165, 14) ? 'light' : null;
     default:
-      return `<rect x="65" y="55" width="70" height="110" rx="18" fill="${ink}"/>
-        <rect x="80" y="35" width="40" height="24" rx="6" fill="${ink}" opacity="0.7"/>`;
+      if (inRoundRect(x, y, 80, 30, 120, 56, 6)) return 'light';
+      return inRoundRect(x, y, 65, 52, 135, 168, 18) ? 'ink' : null;
   }
 }
 
-export function productPictureSvg(p: ProductSeed): string {
-  const top = Math.floor(p.category / 100);
-  const [light, ink] = GROUNDS[top] ?? GROUNDS[1]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="${light}"/>
-  </linearGradient></defs>
-  <rect width="400" height="400" fill="url(#g)"/>
-  <circle cx="200" cy="200" r="${120 + (p.id % 5) * 6}" fill="${ink}" opacity="0.18"/>
-  <g transform="translate(60 60) scale(1.4)">${emblem(p.category, ink)}</g>
-  <ellipse cx="200" cy="345" rx="90" ry="10" fill="${ink}" opacity="0.25"/>
-</svg>`;
+const PICTURE_SIZE = 240;
+const pictureCache = new Map<number, Buffer>();
+
+/** A product's picture (PNG, 240 × 240): its category's emblem on a soft ground. */
+export function productPicturePng(p: ProductSeed): Buffer {
+  const key = p.category * 10 + (p.id % 5);
+  const cached = pictureCache.get(key);
+  if (cached) return cached;
+  const { ground, ink } = COLOURS[Math.floor(p.category / 100)] ?? COLOURS[1]!;
+  const halo = 96 + (p.id % 5) * 6;
+  const scale = 200 / (PICTURE_SIZE - 60);
+  const png = encodePng(PICTURE_SIZE, PICTURE_SIZE, (x, y) => {
+    let colour = mix(WHITE, ground, (x + y) / (2 * PICTURE_SIZE));
+    const c = PICTURE_SIZE / 2;
+    if (inCircle(x, y, c, c, halo)) colour = mix(colour, ink, 0.16);
+    const part = emblemAt(p.category, (x - 30) * scale, (y - 30) * scale);
+    if (part === 'ink') colour = mix(ink, WHITE, 0.15);
+    else if (part === 'light') colour = mix(ink, WHITE, 0.6);
+    else if (part === 'leaf') colour = LEAF_GREEN;
+    return colour;
+  });
+  pictureCache.set(key, png);
+  return png;
 }
 
 const BANNERS: [string, string, string, string][] = [

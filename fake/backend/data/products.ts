@@ -42,7 +42,7 @@ export function productJson(p: ProductSeed, pictureBase?: string): Json {
     note: '',
     originalPrice: dec(round1(p.price * 1.2)),
     pic: pictureBase
-      ? `${pictureBase}img/product/${p.id}.svg`
+      ? `${pictureBase}img/product/${p.id}.png`
       : `https://img.tamberly.cn/product/${p.id}_main.jpg`,
     previewStatus: 0,
     price: dec(p.price),

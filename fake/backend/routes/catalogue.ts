@@ -7,12 +7,13 @@ import { productDetailJson, productsJson } from '../data/products';
 import { catalogueSeeds, productSeed, productSeeds, type ProductSeed } from '../data/productSeeds';
 import { shopBySn } from '../data/shops';
 import { searchProducts } from '../data/search';
-import { bannerSvg, productPictureSvg } from '../data/pictures';
+import { bannerSvg, productPicturePng } from '../data/pictures';
 
 /** Province of each shop, for the home page's districts (the district grid is by province). */
 const shopProvince: Record<number, string> = { 1: '浙江', 2: '福建', 3: '江苏', 4: '云南' };
 
 const svg = (body: string): Reply => ({ body, contentType: 'image/svg+xml; charset=utf-8' });
+const png = (bytes: Uint8Array): Reply => ({ body: '', bytes, contentType: 'image/png' });
 const notFound: Reply = { status: 404, body: '' };
 
 export default function catalogueRoutes(backend: FakeBackend): void {
@@ -30,9 +31,9 @@ export default function catalogueRoutes(backend: FakeBackend): void {
   });
 
   backend.route('GET', 'img/product/:file', (_r, { params }) => {
-    const id = /^(\d+)\.svg$/.exec(params.file ?? '')?.[1];
+    const id = /^(\d+)\.png$/.exec(params.file ?? '')?.[1];
     const seed = id === undefined ? undefined : productSeed(Number(id));
-    return seed ? svg(productPictureSvg(seed)) : notFound;
+    return seed ? png(productPicturePng(seed)) : notFound;
   });
 
   backend.route('GET', 'v2/rms/app-resources/theme', () => ok('{"id":1,"mourn":false}'));
