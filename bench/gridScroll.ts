@@ -49,6 +49,7 @@ interface ListSummary {
   rowsPeak: Stats;
   frameP95Ms: Stats;
   frameP50Ms: Stats;
+  longFramePct: Stats;
   reachedEndRuns: number;
 }
 interface Result {

@@ -1,5 +1,6 @@
 import { closeBrowser, openApp, pressBack, stored, type AppSession } from './harness';
-import { eventually, gridCells, requestsTo, scrollGridToEnd, shot } from './steps/browse';
+import { eventually, gridCells, requestsTo, scrollGridToEnd } from './steps/browse';
+import { shot } from './steps/mall';
 
 const CONSENT_TITLE = '檀贝莉选用户协议及隐私政策';
 const LEAVE_TITLE = '退出浏览模式';

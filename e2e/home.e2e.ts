@@ -1,5 +1,6 @@
 import { closeBrowser, type AppLocale, type AppSession } from './harness';
-import { eventually, gridCells, openHome, requestsTo, shot } from './steps/browse';
+import { eventually, gridCells, openHome, requestsTo } from './steps/browse';
+import { shot } from './steps/mall';
 
 describe.each<[AppLocale, string]>([
   ['zh-CN', '首页'],

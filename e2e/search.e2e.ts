@@ -8,8 +8,8 @@ import {
   requestsTo,
   scrollGridToEnd,
   scrollGridUp,
-  shot,
 } from './steps/browse';
+import { shot } from './steps/mall';
 
 const END_TOAST = '没有更多了哦～';
 

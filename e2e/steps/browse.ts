@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../fake/backend';
@@ -74,12 +71,4 @@ export async function eventually<T>(
     value = await read();
   }
   return value;
-}
-
-/** Saves a screenshot of the page when SHOTS_DIR names a folder (for looking at the pages). */
-export async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS_DIR;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }

@@ -6,6 +6,7 @@ import { MyRouter } from '../../router';
 import { TmImage } from '../../tmImage';
 import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../../widget/appColors';
+import { rowKey } from '../../widget/list/PagedList';
 import { TmText } from '../../widget/TmText';
 import { gridPriceText } from '../gridview/ProductGridCell';
 import { openProductPage } from '../gridview/openProduct';
@@ -74,7 +75,7 @@ export function HotGoods({
       <View style={styles.grid}>
         {products.map((product, i) => (
           <HotGoodsTile
-            key={`${product.id ?? ''}#${i}`}
+            key={rowKey(product.id, i)}
             product={product}
             width={tile}
             picture={picture}
