@@ -44,6 +44,9 @@ export const extra = {
 
 export type AppExtra = typeof extra;
 
+/** Links on these hosts open the app (Android app links, iOS universal links). */
+const linkHosts: string[] = extra.acceptedWebHosts;
+
 const config: ExpoConfig = {
   name: '檀贝莉选',
   slug: 'tamberly',
@@ -56,19 +59,18 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.tamberly.app',
     buildNumber: '1',
     supportsTablet: false,
-    associatedDomains: ['applinks:www.tamberly.com'],
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
   },
   android: {
     package: 'com.tamberly.app',
     versionCode: 1,
+    // The update package downloaded by the app is handed to the system's installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [
-          { scheme: 'https', host: 'www.tamberly.com' },
-          { scheme: 'https', host: 'm.tamberly.com' },
-        ],
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -81,6 +83,25 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-status-bar',
     'expo-sharing',
+    // Voice messages of the customer-service chat.
+    [
+      'expo-audio',
+      {
+        microphonePermission: '允许檀贝莉选使用麦克风，以便在客服聊天中发送语音消息',
+        enableBackgroundPlayback: false,
+      },
+    ],
+    // Pictures and videos sent in the customer-service chat.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '允许檀贝莉选访问您的相册，以便在客服聊天中发送图片和视频',
+        cameraPermission: '允许檀贝莉选使用相机，以便在客服聊天中拍照和拍摄视频',
+        microphonePermission: '允许檀贝莉选使用麦克风，以便拍摄带声音的视频',
+      },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    './plugins/withAppMarketQuery',
   ],
   extra,
 };

@@ -18,7 +18,7 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.test-results/*', '.tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

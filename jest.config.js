@@ -1,6 +1,9 @@
 /** Unit and screen tests run in the React Native preset; tests against local servers in Node. */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html|react-native-render-html|react-native-qrcode-svg|@shopify/flash-list|lossless-json))',
+  // The last four: ES-module packages that the HTML renderer keeps in a nested node_modules.
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html|react-native-qrcode-svg|@shopify/flash-list|lossless-json|stringify-entities|character-entities-(html4|legacy)|entities|htmlparser2))',
+  // React Native's renderer ships built: plain JavaScript that Babel would spend seconds on.
+  'node_modules/react-native/Libraries/Renderer/implementations/',
 ];
 
 const common = {
@@ -16,6 +19,7 @@ module.exports = {
       ...common,
       displayName: 'unit',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/packages/**/*.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/test/preloadScreens.ts'],
     },
     {
       ...common,

@@ -7,4 +7,6 @@ export interface E2eEnv {
   backendUrl: string;
   /** The fake chat service, ending in "/". */
   chatUrl: string;
+  /** Every fake server by name (see scripts/fakeServices.ts). */
+  urls: Record<string, string>;
 }

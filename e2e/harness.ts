@@ -3,7 +3,7 @@ import fs from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import type { Override, RecordedRequest } from '../fake/backend';
+import type { FakeMemberInfo, Override, RecordedRequest } from '../fake/backend';
 import { E2E_ENV_FILE, type E2eEnv } from './env';
 
 /** Shared steps of the browser tests: a phone-sized Chromium, seeded storage, the fake backend. */
@@ -34,6 +34,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A microphone that plays a tone, for the chat's voice messages.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   return browser;
@@ -91,17 +94,49 @@ async function control(path: string, body?: unknown): Promise<Response> {
   });
 }
 
-/** The next reply of one fake endpoint, e.g. `fakeNext('GET sso/info', { delayMs: 3000 })`. */
-export async function fakeNext(key: string, override: Override): Promise<void> {
-  await control('/__fake/next', { key, override });
+/**
+ * A member of the fake backend of the calling flow's own: token, profile, address book, cart and
+ * orders that no other flow sees. Flows run side by side against one fake backend.
+ */
+export async function newMember(name?: string): Promise<FakeMemberInfo> {
+  return (await (await control('/__fake/members', { name })).json()) as FakeMemberInfo;
 }
 
+/**
+ * Puts the web app into the signed-in state of `member` without the sign-in page: it stores what
+ * a sign-in stores (the web build keeps the token in memory only, so a reload signs out again).
+ */
+export async function signIn(page: Page, member: FakeMemberInfo): Promise<void> {
+  // A plain script text: a function here would be compiled with support code the page lacks.
+  await page.evaluate(`window.__app.signIn(${JSON.stringify(member)})`);
+}
+
+/** From now on the member's token gets HTTP 401, as a lapsed one does. */
+export async function expireToken(member: FakeMemberInfo): Promise<void> {
+  await control('/__fake/expire', { authorization: member.authorization });
+}
+
+/**
+ * The next reply of one fake endpoint, e.g. `fakeNext('GET sso/info', { delayMs: 3000 }, member)`;
+ * give the flow's member, so that flows beside it get their own replies.
+ */
+export async function fakeNext(
+  key: string,
+  override: Override,
+  member?: FakeMemberInfo,
+): Promise<void> {
+  await control('/__fake/next', { key, override, authorization: member?.authorization });
+}
+
+/** Only for a flow that has the fake backend to itself: the sample data back, members forgotten. */
 export async function fakeReset(): Promise<void> {
   await control('/__fake/reset', {});
 }
 
-export async function fakeRequests(): Promise<RecordedRequest[]> {
-  return (await (await control('/__fake/requests')).json()) as RecordedRequest[];
+/** Requests the fake backend has seen: all, or those one member made (by its token). */
+export async function fakeRequests(member?: FakeMemberInfo): Promise<RecordedRequest[]> {
+  const query = member ? `?${new URLSearchParams({ authorization: member.authorization })}` : '';
+  return (await (await control(`/__fake/requests${query}`)).json()) as RecordedRequest[];
 }
 
 /** Reads a localStorage entry of the app's page. */

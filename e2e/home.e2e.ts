@@ -1,4 +1,12 @@
-import { closeBrowser, type AppLocale, type AppSession } from './harness';
+import {
+  closeBrowser,
+  fakeNext,
+  newMember,
+  signIn,
+  stored,
+  type AppLocale,
+  type AppSession,
+} from './harness';
 import { eventually, gridCells, openHome, requestsTo } from './steps/browse';
 import { shot } from './steps/mall';
 
@@ -59,7 +67,7 @@ describe('from the home page', () => {
     expect(asked.map((r) => r.query)).toContain('pageNum=1&pageSize=15');
     await shot(page, 'grid-recommended');
     await gridCells(page).first().click();
-    await page.locator('[data-testid^="page-ProductPage"]').waitFor();
+    await page.getByTestId('product-page').waitFor();
   });
 
   it('a district tile opens the grid of its subject', async () => {
@@ -72,5 +80,37 @@ describe('from the home page', () => {
     const asked = await requestsTo('/v2/cms/subjects/title-%E6%B5%99%E6%B1%9F%E7%AB%99/products');
     expect(asked.map((r) => r.query)).toContain('pageNum=1&pageSize=15');
     await shot(page, 'grid-district');
+  });
+
+  it("the backend's grey theme turns the page and the tab bar grey and is stored", async () => {
+    session = await openHome();
+    const { page } = session;
+    // A member of this flow's own, so that the grey theme reaches no flow beside it.
+    const member = await newMember();
+    await signIn(page, member);
+    await fakeNext(
+      'GET v2/rms/app-resources/theme',
+      { body: '{"code":200,"message":"操作成功","data":{"id":1,"mourn":true}}' },
+      member,
+    );
+    // Each visit of the home tab asks the theme anew.
+    await page.getByText('分类', { exact: true }).click();
+    await page.getByTestId('page-HomePage').waitFor({ state: 'detached' });
+    await page.getByText('首页', { exact: true }).click();
+    expect(
+      await eventually(
+        () => stored(page, 'appGreyMode'),
+        (v) => v === 'true',
+      ),
+    ).toBe('true');
+    const filter = await page
+      .getByTestId('page-HomePage')
+      .evaluate((el) => getComputedStyle(el).filter);
+    expect(filter).toContain('grayscale');
+    const homeLabel = page.getByTestId('tab-0').locator('div[dir="auto"]');
+    expect(await homeLabel.evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgba(0, 0, 0, 0.87)',
+    );
+    await shot(page, 'home-grey');
   });
 });

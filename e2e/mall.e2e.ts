@@ -28,7 +28,7 @@ describe('the mall tab in the browser', () => {
     await page.getByText('--- 我也是有底线的 ---').waitFor();
     await shot(page, 'mall-chip');
     await page.getByText('普洱小粒咖啡豆').click();
-    await page.getByTestId('page-ProductPage-11').waitFor();
+    await page.getByTestId('product-info').getByText('普洱小粒咖啡豆').waitFor();
   });
 
   it('ends the product rows with the end row, in either language', async () => {

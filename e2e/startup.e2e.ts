@@ -28,6 +28,22 @@ describe('start-up in the browser', () => {
     expect(await session.page.getByTestId('page-MainPage').count()).toBe(0);
   });
 
+  it('a page on screen takes the new scale when the window changes size', async () => {
+    session = await openApp();
+    const { page } = session;
+    const text = page.getByTestId('agreement-text');
+    await text.waitFor();
+    const fontSize = () => text.evaluate((el) => getComputedStyle(el).fontSize);
+    // 30 design units on a 375 wide window: half of 30.
+    expect(await fontSize()).toBe('15px');
+    await page.setViewportSize({ width: 750, height: 1334 });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="agreement-text"]')!).fontSize ===
+        '30px',
+    );
+  });
+
   it('a touch while the loading overlay shows reaches nothing beneath it', async () => {
     session = await openApp({ storage: { agreeStatus: '1' } });
     const { page } = session;

@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeRequests, openApp, pressBack, stored, type AppSession } from './harness';
+import {
+  closeBrowser,
+  fakeRequests,
+  newMember,
+  openApp,
+  pressBack,
+  stored,
+  type AppSession,
+} from './harness';
 
 const ACCENT = 'rgb(255, 110, 64)';
-
-/** The token the fake backend's renewal hands out. */
-const RENEWED_TOKEN = 'eyJhbGciOiJIUzUxMiJ9.cmVuZXdlZA.dG9rZW4';
 
 type Hooks = {
   openUrl(link: string): void;
@@ -15,8 +20,17 @@ type Hooks = {
 
 /** Runs one of the web build's test hooks (see src/testHooks.ts). */
 function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) {
-  // A plain script text: a function here would be compiled with helpers the page lacks.
+  // A plain script text: a function here would be compiled with support code the page lacks.
   return page.evaluate(`void window.__app[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
+}
+
+/** Product pages on the stack, in whatever state their detail is. */
+function productPages(page: Page): Promise<number> {
+  return page
+    .locator(
+      '[data-testid="product-page"],[data-testid="product-loading"],[data-testid="product-unavailable"]',
+    )
+    .count();
 }
 
 /** Asks `read` again until it gives `want` or 10 s have passed; gives the last answer. */
@@ -109,16 +123,16 @@ describe('the tab shell in the browser', () => {
     await page.getByText('首页', { exact: true }).waitFor();
     await hook(page, 'openUrl', 'https://example.com/products/7');
     await hook(page, 'openUrl', 'tamberly://products/abc');
-    await hook(page, 'openUrl', 'tamberly://products/123');
-    await page.getByTestId('page-ProductPage-123').waitFor();
+    await hook(page, 'openUrl', 'tamberly://products/12');
+    await page.getByTestId('product-info').getByText('保山挂耳咖啡').waitFor();
     await page.waitForTimeout(500);
-    expect(await page.getByTestId('page-ProductPage-123').count()).toBe(1);
+    expect(await productPages(page)).toBe(1);
     await hook(page, 'openUrl', 'https://m.tamberly.com/shops/abc?from=wechat');
     await page.getByTestId('page-StoreMainPage-abc').waitFor();
     await pressBack(page);
     await pressBack(page);
     await page.getByTestId('page-TabBarPage').waitFor();
-    expect(await page.getByTestId('page-ProductPage-7').count()).toBe(0);
+    expect(await productPages(page)).toBe(0);
   });
 
   it('follows no link while the consent dialog shows', async () => {
@@ -128,27 +142,26 @@ describe('the tab shell in the browser', () => {
     await page.getByText('同意', { exact: true }).waitFor();
     await hook(page, 'openUrl', 'tamberly://products/55');
     await page.waitForTimeout(800);
-    expect(await page.getByTestId('page-ProductPage-55').count()).toBe(0);
+    expect(await productPages(page)).toBe(0);
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('page-TabBarPage').waitFor();
     await page.waitForTimeout(800);
-    expect(await page.getByTestId('page-ProductPage-55').count()).toBe(0);
+    expect(await productPages(page)).toBe(0);
   });
 
   it('renews a stored token at each start of a tab shell, with the token stored last', async () => {
-    const page = await open({ loginInfo: '{"username":"13800000000","loginPwd":true}' });
-    // Unique to this run, so other tests' requests on the shared fake backend do not count.
-    const token = `e2e${Date.now().toString(36)}`;
-    await hook(page, 'saveUserToken', { data: { tokenHead: 'Bearer', token } });
+    // A member of this test's own, so other tests' requests on the shared fake backend do not count.
+    const member = await newMember();
+    const page = await open({ loginInfo: `{"telephone":"${member.phone}","loginPwd":false}` });
+    await hook(page, 'saveUserToken', { data: member.token });
     await hook(page, 'newTabShell');
-    expect(await settled(() => renewalsWith(`Bearer ${token}`), 1)).toBe(1);
+    expect(await settled(() => renewalsWith(member.authorization), 1)).toBe(1);
     // The first shell had login data but no token (a browser keeps none across loads).
     expect(await renewalsWith('')).toBe(0);
     // The renewed token now travels with the next shell's renewal.
-    const renewed = () => renewalsWith(`Bearer ${RENEWED_TOKEN}`);
-    const before = await renewed();
+    const renewed = () => renewalsWith(`${member.renewed.tokenHead} ${member.renewed.token}`);
     await hook(page, 'newTabShell');
-    expect(await settled(renewed, before + 1)).toBe(before + 1);
-    expect(await renewalsWith(`Bearer ${token}`)).toBe(1);
+    expect(await settled(renewed, 1)).toBe(1);
+    expect(await renewalsWith(member.authorization)).toBe(1);
   });
 });

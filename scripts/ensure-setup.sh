@@ -4,7 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+if ! node scripts/modulesInSync.js; then
   echo "installing node modules (npm ci)…"
   npm ci --no-audit --no-fund
 fi

@@ -1,7 +1,8 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import handler from 'serve-handler';
+
+import { listenOn } from './listen';
 
 /** Serves an exported web build on 127.0.0.1; unknown paths get index.html (one-page app). */
 export async function startStaticServer(
@@ -21,8 +22,7 @@ export async function startStaticServer(
       headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const { port: actual } = server.address() as AddressInfo;
+  const actual = await listenOn(server, port);
   return {
     url: `http://127.0.0.1:${actual}/`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),

@@ -1,4 +1,5 @@
-// Sums the results of every runner of `npm test` into one closing line: "N passed, M failed".
+// Sums the results of every runner of `npm test`: each failure printed whole (its messages and
+// where it happened), then one line per runner, then the closing line "N passed, M failed".
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -6,6 +7,7 @@ const dir = process.argv[2];
 let passed = 0;
 let failed = 0;
 const lines = [];
+const details = [];
 
 const checks = path.join(dir, 'checks.txt');
 if (fs.existsSync(checks)) {
@@ -17,11 +19,16 @@ if (fs.existsSync(checks)) {
   }
 }
 
+const relative = (file) => path.relative(process.cwd(), file);
+
 for (const runner of ['jest', 'browser']) {
   const file = path.join(dir, `${runner}.json`);
   if (!fs.existsSync(file)) {
     failed += 1;
-    lines.push(`${runner}: no results (the runner did not finish)`);
+    lines.push(`${runner}: no results (the runner did not finish; see ${dir}/${runner}.log)`);
+    const log = path.join(dir, `${runner}.log`);
+    if (fs.existsSync(log))
+      details.push(`${runner} did not finish:\n${fs.readFileSync(log, 'utf8')}`);
     continue;
   }
   const r = JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -34,14 +41,20 @@ for (const runner of ['jest', 'browser']) {
   lines.push(`${runner}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed`);
   for (const suite of r.testResults) {
     if (suite.status === 'failed' && suite.assertionResults.length === 0) {
-      lines.push(`  did not run: ${path.relative(process.cwd(), suite.name)}`);
+      lines.push(`  did not run: ${relative(suite.name)}`);
+      details.push(`● ${relative(suite.name)} did not run\n\n${suite.message}`);
     }
     for (const test of suite.assertionResults) {
-      if (test.status === 'failed') lines.push(`  failed: ${test.fullName}`);
+      if (test.status !== 'failed') continue;
+      lines.push(`  failed: ${test.fullName}`);
+      details.push(
+        `● ${test.fullName} (${relative(suite.name)})\n\n${test.failureMessages.join('\n\n')}`,
+      );
     }
   }
 }
 
+if (details.length > 0) console.log(`\n${details.join('\n\n')}\n`);
 console.log(lines.join('\n'));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

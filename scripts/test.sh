@@ -21,11 +21,15 @@ check lint npx eslint . --max-warnings=0
 # The phone bundle (Hermes bytecode) builds here without the Android SDK.
 android_bundle() {
   npx expo export --platform android --output-dir "$out/android" >"$out/android.log" 2>&1 ||
-    { tail -n 30 "$out/android.log"; return 1; }
+    { cat "$out/android.log"; return 1; }
 }
 check android-bundle android_bundle
+# Jest's own output goes to a log (its closing lines are shown); every failure is printed whole
+# by the summary below, from the JSON results.
 echo "== jest"
-npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+npx jest --ci --json --outputFile="$out/jest.json" >"$out/jest.log" 2>&1
+tail -n 6 "$out/jest.log"
 echo "== browser"
-npx jest -c jest.e2e.config.js --ci --json --outputFile="$out/browser.json" 2>&1 | tail -n 40
+npx jest -c jest.e2e.config.js --ci --json --outputFile="$out/browser.json" >"$out/browser.log" 2>&1
+tail -n 6 "$out/browser.log"
 node scripts/summarize.js "$out"

@@ -145,6 +145,19 @@ describe('the root at start', () => {
     act(() => Dimensions.set({ window: before, screen: before }));
   });
 
+  it('pages already on screen draw again at the new scale', async () => {
+    const before = Dimensions.get('window');
+    const at = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
+    act(() => Dimensions.set({ window: at(750, 1334), screen: at(750, 1334) }));
+    await startWith({}, 'wifi');
+    // The splash page with the consent dialog above it, both on the stack already.
+    const text = await screen.findByTestId('agreement-text');
+    expect(text).toHaveStyle({ fontSize: 30 });
+    act(() => Dimensions.set({ window: at(375, 667), screen: at(375, 667) }));
+    expect(screen.getByTestId('agreement-text')).toHaveStyle({ fontSize: 15 });
+    act(() => Dimensions.set({ window: before, screen: before }));
+  });
+
   it('the first check fires, and Wi-Fi to mobile data fires again', async () => {
     await startWith({ agreeStatus: '1' }, 'wifi');
     expect(networkEvents).toBe(1);

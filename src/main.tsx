@@ -39,7 +39,6 @@ export function updateConnectionStatus(result: ConnectivityResult): void {
 /** The root: lives as long as the process and holds every page, the overlay and the toasts. */
 export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
   const [, setConnection] = useState<ConnectivityResult | undefined>(undefined);
-  const [, setScreenVersion] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -59,9 +58,9 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
       })
       .catch(() => undefined);
     const stopWatching = watchConnectivity(onResult);
+    // Every page on the stack draws again with the new scale (see navigation/scaledPages.tsx).
     const dims = Dimensions.addEventListener('change', ({ window }) => {
       updateScreenSize(window.width, window.height);
-      setScreenVersion((v) => v + 1);
     });
     return () => {
       mounted = false;

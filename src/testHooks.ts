@@ -1,10 +1,29 @@
+import { stringifyJson } from './http/codec/json';
+import { LoginEntity } from './http/entity/records';
+import { MemberInfo } from './http/model/member';
 import { runBackHandler } from './navigation/backHandlers';
 import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
+import { MyRouter } from './router';
+import { storeSignedInMember } from './testSignIn';
 import { ChatUtils } from './util/chat_utils';
 import { ZCacheManager, type JsonMap, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
+
+/** Every stored value as the app reads it back, records re-encoded by their models. */
+async function storedRecords() {
+  const cache = ZCacheManager.instance;
+  return {
+    userInfo: stringifyJson(MemberInfo.toJson(MemberInfo.fromJson(await cache.readUserInfo()))),
+    loginInfo: stringifyJson(LoginEntity.toJson(LoginEntity.fromJson(await cache.readLoginInfo()))),
+    agreeStatus: (await cache.readAgreement()) ?? null,
+    loginType: await cache.readLoginIfAuthCode(),
+    recommendState: await cache.readRecommendState(),
+    appGreyMode: (await cache.readAppGreyMode()) ?? null,
+    searchInfo: await cache.readSearchKeys(),
+  };
+}
 
 /**
  * Browser tests build the web bundle with EXPO_PUBLIC_E2E_HOOKS=1 and reach a few app services
@@ -12,9 +31,11 @@ import { LoadingOverlay } from './widget/loading/loadingOverlay';
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
  * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
- * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points
- * that the product, shop and me pages will call.
- * Other builds leave it out.
+ * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
+ * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
+ * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and
+ * params of the page on top, as JSON; `openRoute(url)`, a page name of the route table
+ * ("app://loveHeartPage") as a menu opens it. Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -32,6 +53,13 @@ export function installTestHooks(): void {
       openShopService: (sn: string) => new ChatUtils().openShopService({ sn }),
       openChatPage: () => new ChatUtils().openChatPage(),
       unReadCount: () => new ChatUtils().unReadCount(),
+    },
+    signIn: storeSignedInMember,
+    storedRecords,
+    openRoute: (url: string) => MyRouter.pushNoParams(url),
+    topRoute: (): unknown => {
+      const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
+      return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));
     },
   };
 }

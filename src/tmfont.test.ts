@@ -7,10 +7,10 @@ describe('TmTextStyle', () => {
   it.each([
     ['agreementDialogText', 30, '#333333'],
     ['agreementDialogTextButton', 30, '#448AFF'],
-    ['fieldTitle', 32, '#333333'],
+    ['fieldTitle', 32, '#3D3D3D'],
     ['fieldPlaceHolder', 26, '#999999'],
-    ['orderAddress', 32, '#333333'],
-    ['orderInfo', 32, '#999999'],
+    ['orderAddress', 32, '#3D3D3D'],
+    ['orderInfo', 32, '#666666'],
     ['orderInfoPrice', 32, '#F44336'],
   ] as const)('%s is %p design units in %s, scaled when drawn', (name, units, color) => {
     updateScreenSize(750, 1334);

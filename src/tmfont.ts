@@ -1,11 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { sp } from './util/screenUtil';
-
-const DARK_GREY = '#333333';
-const GREY = '#999999';
-const BLUE_ACCENT = '#448AFF';
-const RED = '#F44336';
+import { AppColors } from './widget/appColors';
 
 function sized(designUnits: number, color: string): TextStyle {
   return { fontSize: sp(designUnits), color };
@@ -18,36 +14,36 @@ function sized(designUnits: number, color: string): TextStyle {
 export class TmTextStyle {
   /** Body text of the consent, leave-basic-mode, update and install dialogs. */
   static get agreementDialogText(): TextStyle {
-    return sized(30, DARK_GREY);
+    return sized(30, AppColors.darkGrey);
   }
 
   /** Links inside the consent and leave-basic-mode dialogs. */
   static get agreementDialogTextButton(): TextStyle {
-    return sized(30, BLUE_ACCENT);
+    return sized(30, AppColors.accentBlue);
   }
 
   /** Form labels. */
   static get fieldTitle(): TextStyle {
-    return sized(32, DARK_GREY);
+    return sized(32, AppColors.fieldText);
   }
 
   /** Form hints. */
   static get fieldPlaceHolder(): TextStyle {
-    return sized(26, GREY);
+    return sized(26, AppColors.textGrey);
   }
 
   /** The address block of the order pages; looks like `fieldTitle` but is its own style. */
   static get orderAddress(): TextStyle {
-    return sized(32, DARK_GREY);
+    return sized(32, AppColors.fieldText);
   }
 
   /** Labels of the order information rows. */
   static get orderInfo(): TextStyle {
-    return sized(32, GREY);
+    return sized(32, AppColors.midGrey);
   }
 
   /** Amounts of the order information rows. */
   static get orderInfoPrice(): TextStyle {
-    return sized(32, RED);
+    return sized(32, AppColors.red);
   }
 }

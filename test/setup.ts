@@ -29,3 +29,34 @@ require('@shopify/flash-list/jestSetup');
 // That set-up swaps FlashList for an export that version 2 no longer has (FlashList is the
 // RecyclerView itself there); keep the real list, laid out by the set-up's fixed measures.
 jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+
+// expo-audio and expo-video need their native modules even to load: small stand-ins.
+jest.mock('expo-audio', () => {
+  const subscription = { remove: () => undefined };
+  return {
+    AudioQuality: { MEDIUM: 64 },
+    IOSOutputFormat: { MPEG4AAC: 'aac ' },
+    requestRecordingPermissionsAsync: async () => ({ granted: true, status: 'granted' }),
+    setAudioModeAsync: async () => undefined,
+    useAudioRecorder: () => ({
+      uri: null,
+      prepareToRecordAsync: async () => undefined,
+      record: () => undefined,
+      stop: async () => undefined,
+      getStatus: () => ({ durationMillis: 0, isRecording: false }),
+    }),
+    useAudioPlayer: () => ({
+      addListener: () => subscription,
+      replace: () => undefined,
+      play: () => undefined,
+      pause: () => undefined,
+    }),
+  };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({ status: 'idle', addListener: () => ({ remove: () => undefined }) }),
+    VideoView: View,
+  };
+});

@@ -8,6 +8,7 @@ import { FakeBackend } from './server';
 
 export { envelope, FakeBackend, ok } from './server';
 export type { Handler, Override, RecordedRequest, Reply } from './server';
+export type { FakeMemberInfo, TokenPair } from './members';
 
 type RouteModule = (backend: FakeBackend) => void;
 
@@ -21,7 +22,11 @@ const modules: RouteModule[] = [
   webPageRoutes,
 ];
 
-/** A fake backend with every endpoint the app calls and the demo's sample data. */
+/**
+ * A fake backend with every endpoint the app calls and the demo's sample data. Member routes
+ * check the login token; tests make members of their own (`createMember`, `POST /__fake/members`),
+ * let tokens lapse (`expireToken`) and script replies (`setNext`); the README lists the controls.
+ */
 export function createFakeBackend(): FakeBackend {
   const backend = new FakeBackend();
   for (const add of modules) add(backend);

@@ -1,6 +1,17 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { sampleMemberSeed } from './data/member';
+import {
+  infoOf,
+  MemberBook,
+  type FakeMember,
+  type FakeMemberInfo,
+  type FakeState,
+} from './members';
+
+export type { FakeState } from './members';
+
 /**
  * The app's fake backend: real HTTP on 127.0.0.1 with the `code`/`message`/`data` envelope.
  * Replies are raw JSON text, so a decimal written `99.0` reaches the app as `99.0`.
@@ -45,11 +56,16 @@ export interface HandlerContext {
   params: Record<string, string>;
   /** The query, parsed. */
   searchParams: URLSearchParams;
+  /** The state of the signed-in member, else the sample member's. */
   state: FakeState;
+  /** The member whose valid token the request carries; always set on member routes. */
+  member: FakeMember | undefined;
 }
 
-/** Mutable sample state that routes share (the cart, orders, ...). */
-export type FakeState = Record<string, unknown>;
+export interface RouteOptions {
+  /** Only for a signed-in member: a missing, unknown or expired token gets HTTP 401. */
+  signedIn?: true;
+}
 
 /** Puts a route module's part of the sample state back to its starting contents. */
 export type ResetHook = (state: FakeState) => void;
@@ -60,6 +76,7 @@ interface Route {
   names: string[];
   key: string;
   handler: Handler;
+  signedIn: boolean;
 }
 
 /** Writes the envelope around a data text that is already JSON. */
@@ -77,6 +94,18 @@ export function failed(message: string): Reply {
   return { body: envelope(undefined, 500, message) };
 }
 
+/** What a member route answers without a valid token. */
+export function unauthorized(): Reply {
+  return { status: 401, body: envelope(undefined, 401, '暂未登录或token已经过期') };
+}
+
+/** Overrides that answer any caller, and those that answer one `Authorization` only. */
+const ANY_CALLER = '*';
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
 /** A path segment percent-decoded; a malformed escape ("%E4%") stays as it came. */
 function decodedSegment(raw: string): string {
   try {
@@ -88,11 +117,16 @@ function decodedSegment(raw: string): string {
 
 export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
+  /** The sample member's state. */
   readonly state: FakeState = {};
   private routes: Route[] = [];
   private overrides = new Map<string, Override[]>();
   // A set: modules that share one part of the state may register the same hook.
   private resetHooks = new Set<ResetHook>();
+  /** The sample member and every member made since the last reset. */
+  readonly members = new MemberBook(sampleMemberSeed, this.state, (state) => {
+    for (const hook of this.resetHooks) hook(state);
+  });
   private server: http.Server | undefined;
   private sockets = new Set<import('node:net').Socket>();
   baseUrl = '';
@@ -101,7 +135,7 @@ export class FakeBackend {
    * Adds an endpoint. `path` is written like "mms/shops/:id"; the key used by `setNext` is
    * "METHOD path" exactly as given here.
    */
-  route(method: string, path: string, handler: Handler): this {
+  route(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const names: string[] = [];
     const source = path
       .replace(/^\//, '')
@@ -120,15 +154,40 @@ export class FakeBackend {
       names,
       key: `${method.toUpperCase()} ${path}`,
       handler,
+      signedIn: options.signedIn === true,
     });
     return this;
   }
 
-  /** The next reply (or the next `times` replies) of one endpoint, e.g. `setNext('GET sso/info', ...)`. */
-  setNext(key: string, override: Override): void {
-    const list = this.overrides.get(key) ?? [];
+  /** An endpoint only a signed-in member may call. */
+  memberRoute(method: string, path: string, handler: Handler): this {
+    return this.route(method, path, handler, { signedIn: true });
+  }
+
+  /**
+   * The next reply (or the next `times` replies) of one endpoint, e.g. `setNext('GET sso/info',
+   * ...)`; with `authorization`, only for requests that carry it.
+   */
+  setNext(key: string, override: Override, authorization?: string): void {
+    const slot = `${authorization ?? ANY_CALLER}\n${key}`;
+    const list = this.overrides.get(slot) ?? [];
     list.push({ times: 1, ...override });
-    this.overrides.set(key, list);
+    this.overrides.set(slot, list);
+  }
+
+  /** A new member with a token, a profile, an address book, a cart and orders of their own. */
+  createMember(name?: string): FakeMemberInfo {
+    return infoOf(this.members.create(name));
+  }
+
+  /** The sample member, whom the demo shows. */
+  get sampleMember(): FakeMemberInfo {
+    return infoOf(this.members.sampleMember);
+  }
+
+  /** Lets a token lapse: every member route then answers it with HTTP 401. */
+  expireToken(authorization: string): boolean {
+    return this.members.expire(authorization);
   }
 
   /** Runs `hook` on every `reset`, so a test in any process can start from the sample data. */
@@ -137,11 +196,16 @@ export class FakeBackend {
     return this;
   }
 
-  /** Forgets recorded requests and pending overrides, and puts the sample state back. */
+  /**
+   * Forgets recorded requests, pending overrides and the members made, and puts the sample state
+   * back. Only for a backend that one test file has to itself.
+   */
   reset(): void {
     this.requests.length = 0;
     this.overrides.clear();
+    for (const key of Object.keys(this.state)) delete this.state[key];
     for (const hook of this.resetHooks) hook(this.state);
+    this.members.reset();
   }
 
   lastRequest(): RecordedRequest | undefined {
@@ -160,8 +224,15 @@ export class FakeBackend {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
     });
-    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
-    const { port: actual } = this.server.address() as AddressInfo;
+    const server = this.server;
+    const actual = await new Promise<number>((resolve, reject) => {
+      // A port that is taken fails the start instead of the whole process.
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve((server.address() as AddressInfo).port);
+      });
+    });
     this.baseUrl = `http://127.0.0.1:${actual}/`;
     return this.baseUrl;
   }
@@ -201,7 +272,15 @@ export class FakeBackend {
     this.requests.push(recorded);
 
     const found = this.match(recorded);
-    const override = found ? this.takeOverride(found.route.key) : undefined;
+    const authorization = headerText(recorded.headers.authorization);
+    const member = this.members.signedIn(authorization);
+    if (found?.route.signedIn && !member) {
+      const reply = unauthorized();
+      res.writeHead(reply.status!, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(reply.body);
+      return;
+    }
+    const override = found ? this.takeOverride(found.route.key, authorization) : undefined;
     if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     if (override?.drop) {
       req.socket.destroy();
@@ -215,7 +294,8 @@ export class FakeBackend {
         reply = await found.route.handler(recorded, {
           params: found.params,
           searchParams: new URLSearchParams(recorded.query),
-          state: this.state,
+          state: member?.state ?? this.state,
+          member,
         });
       } catch (e) {
         reply = { status: 500, body: envelope(undefined, 500, String(e)) };
@@ -232,8 +312,10 @@ export class FakeBackend {
   }
 
   /**
-   * Test control over HTTP, for tests that run in another process than the server:
-   * POST /__fake/next {key, override}, POST /__fake/reset, GET /__fake/requests.
+   * Test control over HTTP, for tests that run in another process than the server (see the
+   * README): POST /__fake/members {name?}, POST /__fake/expire {authorization},
+   * POST /__fake/next {key, override, authorization?}, GET /__fake/requests[?authorization=],
+   * POST /__fake/reset.
    */
   private control(
     req: RecordedRequest,
@@ -241,15 +323,32 @@ export class FakeBackend {
     cors: Record<string, string>,
   ): void {
     const json = { ...cors, 'Content-Type': 'application/json; charset=utf-8' };
-    if (req.method === 'POST' && req.path === '/__fake/next') {
-      const { key, override } = JSON.parse(req.body) as { key: string; override: Override };
-      this.setNext(key, override);
-      res.writeHead(200, json).end('{}');
+    const answer = (value: unknown) => res.writeHead(200, json).end(JSON.stringify(value));
+    const body = () => (req.body === '' ? {} : (JSON.parse(req.body) as Record<string, unknown>));
+    if (req.method === 'POST' && req.path === '/__fake/members') {
+      const { name } = body() as { name?: string };
+      answer(this.createMember(name));
+    } else if (req.method === 'POST' && req.path === '/__fake/expire') {
+      const { authorization } = body() as { authorization: string };
+      answer({ expired: this.expireToken(authorization) });
+    } else if (req.method === 'POST' && req.path === '/__fake/next') {
+      const { key, override, authorization } = body() as {
+        key: string;
+        override: Override;
+        authorization?: string;
+      };
+      this.setNext(key, override, authorization);
+      answer({});
     } else if (req.method === 'POST' && req.path === '/__fake/reset') {
       this.reset();
-      res.writeHead(200, json).end('{}');
+      answer({});
     } else if (req.method === 'GET' && req.path === '/__fake/requests') {
-      res.writeHead(200, json).end(JSON.stringify(this.requests));
+      const only = new URLSearchParams(req.query).get('authorization');
+      answer(
+        only === null
+          ? this.requests
+          : this.requests.filter((r) => headerText(r.headers.authorization) === only),
+      );
     } else {
       res.writeHead(404, json).end('{}');
     }
@@ -269,12 +368,16 @@ export class FakeBackend {
     return undefined;
   }
 
-  private takeOverride(key: string): Override | undefined {
-    const list = this.overrides.get(key);
-    const first = list?.[0];
-    if (!list || !first) return undefined;
-    first.times = (first.times ?? 1) - 1;
-    if (first.times <= 0) list.shift();
-    return first;
+  private takeOverride(key: string, authorization: string | undefined): Override | undefined {
+    const scoped = authorization === undefined ? [] : [`${authorization}\n${key}`];
+    for (const slot of [...scoped, `${ANY_CALLER}\n${key}`]) {
+      const list = this.overrides.get(slot);
+      const first = list?.[0];
+      if (!list || !first) continue;
+      first.times = (first.times ?? 1) - 1;
+      if (first.times <= 0) list.shift();
+      return first;
+    }
+    return undefined;
   }
 }

@@ -6,7 +6,8 @@ import type { ChatOverride, FakeChatService } from './server';
  * POST /__fake/next {key, override}; GET /__fake/requests[?member=]; POST /__fake/reset;
  * POST /__fake/hub/push {member, shopCode?, content?}; POST /__fake/hub/drop {member};
  * POST /__fake/hub/silence {member}; POST /__fake/hub/refuse {member?, times, status?};
- * GET /__fake/hub/connections[?member=]; POST /__fake/auto-reply {on}.
+ * GET /__fake/hub/connections[?member=]; POST /__fake/auto-reply {on};
+ * POST /__fake/seed {member, shopCode?, count?, media?}; GET /__fake/acks?member=.
  * Gives the HTTP status and the JSON text of the answer.
  */
 export function controlFake(
@@ -31,7 +32,12 @@ export function controlFake(
       return ok();
     case 'POST /__fake/hub/push':
       if (!member) return [400, '{"error":"member missing"}'];
-      return ok(fake.push(member, body as { shopCode?: string; content?: string }));
+      return ok(fake.push(member, body as { shopCode?: string; content?: string; times?: number }));
+    case 'POST /__fake/seed':
+      if (!member) return [400, '{"error":"member missing"}'];
+      return ok(fake.seed(member, body as { shopCode?: string; count?: number; media?: boolean }));
+    case 'GET /__fake/acks':
+      return ok(fake.acks.filter((a) => queried === undefined || a.userId === `u${queried}`));
     case 'POST /__fake/hub/drop':
       return ok({ dropped: fake.hub.drop(member) });
     case 'POST /__fake/hub/silence':

@@ -198,15 +198,16 @@ export class FakeHub {
   }
 
   connections(member?: string | null): HubConnectionInfo[] {
-    return this.ofMember(member).map(
-      ({ connectionId, member: m, tokenText, token, invocations }) => ({
+    // Only connections past the handshake: a push reaches no other.
+    return this.ofMember(member)
+      .filter((live) => live.handshaken)
+      .map(({ connectionId, member: m, tokenText, token, invocations }) => ({
         connectionId,
         member: m,
         tokenText,
         token,
         invocations: [...invocations],
-      }),
-    );
+      }));
   }
 
   reset(): void {

@@ -4,9 +4,16 @@ import type { AddressInfo, Socket } from 'node:net';
 import { avatarSvg } from './avatar';
 import { controlFake } from './control';
 import { FakeHub, type HubConnectionInfo } from './hub';
-import { ChatMembers, chatShops, type ChatMember, type StoredConversation } from './members';
+import {
+  ChatMembers,
+  chatShops,
+  type ChatMember,
+  type MessageContent,
+  type StoredConversation,
+} from './members';
 import { parseMultipart, type FormPart } from './multipart';
 import { readQuery } from './query';
+import { SAMPLE_PICTURE, SAMPLE_VOICE, sampleFiles } from './sampleMedia';
 import { chatRoutes, type Route } from './routes';
 
 /** One request the fake chat service received. */
@@ -57,7 +64,7 @@ export class FakeChatService {
   autoReply: boolean;
   baseUrl = '';
   private readonly routes: Record<string, Route>;
-  private readonly files = new Map<string, { data: Buffer; contentType: string }>();
+  private readonly files = new Map<string, { data: Buffer; contentType: string }>(sampleFiles());
   private overrides = new Map<string, ChatOverride[]>();
   private server: http.Server | undefined;
   private readonly sockets = new Set<Socket>();
@@ -99,7 +106,7 @@ export class FakeChatService {
    * Pushes a message from a shop to the member's live connections and keeps it in the
    * conversation's history. Gives the message and how many connections it reached.
    */
-  push(phone: string, fields: { shopCode?: string; content?: string } = {}) {
+  push(phone: string, fields: { shopCode?: string; content?: string; times?: number } = {}) {
     const member = this.members.member(phone);
     const shop = chatShops.find((s) => s.code === fields.shopCode) ?? chatShops[0]!;
     const conv = this.members.conversation(member, shop);
@@ -108,7 +115,58 @@ export class FakeChatService {
       content: fields.content ?? '您好，请问有什么可以帮您？',
       isSelf: false,
     });
-    return { message, reached: this.hub.invoke(phone, PUSH, [message]) };
+    // The same message again, as a hub may deliver one twice.
+    let reached = 0;
+    for (let i = 0; i < (fields.times ?? 1); i++) reached = this.hub.invoke(phone, PUSH, [message]);
+    return { message, reached };
+  }
+
+  /**
+   * Adds older messages to the member's conversation with a shop, before everything it holds:
+   * `count` texts a minute apart (for paging), or with `media` a picture, a voice message and a
+   * video from the shop and a picture and a voice message of the member's own.
+   */
+  seed(phone: string, fields: { shopCode?: string; count?: number; media?: boolean } = {}) {
+    const member = this.members.member(phone);
+    const shop = chatShops.find((s) => s.code === fields.shopCode) ?? chatShops[0]!;
+    const conv = this.members.conversation(member, shop);
+    const first = conv.messages.reduce((min, m) => Math.min(min, m.time), Date.now());
+    const minute = 60 * 1000;
+    const added = [];
+    if (fields.media) {
+      const voice = (duration: number) => ({ content: SAMPLE_VOICE, duration });
+      const kinds: [number, MessageContent, boolean][] = [
+        [4, SAMPLE_PICTURE, false],
+        [2, voice(3), false],
+        [9, '/wwwroot/sample/missing-clip.mp4', false],
+        [2, voice(5), true],
+        [4, SAMPLE_PICTURE, true],
+      ];
+      kinds.forEach(([type, content, isSelf], i) =>
+        added.push(
+          this.members.addMessage(conv, member, {
+            type,
+            content,
+            isSelf,
+            time: first - (kinds.length - i) * minute,
+          }),
+        ),
+      );
+    } else {
+      const count = fields.count ?? 0;
+      for (let i = 0; i < count; i++) {
+        added.push(
+          this.members.addMessage(conv, member, {
+            type: 1,
+            content: `历史消息 ${i + 1}`,
+            isSelf: i % 3 === 0,
+            time: first - (count - i) * minute,
+          }),
+        );
+      }
+    }
+    conv.messages.sort((a, b) => a.time - b.time);
+    return { conversationId: conv.id, added: added.length };
   }
 
   private replyLater(member: ChatMember, conv: StoredConversation): void {

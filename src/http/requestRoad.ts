@@ -1,4 +1,10 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import {
+  create,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
 
 import { Settings } from '../settings';
 import { ZCacheManager } from '../util/zCacheManager';
@@ -8,6 +14,7 @@ import { stringifyJson, type Decoder, type JsonObject } from './codec';
 import { createAuthorizationStep, type TokenReader } from './authorizationStep';
 import { isSafePath } from './pathSegment';
 import { buildRequestUrl, type Query } from './query';
+import { startDeadlines } from './requestDeadlines';
 import { RestFailure } from './restFailure';
 import { TokenInterceptor } from './tokenInterceptor';
 
@@ -31,29 +38,52 @@ export interface RoadOptions {
   /** The base address, or where to read it for each request. */
   baseUrl: string | (() => string);
   readToken?: TokenReader;
-  /** Overrides the time-out of the settings (tests). */
+  /** Overrides the whole exchange's time-out of the settings (tests). */
   timeoutMs?: number;
+  /** Overrides the connect time-out of the settings (tests). */
+  connectTimeoutMs?: number;
 }
 
 const JSON_BODY = 'application/json; charset=utf-8';
 
-// axios has one time-out for the whole exchange, and the phone's HTTP stack gives no sign of the
-// moment a connection opens, so the connect time-out cannot be kept apart: the send and receive
-// time-out bounds every request and ends it as a `timeout` (closed overlay, no message). A
-// connection that cannot be made at all (refused, unreachable, no network) or that breaks off is
-// the `connect` failure with its message.
+// Two time-outs (see requestDeadlines.ts): the connect time-out ends a request whose reply has not
+// begun as a `connect` failure with its message; the send and receive time-out bounds the whole
+// exchange and ends it as a `timeout` (closed overlay, no message). A connection refused or broken
+// off is a `connect` failure too.
 const TIMEOUT_MS = Math.max(Settings.sendTimeoutMs, Settings.receiveTimeoutMs);
 
-function createHttpClient(readToken: TokenReader, timeoutMs: number): AxiosInstance {
+/**
+ * The platform's own transport with the request's two time-outs. They start when the request
+ * leaves the interceptors: the authorization step may make it wait for the requests before it.
+ */
+function withDeadlines(connectTimeoutMs: number, timeoutMs: number): AxiosAdapter {
+  const transport = getAdapter(['xhr', 'http', 'fetch']);
+  return async (config) => {
+    const deadlines = startDeadlines(connectTimeoutMs, timeoutMs);
+    try {
+      return await transport({
+        ...config,
+        signal: deadlines.signal,
+        onDownloadProgress: deadlines.replyStarted,
+      });
+    } finally {
+      deadlines.stop();
+    }
+  };
+}
+
+function createHttpClient(
+  readToken: TokenReader,
+  timeoutMs: number,
+  connectTimeoutMs: number,
+): AxiosInstance {
   const client = create({
-    timeout: timeoutMs,
+    adapter: withDeadlines(connectTimeoutMs, timeoutMs),
     // Replies are read as text and parsed losslessly, so 99.0 stays a decimal.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     // Bodies arrive here as JSON text already.
     transformRequest: [(data: unknown) => data],
-    // A time-out is told apart from a connection that broke off.
-    transitional: { clarifyTimeoutError: true },
   });
   // (1) The queued authorization step: one request at a time sets `Authorization`.
   client.interceptors.request.use(createAuthorizationStep(readToken));
@@ -84,7 +114,11 @@ function prepare<T>(
 /** Sends every backend request the same way and decodes the reply's envelope. */
 export function createRequestRoad(options: RoadOptions): RequestRoad {
   const readToken = options.readToken ?? (() => ZCacheManager.instance.readUserToken());
-  const client = createHttpClient(readToken, options.timeoutMs ?? TIMEOUT_MS);
+  const client = createHttpClient(
+    readToken,
+    options.timeoutMs ?? TIMEOUT_MS,
+    options.connectTimeoutMs ?? Settings.connectTimeoutMs,
+  );
   const base = options.baseUrl;
   const baseUrl = typeof base === 'string' ? () => base : base;
   return {
@@ -92,7 +126,7 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
       const config = prepare(request, baseUrl);
       if (config === undefined) {
         // Never sent (an unsafe path parameter): fails like any other call.
-        LoadingOverlay.dismiss();
+        void LoadingOverlay.dismiss();
         throw new RestFailure('other');
       }
       const reply = await client.request<JsonObject>(config);
@@ -100,7 +134,7 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
         return ApiResult.fromJson(reply.data, request.decoder);
       } catch (cause) {
         // The reply passed the check but its data has the wrong shape: fail quietly.
-        LoadingOverlay.dismiss();
+        void LoadingOverlay.dismiss();
         throw new RestFailure('badData', { cause });
       }
     },

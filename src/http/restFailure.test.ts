@@ -1,10 +1,12 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { startDeadlines } from './requestDeadlines';
 import { RestFailure, toRestFailure } from './restFailure';
 
 const config = {
@@ -23,6 +25,26 @@ describe('toRestFailure', () => {
     ['HTTP 502', withStatus(502), 'server', 502],
     ['HTTP 404', withStatus(404), 'server', 404],
     ['HTTP 401', withStatus(401), 'unauthorized', 401],
+    [
+      'a reply broken off after its 200 headers',
+      new AxiosError('aborted', 'ECONNRESET', config, {}, withStatus(200).response),
+      'connect',
+      undefined,
+    ],
+    [
+      'a 2xx reply whose body could not be read',
+      new AxiosError(
+        'stream has been aborted',
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        {},
+        {
+          ...withStatus(204).response!,
+        },
+      ),
+      'connect',
+      undefined,
+    ],
     [
       'a refused connection',
       new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config, {}),
@@ -59,6 +81,33 @@ describe('toRestFailure', () => {
     expect(failure).toBeInstanceOf(RestFailure);
     expect(failure.kind).toBe(kind);
     expect(failure.status).toBe(status);
+  });
+
+  it.each([
+    ['no reply began within the connect time-out', 50, 1000, 'connect'],
+    ['the whole exchange took too long', 1000, 50, 'timeout'],
+  ])('sorts a request ended because %s', (_, connectMs, wholeMs, kind) => {
+    jest.useFakeTimers();
+    const deadlines = startDeadlines(connectMs, wholeMs);
+    jest.advanceTimersByTime(50);
+    deadlines.stop();
+    jest.useRealTimers();
+    expect(deadlines.signal.aborted).toBe(true);
+    const cancelled = new CanceledError(undefined, { ...config, signal: deadlines.signal });
+    expect(toRestFailure(cancelled).kind).toBe(kind);
+  });
+
+  it('keeps the connect time-out from ending a reply that has begun', () => {
+    jest.useFakeTimers();
+    const deadlines = startDeadlines(50, 1000);
+    deadlines.replyStarted();
+    jest.advanceTimersByTime(999);
+    expect(deadlines.signal.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
+    expect(
+      toRestFailure(new CanceledError(undefined, { ...config, signal: deadlines.signal })).kind,
+    ).toBe('timeout');
   });
 
   it('keeps a failure that is already sorted', () => {

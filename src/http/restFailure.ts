@@ -1,11 +1,14 @@
 import { AxiosError } from 'axios';
 
+import { deadlineThatEnded } from './requestDeadlines';
+
 /**
  * The kinds of failure a backend call can end in:
  * - `server`: an HTTP status outside 200-299 other than 401 (`status` tells which);
  * - `unauthorized`: HTTP 401;
- * - `connect`: no connection could be made, or it broke off before the reply;
- * - `timeout`: the request or its reply took longer than the time-out;
+ * - `connect`: no connection could be made, no reply began within the connect time-out, or the
+ *   connection broke off before the whole reply had come (also after its headers);
+ * - `timeout`: the whole exchange took longer than its time-out;
  * - `envelope`: the reply's envelope `code` is not 200 (`code` and `serverMessage` tell which);
  * - `badData`: the reply is not a JSON envelope, or its `data` does not decode;
  * - `other`: the request could not be made at all (an unsafe path, a bad option).
@@ -67,8 +70,12 @@ export function toRestFailure(error: unknown): RestFailure {
   // never kept as the cause; only what was learnt from it. Nor is any other error: one thrown
   // while the request was made (an address that does not parse) may carry the address itself.
   if (!(error instanceof AxiosError)) return new RestFailure('other');
+  const deadline = deadlineThatEnded(error.config?.signal);
+  if (deadline !== undefined) return new RestFailure(deadline);
+  // Sorted by the status, not by whether a reply object came with the failure: a reply broken
+  // off after its 2xx headers also carries one, and it is a connection that broke off.
   const status = error.response?.status;
-  if (status !== undefined) {
+  if (status !== undefined && (status < 200 || status > 299)) {
     return new RestFailure(status === 401 ? 'unauthorized' : 'server', { status });
   }
   if (error.code === AxiosError.ETIMEDOUT) return new RestFailure('timeout');

@@ -66,13 +66,13 @@ export const TokenInterceptor = {
       if (code === undefined) throw new RestFailure('badData');
     } catch (failure) {
       // Not an envelope at all (an HTML page, a cut-off body): fail quietly like a decoding error.
-      LoadingOverlay.dismiss();
+      void LoadingOverlay.dismiss();
       throw failure;
     }
     if (code === 200) return { ...response, data: envelope };
     const message = typeof envelope.message === 'string' ? envelope.message : undefined;
     if (code !== 405 && message !== undefined) showToast(message, 'center');
-    LoadingOverlay.dismiss();
+    void LoadingOverlay.dismiss();
     throw new RestFailure('envelope', { code, serverMessage: message });
   },
 
@@ -87,10 +87,10 @@ export const TokenInterceptor = {
       // stays until that request ends.
       const shown = loadingStore.get();
       setTimeout(() => {
-        if (loadingStore.get() === shown) LoadingOverlay.dismiss();
+        if (loadingStore.get() === shown) void LoadingOverlay.dismiss();
       }, CONNECT_ERROR_MS);
     } else {
-      LoadingOverlay.dismiss();
+      void LoadingOverlay.dismiss();
     }
     if (failure.kind === 'unauthorized') {
       // The caller's failure path runs first; the login state is read once the failure is out.

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { navKey } from './navKey';
 import { settleResults } from './pageResults';
 import type { PageName, RootStackParamList } from './routes';
+import { scaledPage } from './scaledPages';
 import { dialogOptions, pageOptions, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,7 +38,7 @@ export function RootNavigator({ initialPage }: { initialPage: PageName }) {
           <Stack.Screen
             key={name}
             name={name}
-            getComponent={screens[name].load}
+            getComponent={() => scaledPage(name)}
             options={screens[name].dialog ? dialogOptions : undefined}
             initialParams={screens[name].initialParams}
           />

@@ -1,4 +1,5 @@
 import type { CartItem } from '../http/model/cartItem';
+import type { Package } from '../http/model/catalogue';
 import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
 import type { SkuStockList } from '../http/model/product';
@@ -51,7 +52,8 @@ export interface PageParams {
   /** The shop the shop page has loaded. */
   StoreCertPage: { shop: Shop };
   CartPage: undefined;
-  PackagePage: undefined;
+  /** The gift pack whose row was touched. */
+  PackagePage: { pack: Package };
   RecommendSettingPage: undefined;
   AccountCloseRulePage: undefined;
   AddressPage: undefined;
@@ -85,6 +87,8 @@ export type PageName = keyof PageParams;
  */
 export interface PageResults {
   RegistPage: boolean;
+  /** Its back button closes it with false; callers ignore it. */
+  ProductPage: boolean;
 }
 
 export type ResultOf<N extends PageName | undefined> = [N] extends [keyof PageResults]

@@ -3,6 +3,9 @@ import { LosslessNumber } from 'lossless-json';
 
 import { DataStorage } from './dataStorage';
 
+/** A number as the store gives it back: as it was written. */
+const n = (text: string) => new LosslessNumber(text);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   DataStorage.resetForTests();
@@ -10,16 +13,16 @@ beforeEach(async () => {
 
 describe('DataStorage', () => {
   it.each([
-    ['a map', { id: 7, name: '檀贝莉', tags: ['a'] }, { id: 7, name: '檀贝莉', tags: ['a'] }],
+    ['a map', { id: 7, name: '檀贝莉', tags: ['a'] }, { id: n('7'), name: '檀贝莉', tags: ['a'] }],
     ['a list of texts', ['口红', '面膜'], ['口红', '面膜']],
-    ['an eleven-digit text, which reads back as a number', '13812345678', 13812345678],
+    ['an eleven-digit text, which reads back as a number', '13812345678', n('13812345678')],
     ['the text true', 'true', true],
     ['a quoted text', '"x"', 'x'],
-    ['a decimal text', ' 1.5 ', 1.5],
+    ['a decimal text', ' 1.5 ', n('1.5')],
     ['a word', 'hello', 'hello'],
     ['a token of head, blank and value', 'Bearer abc.def', 'Bearer abc.def'],
     ['an empty text', '', ''],
-    ['a whole number', 12, 12],
+    ['a whole number', 12, n('12')],
     ['a boolean', false, false],
   ])('stores %s', async (_, value, expected) => {
     await DataStorage.instance.setStorage('k', value);
@@ -57,7 +60,7 @@ describe('DataStorage', () => {
 
   it('opens on first use with what the disk holds, and writes through to it', async () => {
     await AsyncStorage.setItem('agreeStatus', '1');
-    expect(await DataStorage.instance.getStorage('agreeStatus')).toBe(1);
+    expect(await DataStorage.instance.getStorage('agreeStatus')).toEqual(n('1'));
     await DataStorage.instance.setStorage('agreeStatus', 0);
     await new Promise((r) => setImmediate(r));
     expect(await AsyncStorage.getItem('agreeStatus')).toBe('0');
@@ -69,7 +72,10 @@ describe('DataStorage', () => {
       price: new LosslessNumber('99.0'),
     });
     expect(await DataStorage.instance.getRawStorage('userInfo')).toBe('{"id":12,"price":99.0}');
-    expect(await DataStorage.instance.getStorage('userInfo')).toEqual({ id: 12, price: 99 });
+    expect(await DataStorage.instance.getStorage('userInfo')).toEqual({
+      id: n('12'),
+      price: n('99.0'),
+    });
   });
 
   it('operations started before the store has opened run in order on one store', async () => {

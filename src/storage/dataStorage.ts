@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stringify } from 'lossless-json';
 
-/** A value `getStorage` can give back: anything a stored text decodes to as JSON, or the text. */
-export type StoredValue =
-  string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+import { parseJsonText, type JsonValue } from '../http/codec/json';
+
+/**
+ * A value `getStorage` can give back: what a stored text decodes to as JSON, or the text. Numbers
+ * come back as written (`LosslessNumber`), the way a backend reply does, so a stored model
+ * encoding decodes with the model's own decoder (`MemberInfo.fromJson`).
+ */
+export type StoredValue = JsonValue;
+
+/** A JSON value to store: numbers as plain numbers or as written (a model's encoding). */
+export type StorableJson = JsonValue | number | StorableJson[] | { [key: string]: StorableJson };
 
 /**
  * The app's one access to the phone's preferences. Maps and lists are kept as JSON text; texts,
  * whole numbers and booleans as their text (the store keeps only texts). Reading decodes every
- * stored text that is valid JSON. The store opens on first use: all keys are read into memory
+ * stored text that is valid JSON, keeping each number as written. The store opens on first use: all keys are read into memory
  * then, reads are answered from memory, and writes go to disk without being waited for.
  * On the web this is the browser's localStorage, under the keys as they stand.
  */
@@ -45,7 +53,7 @@ export class DataStorage {
   async getStorage(key: string): Promise<StoredValue | undefined> {
     const raw = (await this.opening).get(key);
     if (raw === undefined) return undefined;
-    return DataStorage._isJson(raw) ? (JSON.parse(raw) as StoredValue) : raw;
+    return DataStorage.decoded(raw);
   }
 
   /** The stored text as it was written, for values that must stay texts (a phone number). */
@@ -65,12 +73,12 @@ export class DataStorage {
     return true;
   }
 
-  private static _isJson(value: string): boolean {
+  /** The JSON value of a stored text, or the text itself when it is not JSON. */
+  private static decoded(raw: string): StoredValue {
     try {
-      JSON.parse(value);
-      return true;
+      return parseJsonText(raw);
     } catch {
-      return false;
+      return raw;
     }
   }
 

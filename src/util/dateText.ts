@@ -1,3 +1,5 @@
+import { debugLog } from '../platform/console/debugLog';
+
 /**
  * Date texts made from the backend's ISO 8601 date-times. A time without a zone is local time;
  * one with "Z" or an offset is converted to the phone's local time. These run while pages draw,
@@ -54,6 +56,6 @@ export function dateTimeText(text: string | null | undefined): string {
   if (!date) return NO_DATE_TIME;
   const result = `${dateText(text)} ${date.getHours()}:${date.getMinutes()}`;
   // Only a date goes to the console here: nothing secret.
-  console.log(result);
+  debugLog(result);
   return result;
 }

@@ -41,11 +41,11 @@ export async function clearCache(): Promise<boolean> {
     LoadingOverlay.show('正在清理中...');
     for (const entry of dir.list()) delDir(entry);
     showToast('清理完成', 'center');
-    LoadingOverlay.dismiss();
+    void LoadingOverlay.dismiss();
     return true;
   } catch {
     showToast('清除缓存失败', 'center');
-    LoadingOverlay.dismiss();
+    void LoadingOverlay.dismiss();
     return false;
   }
 }

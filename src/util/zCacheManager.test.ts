@@ -5,7 +5,9 @@ import { createFakeFileSystem, type FakeFileSystem } from '../platform/fileSyste
 import { secureStore } from '../platform/secureStore/secureStore';
 import type { createMemorySecureStore } from '../platform/secureStore/secureStoreTypes';
 import { ApiResult } from '../http/apiResult';
-import type { TokenInfo } from '../http/model/member';
+import { parseJsonText, stringifyJson, type JsonObject } from '../http/codec';
+import { LoginEntity } from '../http/entity/records';
+import { MemberInfo, type TokenInfo } from '../http/model/member';
 import { DataStorage } from '../storage/dataStorage';
 import { loadingStore } from '../widget/loading/loadingOverlay';
 import { toastStore } from '../widget/toast/toast';
@@ -174,6 +176,76 @@ describe('sign-in state', () => {
   it.each(['123', '"/a"', 'true'])('a file path reads back as text: %s', async (path) => {
     cache().saveApkPath(path);
     expect(await cache().readApkPath()).toBe(path);
+  });
+});
+
+/** A profile as the backend sends it: whole decimals written "88.0", nested records, nulls. */
+const PROFILE = `{"id":10086,"memberLevelId":2,"username":"檀贝莉会员","nickname":null,"phone":"13812345678","status":1,"createTime":"2024-03-18T09:30:00.000+00:00","integration":0,"shareUrl":"https://www.tamberly.com/app/invite?code=TBL8866","shareCode":"TBL8866","lineMemberId":10001,"discountBalance":88.0,"commissionBalance":126.5,"teamStatistics":{"totalMembers":12,"validMembers":8,"totalCommissions":0.0},"charityPoints":2.0E-3,"levelInfo":{"id":2,"name":"金卡会员"}}`;
+const LOGIN = `{"username":"lily","telephone":"13812345678","password":"pw","authCode":"1234","loginPwd":true}`;
+const LOGIN_STORED = `{"username":"lily","telephone":"13812345678","password":"","authCode":"","loginPwd":true}`;
+
+describe('every stored record reads back the way its model decodes it, after a restart', () => {
+  const asObject = (text: string) => parseJsonText(text) as JsonObject;
+  it.each([
+    [
+      'the profile ("userInfo")',
+      MemberInfo,
+      PROFILE,
+      PROFILE.replace('2.0E-3', '0.002'),
+      (json: JsonObject) => cache().saveUserInfo(json),
+      () => cache().readUserInfo(),
+    ],
+    [
+      'the login data ("loginInfo")',
+      LoginEntity,
+      LOGIN,
+      LOGIN_STORED,
+      (json: JsonObject) => cache().saveLoginInfo(json),
+      () => cache().readLoginInfo(),
+    ],
+  ] as const)('%s', async (_, model, sent, readBack, save, read) => {
+    save(model.toJson(model.fromJson(asObject(sent)) as never));
+    await restart();
+    const decoded = model.fromJson(await read());
+    expect(stringifyJson(model.toJson(decoded as never))).toBe(readBack);
+    expect(decoded).toEqual(model.fromJson(asObject(readBack)));
+  });
+
+  it('a profile stored as plain JSON by an earlier version decodes too', async () => {
+    await freshStart({ appInstalled: '1', userInfo: '{"id":7,"phone":"13800000000"}' });
+    expect(MemberInfo.fromJson(await cache().readUserInfo())).toEqual({
+      id: 7,
+      phone: '13800000000',
+    });
+  });
+
+  it('the other keys read back as they were saved', async () => {
+    cache().saveAgreement(1);
+    cache().saveLoginIfAuthCode(false);
+    cache().saveRecommendState(false);
+    cache().saveAppGreyMode(true);
+    cache().saveApkPath('/storage/emulated/0/Android/data/com.tamberly.app/files/2.1.0.apk');
+    cache().saveApkPathVersion(21);
+    await cache().saveSearchKeys('13812345678');
+    await cache().saveSearchKeys('true');
+    await restart();
+    expect([
+      await cache().readAgreement(),
+      await cache().readLoginIfAuthCode(),
+      await cache().readRecommendState(),
+      await cache().readAppGreyMode(),
+      await cache().readApkPath(),
+      await cache().readApkPathVersion(),
+      await cache().readSearchKeys(),
+    ]).toEqual([
+      1,
+      false,
+      false,
+      true,
+      '/storage/emulated/0/Android/data/com.tamberly.app/files/2.1.0.apk',
+      21,
+      ['true', '13812345678'],
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
-import type { JsonObject } from '../http/codec/json';
+import { isJsonObject, type JsonObject } from '../http/codec/json';
 import type { TokenInfo } from '../http/model/member';
 import { secureStore } from '../platform/secureStore/secureStore';
-import { DataStorage, type StoredValue } from '../storage/dataStorage';
+import { DataStorage, type StorableJson } from '../storage/dataStorage';
 import {
   clearCache,
   delDir,
@@ -11,10 +11,11 @@ import {
 } from './diskCache';
 import { ShareUtils } from './shareUtils';
 
-export type JsonMap = { [key: string]: StoredValue };
+/** A stored map as read back: numbers as written, ready for a model's `fromJson`. */
+export type JsonMap = JsonObject;
 
-/** A map to store: a plain one, or a model's encoding, whose numbers keep their written form. */
-export type MapToStore = JsonMap | JsonObject;
+/** A map to store: a model's encoding, whose numbers keep their written form, or a plain one. */
+export type MapToStore = { [key: string]: StorableJson };
 
 const KEY = {
   userToken: 'userToken',
@@ -40,10 +41,6 @@ const INSTALL_MARKER = 'appInstalled';
 /** The sign-in or renewal reply (`ApiResult<TokenInfo>`) whose token is stored. */
 export interface TokenReply {
   readonly data?: Pick<TokenInfo, 'tokenHead' | 'token'> | null;
-}
-
-function isMap(value: StoredValue | undefined): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function wholeNumber(raw: string | undefined): number | undefined {
@@ -134,7 +131,7 @@ export class ZCacheManager {
 
   async readUserInfo(): Promise<JsonMap> {
     const value = await this.storage.getStorage(KEY.userInfo);
-    return isMap(value) ? value : {};
+    return isJsonObject(value) ? value : {};
   }
 
   saveUserInfo(info: MapToStore | null | undefined): void {
@@ -143,7 +140,7 @@ export class ZCacheManager {
 
   async readLoginInfo(): Promise<JsonMap> {
     const value = await this.storage.getStorage(KEY.loginInfo);
-    return isMap(value) ? value : {};
+    return isJsonObject(value) ? value : {};
   }
 
   /** Stores the login data; a password or SMS code never reaches the phone's storage. */

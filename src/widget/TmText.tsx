@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 /**
@@ -8,6 +9,6 @@ export function TmText(props: TextProps) {
   return <Text {...props} allowFontScaling={false} />;
 }
 
-export function TmTextInput(props: TextInputProps) {
+export function TmTextInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
   return <TextInput {...props} allowFontScaling={false} />;
 }

@@ -13,6 +13,8 @@ export const AppColors = {
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
+  /** Material orange: the SKU picker's "加入购物车". */
+  orange: '#FF9800',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
   black: '#000000',
@@ -20,11 +22,13 @@ export const AppColors = {
   /** "Dim black": secondary texts on white. */
   black54: 'rgba(0, 0, 0, 0.54)',
   black26: 'rgba(0, 0, 0, 0.26)',
-  /** Dark grey texts (titles, form labels). */
+  /** Dark grey texts: titles, the dialogs' body text. */
   darkGrey: '#333333',
-  /** Grey of the order information labels. */
+  /** Form labels and the address block of the order pages. */
+  fieldText: '#3D3D3D',
+  /** Labels of the order information rows. */
   midGrey: '#666666',
-  /** Light texts: hints, captions. */
+  /** Light texts: form hints, captions. */
   textGrey: '#999999',
   /** Material grey 500. */
   grey: '#9E9E9E',
@@ -39,6 +43,20 @@ export const AppColors = {
   /** The gold of the home page's "爱心" shortcut. */
   gold: '#FFD700',
   transparent: 'transparent',
+  /** The red dot of a conversation with unread messages. */
+  unreadDot: '#F90516',
+  /** The dark veil over the chat while a voice message is recorded, and its input bar. */
+  voiceOverlay: 'rgba(40, 44, 52, 0.847)',
+  /** The long-press menu of a chat message. */
+  menuBlack: '#000000',
+  /** The separators of the long-press menu. */
+  menuSeparator: '#666666',
+  /** Light grey labels on the dark voice overlay. */
+  overlayLabel: '#CCCCCC',
+  /** The chat's ground behind the message bubbles. */
+  chatGround: '#EDEDED',
+  /** The full-screen picture view. */
+  photoGround: '#000000',
   /** The dimmed area around a dialog or a bottom sheet. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -29,7 +29,7 @@ export function TitleListCell({ title }: { title: string }) {
   );
 }
 
-/** A title at the left and a value at the right; the whole row is tappable. */
+/** A title at the left and a value at the right; with an action, the whole row is tappable. */
 export function ValueListCell({
   title,
   value,
@@ -37,7 +37,7 @@ export function ValueListCell({
 }: {
   title: string;
   value: string;
-  onTap: () => void;
+  onTap?: () => void;
 }) {
   return (
     <Row onTap={onTap}>

@@ -103,6 +103,13 @@ describe('tap areas', () => {
   });
 });
 
+it('a ValueListCell without an action shows its title and value and takes no tap', () => {
+  render(<ValueListCell title="版本更新" value="1.0.3" />);
+  expect(screen.getByText('版本更新')).toBeTruthy();
+  expect(screen.getByText('1.0.3')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
 describe('EmptyListWidget', () => {
   it('without a picture shows only the message', () => {
     render(<EmptyListWidget message="暂无数据" />);

@@ -193,24 +193,38 @@ describe('replies decode into the account models', () => {
       ordersUnshipped: 0,
     });
     const team = await client().memberList(1);
-    expect(team.data?.list?.map((m) => m.username)).toEqual(['林小溪', '周明远']);
+    expect(team.data?.list?.slice(0, 2).map((m) => m.username)).toEqual(['林小溪', '周明远']);
+    expect(team.data).toMatchObject({ pageNum: 1, pageSize: 10, total: 12, totalPage: 2 });
+    expect((await client().memberList(2)).data?.list).toHaveLength(2);
     const aided = await client().assistList();
     expect(aided.data?.list?.[0]).toMatchObject({ name: '王秀英', sex: 2, totalAssistance: 860 });
+    expect(aided.data?.list).toHaveLength(10);
     const values = await client().assistValueList(1);
-    expect(values.data?.list?.map((v) => v.status)).toEqual([1, 0]);
+    expect(values.data?.list?.slice(0, 2).map((v) => v.status)).toEqual([1, 0]);
+    expect(values.data?.list?.[0]?.commission).toMatchObject({ value: 5, integer: true });
     const version = await client().version(12);
     expect(version.data).toMatchObject({ versionCode: 21, versionName: '2.1.0' });
   });
 
-  it('keeps the address book in step with add, update and delete', async () => {
+  it('keeps the address book in step with add, update and delete, one default at a time', async () => {
+    const defaults = async () =>
+      ((await client().addressList()).data ?? [])
+        .filter((a) => a.defaultStatus === 1)
+        .map((a) => a.id);
     const before = (await client().addressList()).data ?? [];
+    expect(await defaults()).toEqual([31]);
     await client().addressAdd(address());
     const added = (await client().addressList()).data ?? [];
     expect(added).toHaveLength(before.length + 1);
     const fresh = added[added.length - 1];
     expect(fresh).toMatchObject({ detailAddress: '麓谷大道 668 号', id: expect.any(Number) });
     await client().addressUpdate({ ...fresh, defaultStatus: 1 }, fresh?.id ?? -1);
+    expect(await defaults()).toEqual([fresh?.id]);
+    await client().addressAdd(ReceiveAddress.create({ ...address(), defaultStatus: 1 }));
+    const last = ((await client().addressList()).data ?? []).at(-1);
+    expect(await defaults()).toEqual([last?.id]);
     await client().addressDelete(fresh?.id ?? -1);
-    expect((await client().addressList()).data).toEqual(before);
+    await client().addressDelete(last?.id ?? -1);
+    expect((await client().addressList()).data).toHaveLength(before.length);
   });
 });

@@ -2,7 +2,7 @@ import { baseAddress } from '../../src/http/baseAddress';
 import { cartEndpoints } from '../../src/http/endpoints/cart';
 import { CartItem } from '../../src/http/model/cartItem';
 import { createRequestRoad } from '../../src/http/requestRoad';
-import { startFakeBackend } from './harness';
+import { signInAs, startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
 // Failures the backend reports show a toast; its display timer is not this test's business.
@@ -12,6 +12,8 @@ jest.mock('../../src/widget/toast/toast', () => ({
 }));
 
 const server = startFakeBackend();
+// The cart and the orders are the sample member's.
+beforeEach(() => signInAs(server.backend.sampleMember));
 const api = cartEndpoints(createRequestRoad({ baseUrl: baseAddress }));
 
 const sent = () => {

@@ -167,7 +167,7 @@ describe('every request of the chat service, as it goes out', () => {
     await fake.open(phone, 'CS10002');
     const before = await chatHttp.history(1);
     const first = before.result[0]!;
-    await chatHttp.deleteMessage(first.id);
+    expect(await chatHttp.deleteMessage(first.id)).toBe(true);
     expect(fake.last()).toMatchObject({
       line: 'POST /Api/MessageUser/Delete',
       body: `[${String(first.id)}]`,

@@ -19,6 +19,18 @@ export const loginCache = {
     loginCache.token = '';
     return true;
   }),
+  /** What a sign-in stores, the way `ZCacheManager` takes it. */
+  saveUserToken(reply: { data?: { tokenHead: string; token: string } | null }): void {
+    if (reply.data) loginCache.token = `${reply.data.tokenHead} ${reply.data.token}`;
+  },
+  saveLoginInfo(): void {
+    loginCache.hasLoginData = true;
+  },
+  saveUserInfo(): void {},
+  saveTelephone(): void {},
+  saveLoginIfAuthCode(): void {},
+  saveAgreement(): void {},
+  readUserInfo: async () => ({}),
   reset(): void {
     loginCache.token = '';
     loginCache.hasLoginData = false;

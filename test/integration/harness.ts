@@ -1,6 +1,7 @@
-import { createFakeBackend, type FakeBackend } from '../../fake/backend';
+import { createFakeBackend, type FakeBackend, type FakeMemberInfo } from '../../fake/backend';
 // The same switch as `RestClient.useBaseUrlForTests`, without loading every endpoint group.
 import { setBaseAddressForTests } from '../../src/http/baseAddress';
+import { storeSignedInMember } from '../../src/testSignIn';
 
 export interface FakeBackendHandle {
   /** The running fake backend (set in beforeAll). */
@@ -35,4 +36,12 @@ export async function refusedBaseUrl(): Promise<string> {
   const url = await closed.start();
   await closed.stop();
   return url;
+}
+
+/**
+ * Puts the app into the signed-in state of a fake backend member, as a sign-in by SMS code leaves
+ * it. Works with the real login cache and with `fakeLoginCache`.
+ */
+export function signInAs(member: FakeMemberInfo): Promise<void> {
+  return storeSignedInMember(member);
 }

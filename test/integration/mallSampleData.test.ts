@@ -3,12 +3,13 @@ import { baseAddress } from '../../src/http/baseAddress';
 import { catalogueEndpoints } from '../../src/http/endpoints/catalogue';
 import { orderEndpoints } from '../../src/http/endpoints/orders';
 import { createRequestRoad } from '../../src/http/requestRoad';
-import { startFakeBackend } from './harness';
+import { signInAs, startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
 
 // The demo's sample mall must decode with the app's own models, decimals and all.
-startFakeBackend();
+const server = startFakeBackend();
+beforeEach(() => signInAs(server.backend.sampleMember));
 const road = createRequestRoad({ baseUrl: baseAddress });
 const catalogue = catalogueEndpoints(road);
 const orders = orderEndpoints(road);

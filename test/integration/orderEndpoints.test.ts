@@ -7,7 +7,7 @@ import { newRefundFor, RefundOrder } from '../../src/http/model/refund';
 import { RefundStatus, refundStatusOf } from '../../src/http/model/refundStatus';
 import { createRequestRoad } from '../../src/http/requestRoad';
 import { showToast } from '../../src/widget/toast/toast';
-import { startFakeBackend } from './harness';
+import { signInAs, startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
 // Failures the backend reports show a toast; its display timer is not this test's business.
@@ -17,6 +17,8 @@ jest.mock('../../src/widget/toast/toast', () => ({
 }));
 
 const server = startFakeBackend();
+// The cart and the orders are the sample member's.
+beforeEach(() => signInAs(server.backend.sampleMember));
 const api = orderEndpoints(createRequestRoad({ baseUrl: baseAddress }));
 type Api = typeof api;
 

@@ -44,7 +44,7 @@ let logged: jest.SpyInstance[] = [];
 
 beforeEach(() => {
   loginCache.reset();
-  LoadingOverlay.dismiss();
+  void LoadingOverlay.dismiss();
   toast.mockReset();
   push.mockReset();
   push.mockResolvedValue(undefined);
@@ -59,7 +59,7 @@ afterEach(() => {
   for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   for (const spy of logged) spy.mockRestore();
   jest.useRealTimers();
-  LoadingOverlay.dismiss();
+  void LoadingOverlay.dismiss();
 });
 
 /** Lets the sign-in handling of a 401, which starts on the next timer turn, run its course. */

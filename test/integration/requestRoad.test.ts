@@ -24,7 +24,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   loginCache.reset();
-  LoadingOverlay.dismiss();
+  void LoadingOverlay.dismiss();
 });
 
 const get = (path: string, query?: [string, string | number][]) =>

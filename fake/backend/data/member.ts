@@ -1,9 +1,31 @@
+import type { MemberSeed } from '../members';
 import { dec, type Json } from './jsonText';
 
 /** The sample member who owns the cart and the orders, with a delivery address and aided persons. */
 
 export const MEMBER_ID = 10086;
 export const MEMBER_NAME = '檀贝莉会员';
+
+export const SAMPLE_TOKEN = {
+  tokenHead: 'Bearer',
+  token: 'eyJhbGciOiJIUzUxMiJ9.c2FtcGxl.bWVtYmVy',
+};
+export const RENEWED_TOKEN = {
+  tokenHead: 'Bearer',
+  token: 'eyJhbGciOiJIUzUxMiJ9.cmVuZXdlZA.dG9rZW4',
+};
+
+export const SAMPLE_MEMBER_JSON = `{"id":10086,"memberLevelId":2,"username":"檀贝莉会员","nickname":"贝莉","phone":"13812345678","status":1,"createTime":"2024-03-18T09:30:00.000+00:00","integration":1200,"shareUrl":"https://www.tamberly.com/app/invite?code=TBL8866","shareCode":"TBL8866","lineMemberId":10001,"discountBalance":88.0,"commissionBalance":126.5,"teamStatistics":{"totalMembers":12,"validMembers":8,"totalCommissions":356.8},"charityPoints":20.0,"levelInfo":{"id":2,"name":"金卡会员"}}`;
+
+/** The member the demo shows and whom every sample token belongs to. */
+export const sampleMemberSeed: MemberSeed = {
+  id: MEMBER_ID,
+  username: MEMBER_NAME,
+  phone: '13812345678',
+  token: SAMPLE_TOKEN,
+  renewed: RENEWED_TOKEN,
+  profileJson: SAMPLE_MEMBER_JSON,
+};
 
 export const receiveAddressJson: Json = {
   city: '杭州市',

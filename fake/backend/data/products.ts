@@ -95,8 +95,25 @@ export function skuList(p: ProductSeed): Json[] {
   });
 }
 
+/** A product taken off the shelf: its detail still answers, no list shows it. */
+export const RETIRED_PRODUCT_ID = 41;
+const retiredSeed: ProductSeed = {
+  id: RETIRED_PRODUCT_ID,
+  name: '檀贝莉旧款茶具',
+  subTitle: '手作陶瓷 已停售',
+  price: 128.0,
+  category: 121,
+  shopId: 1,
+  brandId: 1,
+  sale: 310,
+  promotionType: 0,
+  newStatus: 0,
+  recommandStatus: 0,
+};
+
 export function productDetailJson(id: number): Json | undefined {
-  const p = productSeed(id);
+  const retired = id === RETIRED_PRODUCT_ID;
+  const p = retired ? retiredSeed : productSeed(id);
   if (!p) return undefined;
   const cat = attributeCategoryFor(p.id, p.category);
   return {
@@ -123,7 +140,7 @@ export function productDetailJson(id: number): Json | undefined {
         useType: 0,
       },
     ],
-    product: productJson(p),
+    product: retired ? { ...(productJson(p) as object), publishStatus: 0 } : productJson(p),
     productAttributeList: cat.attributes.map((a, i) => ({
       filterType: 0,
       handAddStatus: 0,

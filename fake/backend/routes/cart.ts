@@ -7,12 +7,12 @@ import { mallState, resetMallState } from '../data/mallState';
 export default function cartRoutes(backend: FakeBackend): void {
   backend.onReset(resetMallState);
 
-  backend.route('GET', 'cart/list/promotion', (_r, { state }) =>
+  backend.memberRoute('GET', 'cart/list/promotion', (_r, { state }) =>
     ok(writeJson(mallState(state).cart)),
   );
 
   // A GET that changes the cart: the backend's own contract.
-  backend.route('GET', 'cart/update/quantity', (_r, { state, searchParams }) => {
+  backend.memberRoute('GET', 'cart/update/quantity', (_r, { state, searchParams }) => {
     const id = Number(searchParams.get('id'));
     const quantity = Number(searchParams.get('quantity'));
     const line = mallState(state).cart.find((l) => l.id === id);
@@ -22,7 +22,7 @@ export default function cartRoutes(backend: FakeBackend): void {
     return ok('1');
   });
 
-  backend.route('POST', 'cart/delete', (_r, { state, searchParams }) => {
+  backend.memberRoute('POST', 'cart/delete', (_r, { state, searchParams }) => {
     const ids = (searchParams.get('ids') ?? '').split(',').map(Number);
     const mall = mallState(state);
     const before = mall.cart.length;
@@ -30,12 +30,12 @@ export default function cartRoutes(backend: FakeBackend): void {
     return ok(String(before - mall.cart.length));
   });
 
-  backend.route('POST', 'cart/clear', (_r, { state }) => {
+  backend.memberRoute('POST', 'cart/clear', (_r, { state }) => {
     mallState(state).cart = [];
     return ok('1');
   });
 
-  backend.route('POST', 'cart/add', (req, { state }) => {
+  backend.memberRoute('POST', 'cart/add', (req, { state }) => {
     const body = jsonObjectBody(req.body);
     const skuId = body?.productSkuId;
     if (!body || typeof skuId !== 'number') return failed('请选择商品规格');

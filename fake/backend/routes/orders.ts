@@ -18,7 +18,7 @@ const now = (): string => new Date().toISOString().replace('Z', '+0000');
 export default function orderRoutes(backend: FakeBackend): void {
   backend.onReset(resetMallState);
 
-  backend.route('GET', 'v2/oms/orders/preview/single-sku', (_r, { searchParams: q }) => {
+  backend.memberRoute('GET', 'v2/oms/orders/preview/single-sku', (_r, { searchParams: q }) => {
     const preview = previewJson([
       {
         line: { skuId: intParam(q, 'skuId', 0), quantity: intParam(q, 'quantity', 1) },
@@ -28,7 +28,7 @@ export default function orderRoutes(backend: FakeBackend): void {
     return preview ? ok(writeJson(preview)) : failed('商品已下架');
   });
 
-  backend.route('GET', 'v2/oms/orders/preview', (_r, { state, searchParams: q }) => {
+  backend.memberRoute('GET', 'v2/oms/orders/preview', (_r, { state, searchParams: q }) => {
     const ids = q.getAll('cartItemIds').map(Number);
     const lines = mallState(state).cart.filter((l) => ids.includes(l.id as number));
     const preview = previewJson(cartLinesAsSeeds(lines));
@@ -63,25 +63,27 @@ export default function orderRoutes(backend: FakeBackend): void {
     return ok(writeJson(previewJson(seeds, { id, sn: orderSnOf(id, createTime), payType })!));
   };
 
-  backend.route('POST', 'v2/oms/orders/place/single-sku', (req, ctx) =>
+  backend.memberRoute('POST', 'v2/oms/orders/place/single-sku', (req, ctx) =>
     place(ctx, parseBody(req.body), false),
   );
-  backend.route('POST', 'v2/oms/orders/place', (req, ctx) => place(ctx, parseBody(req.body), true));
+  backend.memberRoute('POST', 'v2/oms/orders/place', (req, ctx) =>
+    place(ctx, parseBody(req.body), true),
+  );
 
-  backend.route('POST', 'payment/generatePaymentInfo', (req, { state }) => {
+  backend.memberRoute('POST', 'payment/generatePaymentInfo', (req, { state }) => {
     const body = parseBody(req.body);
     const order = mallState(state).orders.find((o) => String(o.id) === String(body.sourceId));
     if (!order) return failed('订单不存在');
     return ok(paymentInfoJson(order, Number(body.payType)));
   });
 
-  backend.route('GET', 'order/list', (_r, { state, searchParams: q }) => {
+  backend.memberRoute('GET', 'order/list', (_r, { state, searchParams: q }) => {
     const status = intParam(q, 'status', -1);
     const orders = mallState(state).orders.filter((o) => status === -1 || o.status === status);
     return ok(writeJson(pagedJson(orders, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 15))));
   });
 
-  backend.route('GET', 'v2/oms/orders/:sn', (_r, ctx) => {
+  backend.memberRoute('GET', 'v2/oms/orders/:sn', (_r, ctx) => {
     const order = findOrder(ctx);
     return order ? ok(writeJson(order)) : failed('订单不存在');
   });
@@ -96,14 +98,14 @@ export default function orderRoutes(backend: FakeBackend): void {
       if (to === 3) order.receiveTime = order.modifyTime;
       return ok();
     };
-  backend.route('PATCH', 'v2/oms/orders/:sn/cancel', changeStatus([0], 4, '该订单不能取消'));
-  backend.route(
+  backend.memberRoute('PATCH', 'v2/oms/orders/:sn/cancel', changeStatus([0], 4, '该订单不能取消'));
+  backend.memberRoute(
     'PATCH',
     'v2/oms/orders/:sn/confirm-received',
     changeStatus([2], 3, '该订单还未发货'),
   );
 
-  backend.route('PATCH', 'v2/oms/orders/:sn/delete', (_r, ctx) => {
+  backend.memberRoute('PATCH', 'v2/oms/orders/:sn/delete', (_r, ctx) => {
     const order = findOrder(ctx);
     if (!order) return failed('订单不存在');
     if (![3, 4, 5].includes(order.status as number)) return failed('进行中的订单不能删除');
@@ -112,7 +114,7 @@ export default function orderRoutes(backend: FakeBackend): void {
     return ok();
   });
 
-  backend.route('GET', 'v2/oms/orders/:sn/assistances', (_r, ctx) => {
+  backend.memberRoute('GET', 'v2/oms/orders/:sn/assistances', (_r, ctx) => {
     const order = findOrder(ctx);
     return order ? ok(writeJson(assistancesJson(order))) : failed('订单不存在');
   });

@@ -7,9 +7,9 @@ import { refundJson, refundReasonsJson } from '../data/refunds';
 export default function refundRoutes(backend: FakeBackend): void {
   backend.onReset(resetMallState);
 
-  backend.route('GET', 'v2/oms/refund/reasons', () => ok(writeJson(refundReasonsJson)));
+  backend.memberRoute('GET', 'v2/oms/refund/reasons', () => ok(writeJson(refundReasonsJson)));
 
-  backend.route('POST', 'v2/oms/refund/applications', (req, { state }) => {
+  backend.memberRoute('POST', 'v2/oms/refund/applications', (req, { state }) => {
     const body = jsonObjectBody(req.body);
     if (!body) return failed('参数错误');
     const mall = mallState(state);
@@ -32,7 +32,7 @@ export default function refundRoutes(backend: FakeBackend): void {
   });
 
   // The path segment is "order-" followed by the order number.
-  backend.route('GET', 'v2/oms/refund/applications/:which', (_r, { state, params }) => {
+  backend.memberRoute('GET', 'v2/oms/refund/applications/:which', (_r, { state, params }) => {
     const sn = params.which?.startsWith('order-') ? params.which.slice(6) : '';
     const application = mallState(state).refunds.get(sn);
     return application ? ok(writeJson(application)) : ok();

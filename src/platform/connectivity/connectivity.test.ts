@@ -1,6 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { connectivityOf, watchConnectivity } from './connectivity';
+import { Platform } from 'react-native';
+
+import { Settings } from '../../settings';
+import { checkConnectivity, connectivityOf, watchConnectivity } from './connectivity';
 
 type Listener = (state: NetInfoState) => void;
 
@@ -35,5 +38,16 @@ describe('connectivity', () => {
       listener!(state(t, t !== 'none'));
     }
     expect(seen).toEqual(['wifi', 'mobile', 'none']);
+  });
+
+  it("points NetInfo's reachability probe at the backend, and runs none in the browser", async () => {
+    await checkConnectivity();
+    watchConnectivity(() => undefined);
+    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+    const options = jest.mocked(NetInfo.configure).mock.calls[0]![0];
+    expect(options.reachabilityUrl).toBe(Settings.apiBaseUrl);
+    expect(options.reachabilityShouldRun?.()).toBe(true);
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(options.reachabilityShouldRun?.()).toBe(false);
   });
 });

@@ -1,4 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+import { Settings } from '../../settings';
 
 export type ConnectivityResult =
   'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -25,8 +28,28 @@ export function connectivityOf(
   }
 }
 
+let configured = false;
+
+/**
+ * The app reads only the kind of connection. Whether the internet is reachable comes from the
+ * phone's own network stack; should NetInfo probe for it, it asks the backend the app talks to
+ * (any answer will do) rather than a foreign site or, in the browser, the web build's own page.
+ * The browser build needs no probe at all: its connection is the browser's.
+ */
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: Settings.apiBaseUrl,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: async (reply) => reply.status > 0,
+    reachabilityShouldRun: () => Platform.OS !== 'web',
+  });
+}
+
 /** One look at the present connectivity. */
 export async function checkConnectivity(): Promise<ConnectivityResult> {
+  configureOnce();
   return connectivityOf(await NetInfo.fetch());
 }
 
@@ -35,6 +58,7 @@ export async function checkConnectivity(): Promise<ConnectivityResult> {
  * the watch begins and may repeat a state; neither is a change, so both are dropped here.
  */
 export function watchConnectivity(onChange: (result: ConnectivityResult) => void): () => void {
+  configureOnce();
   let last: ConnectivityResult | undefined;
   return NetInfo.addEventListener((state) => {
     const result = connectivityOf(state);

@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
@@ -14,7 +14,7 @@ const APK_TYPE = 'application/vnd.android.package-archive';
 const androidInstaller: PackageInstaller = {
   async install(path) {
     // The installer is another app: it reads the package through a content address.
-    const data = await FileSystem.getContentUriAsync(path);
+    const data = new File(path).contentUri;
     const result = await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
       data,
       flags: GRANT_READ_URI_PERMISSION,

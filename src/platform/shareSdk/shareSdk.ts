@@ -1,4 +1,5 @@
 import { Settings } from '../../settings';
+import { debugLog } from '../console/debugLog';
 import { qq as deviceQq, type Qq } from '../qq/qq';
 import { wechat as deviceWechat, type Wechat } from '../wechat/wechat';
 
@@ -12,7 +13,7 @@ export function createShareSdk(wechat: Wechat, qq: Qq): ShareSdk {
   return {
     async registerWechat() {
       const ok = await wechat.register(Settings.wechatAppId, Settings.universalLink);
-      console.log('regist Wechat ', ok);
+      debugLog('regist Wechat ', ok);
     },
     async registerTencent() {
       await qq.setPermissionGranted(true);

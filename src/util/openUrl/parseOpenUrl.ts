@@ -20,6 +20,11 @@ const URI = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?
 const PRODUCT_ID = /^[0-9]{1,15}$/;
 const SHOP_SN = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** A product id as a link may carry one: a whole number written with 1 to 15 digits. */
+export function isProductId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id) && PRODUCT_ID.test(String(id));
+}
+
 function hostOf(authority: string): string {
   const noUser = authority.slice(authority.lastIndexOf('@') + 1);
   return noUser.replace(/:[0-9]*$/, '').toLowerCase();

@@ -1,24 +1,32 @@
-import * as FileSystem from 'expo-file-system/legacy';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { boundaryKey, RepaintBoundaryUtils } from './repaintBoundaryUtils';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///cache/',
-  getInfoAsync: jest.fn(async () => ({ exists: true })),
-  makeDirectoryAsync: jest.fn(),
-  moveAsync: jest.fn(),
-}));
+const mockMoves: [string, string][] = [];
+jest.mock('expo-file-system', () => {
+  const join = (...parts: (string | { uri: string })[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('');
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(...parts);
+    }
+    async move(to: File) {
+      mockMoves.push([this.uri, to.uri]);
+      this.uri = to.uri;
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/', exists: true, create: jest.fn() } } };
+});
 
 const capture = captureRef as jest.Mock;
-const move = FileSystem.moveAsync as jest.Mock;
 const marked = boundaryKey as { current: View | null };
 
 beforeEach(() => {
   capture.mockReset().mockResolvedValue('file:///cache/ReactNative-snapshot-1.png');
-  move.mockReset();
+  mockMoves.length = 0;
   marked.current = null;
 });
 
@@ -38,9 +46,6 @@ describe('screen capture', () => {
       expect.objectContaining({ format: 'png' }),
     );
     expect(path).toBe('file:///cache/2024-05-06T07:08:09.045.png');
-    expect(move).toHaveBeenCalledWith({
-      from: 'file:///cache/ReactNative-snapshot-1.png',
-      to: path,
-    });
+    expect(mockMoves).toEqual([['file:///cache/ReactNative-snapshot-1.png', path]]);
   });
 });

@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -18,13 +18,11 @@ export class RepaintBoundaryUtils {
     const view = boundaryKey.current;
     if (!view) throw new Error('nothing marked for capture is on screen');
     const shot = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
-    const dir = FileSystem.cacheDirectory;
-    if (!dir) throw new Error('no temporary directory');
-    const info = await FileSystem.getInfoAsync(dir);
-    if (!info.exists) await FileSystem.makeDirectoryAsync(dir, { intermediates: true });
+    const dir = Paths.cache;
+    if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
     // Named by the local time with milliseconds, so two captures never share a file.
-    const path = `${dir}${localIsoTime(new Date())}.png`;
-    await FileSystem.moveAsync({ from: shot, to: path });
-    return path;
+    const target = new File(dir, `${localIsoTime(new Date())}.png`);
+    await new File(shot).move(target);
+    return target.uri;
   }
 }

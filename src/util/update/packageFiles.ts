@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { Directory, File, Paths } from 'expo-file-system';
 
 /** Progress of a running download, as the transfer reports it; `total` is -1 when unknown. */
 export type ProgressListener = (received: number, total: number) => void;
@@ -7,7 +7,10 @@ export type ProgressListener = (received: number, total: number) => void;
 export interface PackageFiles {
   /** The directory that holds update packages, ending in "/", or undefined when none. */
   packageDir(): Promise<string | undefined>;
-  /** Downloads `url` into `target`; resolves with the HTTP status, rejects on a broken transfer. */
+  /**
+   * Downloads `url` into `target`; resolves with the HTTP status, rejects on a broken transfer
+   * (the phone's download rejects any status outside 2xx as well).
+   */
   download(url: string, target: string, onProgress: ProgressListener): Promise<number>;
   /** The size of the file at `path`, or undefined when there is none. */
   sizeOf(path: string): Promise<number | undefined>;
@@ -18,28 +21,27 @@ export interface PackageFiles {
 export const deviceFiles: PackageFiles = {
   async packageDir() {
     // The document directory is not emptied by "清理缓存", which clears the temporary one only.
-    const base = FileSystem.documentDirectory;
-    if (!base) return undefined;
-    const dir = `${base}apk/`;
-    await FileSystem.makeDirectoryAsync(dir, { intermediates: true });
-    return dir;
+    const dir = new Directory(Paths.document, 'apk');
+    dir.create({ intermediates: true, idempotent: true });
+    return dir.uri.endsWith('/') ? dir.uri : `${dir.uri}/`;
   },
   async download(url, target, onProgress) {
-    const transfer = FileSystem.createDownloadResumable(url, target, {}, (p) =>
-      onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
-    );
-    const result = await transfer.downloadAsync();
-    if (!result) throw new Error('download cancelled');
-    return result.status;
+    await File.downloadFileAsync(url, new File(target), {
+      idempotent: true,
+      onProgress: (p) => onProgress(p.bytesWritten, p.totalBytes),
+    });
+    // It resolves only for a whole reply with a 2xx status.
+    return 200;
   },
   async sizeOf(path) {
-    const info = await FileSystem.getInfoAsync(path);
-    return info.exists && !info.isDirectory ? info.size : undefined;
+    const file = new File(path);
+    return file.exists ? file.size : undefined;
   },
   async move(from, to) {
-    await FileSystem.moveAsync({ from, to });
+    await new File(from).move(new File(to));
   },
   async remove(path) {
-    await FileSystem.deleteAsync(path, { idempotent: true });
+    const file = new File(path);
+    if (file.exists) file.delete();
   },
 };

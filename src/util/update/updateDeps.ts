@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
@@ -25,7 +25,7 @@ export function deviceUpdateDeps(): UpdateDeps {
     },
     apkPathVersion: async () => (await ZCacheManager.instance.readApkPathVersion()) ?? undefined,
     apkPath: async () => (await ZCacheManager.instance.readApkPath()) ?? undefined,
-    fileExists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
+    fileExists: async (path) => new File(path).exists,
     canOpenURL: (url) => Linking.canOpenURL(url),
     openURL: (url) => Linking.openURL(url),
     showVersionUpdate,

@@ -1,12 +1,19 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../util/store';
 import { TmText } from '../TmText';
-import { loadingStore } from './loadingOverlay';
+import { loadingStore, overlayDrawn, overlayHostMounted } from './loadingOverlay';
 
 /** Draws the loading overlay: a clear full-screen mask that takes every touch, and a dark box. */
 export function LoadingOverlayHost() {
   const state = useStore(loadingStore);
+  useEffect(() => {
+    overlayHostMounted(true);
+    return () => overlayHostMounted(false);
+  }, []);
+  // Runs once the state is on the screen: a closing that waits for it is then done.
+  useEffect(() => overlayDrawn(), [state]);
   if (state.kind === 'hidden') return null;
   return (
     <View

@@ -6,7 +6,7 @@ import { LoadingOverlayHost } from './LoadingOverlayHost';
 describe('loading overlay', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    LoadingOverlay.dismiss();
+    void LoadingOverlay.dismiss();
     jest.useRealTimers();
   });
 
@@ -39,7 +39,46 @@ describe('loading overlay', () => {
     expect(mask.props.onStartShouldSetResponder()).toBe(true);
     expect(mask.props.onResponderTerminationRequest()).toBe(false);
     expect(screen.getByText('正在清理中...')).toBeTruthy();
-    act(() => LoadingOverlay.dismiss());
+    act(() => {
+      void LoadingOverlay.dismiss();
+    });
     expect(screen.queryByTestId('loading-mask')).toBeNull();
+  });
+});
+
+describe('closing the loading overlay', () => {
+  afterEach(() => void LoadingOverlay.dismiss());
+
+  it('settles once the mask is off the screen', async () => {
+    render(<LoadingOverlayHost />);
+    act(() => LoadingOverlay.show('加载中'));
+    let maskWhenSettled: unknown = 'not settled';
+    await act(async () => {
+      await LoadingOverlay.dismiss().then(() => {
+        maskWhenSettled = screen.queryByTestId('loading-mask');
+      });
+    });
+    expect(maskWhenSettled).toBeNull();
+  });
+
+  it('settles when the overlay is shown again before it could close', async () => {
+    render(<LoadingOverlayHost />);
+    act(() => LoadingOverlay.show('加载中'));
+    let settled = false;
+    await act(async () => {
+      const closing = LoadingOverlay.dismiss().then(() => (settled = true));
+      LoadingOverlay.show('正在清理中...');
+      await closing;
+    });
+    expect(settled).toBe(true);
+    expect(screen.getByText('正在清理中...')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing shows', false],
+    ['no overlay is on the screen', true],
+  ])('settles at once when %s', async (_, showing) => {
+    if (showing) LoadingOverlay.show();
+    await expect(LoadingOverlay.dismiss()).resolves.toBeUndefined();
   });
 });

@@ -12,7 +12,12 @@ const BACK_ARROWS = {
   standard: require('../../../assets/images/nav_back.png'),
   /** The app's picture "arrow_back_white.png". */
   white: require('../../../assets/images/arrow_back_white.png'),
+  /** The product pages' round button "nav_ic_product_back.png", in its own colours. */
+  product: require('../../../assets/images/nav_ic_product_back.png'),
 } as const;
+
+/** Arrow pictures drawn in their own colours, at their own size. */
+const OWN_COLOURS: Partial<Record<keyof typeof BACK_ARROWS, number>> = { product: 32 };
 
 export interface AppBarProps {
   title?: ReactNode;
@@ -21,7 +26,10 @@ export interface AppBarProps {
    * a page that has one beneath it; `null` shows no arrow.
    */
   onBack?: (() => void) | null;
-  /** Which arrow picture: the platform's (default) or the app's "arrow_back_white.png". */
+  /**
+   * Which arrow picture: the platform's (default), the app's "arrow_back_white.png", or the
+   * product pages' round button.
+   */
   backArrow?: keyof typeof BACK_ARROWS;
   /** Buttons at the right end. */
   actions?: ReactNode;
@@ -79,7 +87,11 @@ export function AppBar({
           >
             <Image
               source={BACK_ARROWS[backArrow]}
-              style={[styles.arrow, { tintColor: foregroundColor }]}
+              style={
+                OWN_COLOURS[backArrow] === undefined
+                  ? [styles.arrow, { tintColor: foregroundColor }]
+                  : { width: OWN_COLOURS[backArrow], height: OWN_COLOURS[backArrow] }
+              }
             />
           </Pressable>
         )}

@@ -11,9 +11,10 @@ import { centresTitleOn } from './appBarMetrics';
 describe('page frame', () => {
   it("closes the page by the app bar's back arrow", async () => {
     await renderWithApp('AboutUsPage');
-    actNow(() => void pushPage('PackagePage'));
-    await screen.findByTestId('page-PackagePage');
-    expect(screen.getByTestId('app-bar-title').props.children).toBe('PackagePage');
+    // A product id no link could carry: the page shows only its title bar, asking nothing.
+    actNow(() => void pushPage('ProductPage', { productId: -1, productSn: '', showPicker: false }));
+    await screen.findByTestId('product-failed');
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('商品详情');
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(stackNames()).toEqual(['AboutUsPage']);
   });

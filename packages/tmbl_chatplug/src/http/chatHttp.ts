@@ -102,10 +102,12 @@ export class ChatHttp {
     return textOrNull(own(reply.result, 'path'));
   }
 
-  /** Deletes one message at the chat service; the reply says nothing the app reads. */
-  async deleteMessage(id: ChatJson): Promise<void> {
+  /** Deletes one message at the chat service; true when the service took the deletion. */
+  async deleteMessage(id: ChatJson): Promise<boolean> {
     const url = endpointUrl('Api/MessageUser/Delete');
-    await this.request('POST', url, withJsonBody(deletionHeaders()), chatJsonText([id]));
+    return isDone(
+      await this.request('POST', url, withJsonBody(deletionHeaders()), chatJsonText([id])),
+    );
   }
 }
 

@@ -1,9 +1,147 @@
-import { useHubConnection } from '../hub/useHubConnection';
-import { StandInPage } from './StandInPage';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-/** The member's conversation list: its hub connection lives as long as the page. */
-export function MyList() {
-  // Every push will reload the list once the list is drawn.
-  useHubConnection(() => undefined);
-  return <StandInPage name="MyList" />;
+import { pushPage } from '../../../../src/navigation/navigation';
+import { AppColors } from '../../../../src/widget/appColors';
+import { EmptyListWidget } from '../../../../src/widget/EmptyListWidget';
+import { PageScaffold } from '../../../../src/widget/page/PageScaffold';
+import { ChatBuilder } from '../http/chatBuilder';
+import { listHttp } from '../http/listHttp';
+import { useHubConnection } from '../hub/useHubConnection';
+import { chatLog, safeMessage } from '../log/chatLog';
+import type { ConversationAction } from '../list/actionsList';
+import {
+  removeConversation,
+  replaceConversations,
+  useConversations,
+} from '../list/conversationStore';
+import { MyListCompoent } from '../list/MyListCompoent';
+import type { Conversation } from '../records/conversation';
+
+/** Loads the first 15 conversations into the list; a failure leaves the rows as they are. */
+async function listInit(): Promise<boolean> {
+  try {
+    replaceConversations(await listHttp.conversations());
+    return true;
+  } catch (e) {
+    chatLog(`List Init Error: ${safeMessage(e)}`);
+    return false;
+  }
 }
+
+/** Tells the chat service the member opened a conversation (nothing of the reply is used). */
+function reportOpened(convId: string | null): void {
+  new ChatBuilder().OpenUnreadCount(convId).catch(() => undefined);
+}
+
+/**
+ * The member's customer-service conversations. Every push over the hub and every return from a
+ * conversation reloads the list; a row's swipe offers favourite and delete.
+ */
+export function MyList() {
+  const rows = useConversations();
+  const [loaded, setLoaded] = useState(false);
+  const lastOpened = useRef<string | null>(null);
+  const openRow = useRef<SwipeableMethods | null>(null);
+  const { width } = useWindowDimensions();
+  const alive = useRef(true);
+
+  const reload = useCallback(() => {
+    void listInit().then((ok) => ok && alive.current && setLoaded(true));
+  }, []);
+  const { renew } = useHubConnection(reload);
+
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    reportOpened(lastOpened.current);
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  const open = useCallback(
+    (conversation: Conversation) => {
+      const id = conversation.id;
+      if (id === null) return;
+      lastOpened.current = id;
+      const builder = new ChatBuilder();
+      builder
+        .GetUnreadCount(id)
+        .then(() => builder.OpenUnreadCount(id))
+        .catch(() => undefined);
+      void pushPage('MyChatBody', { id, title: conversation.targetUser.nickName }).then(() => {
+        if (!alive.current) return;
+        reload();
+        renew();
+        reportOpened(lastOpened.current);
+      });
+    },
+    [renew, reload],
+  );
+
+  const onAction = useCallback(
+    (conversation: Conversation, kind: ConversationAction) => {
+      const id = conversation.id;
+      if (id === null) return;
+      const request = kind === 'delete' ? listHttp.deleteConversation(id) : listHttp.favourite(id);
+      request.then(
+        (done) => {
+          if (!done) return;
+          if (kind === 'delete') removeConversation(id);
+          else reload();
+        },
+        (e: unknown) => chatLog(`List Action Error: ${safeMessage(e)}`),
+      );
+    },
+    [reload],
+  );
+
+  const onSwipeOpen = useCallback((row: SwipeableMethods) => {
+    if (openRow.current !== row) openRow.current?.close();
+    openRow.current = row;
+  }, []);
+
+  return (
+    <PageScaffold
+      appBar={{ title: '会话列表', centerTitle: true, backgroundColor: AppColors.appRed }}
+      backgroundColor={AppColors.white}
+      testID="page-MyList"
+    >
+      {loaded && rows.length === 0 ? (
+        <EmptyListWidget message="暂无会话" />
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={(item, index) => item.id ?? `#${index}`}
+          renderItem={({ item }) => (
+            <MyListCompoent
+              conversation={item}
+              width={width}
+              onOpen={open}
+              onAction={onAction}
+              onSwipeOpen={onSwipeOpen}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          onScrollBeginDrag={() => openRow.current?.close()}
+          testID="conversation-list"
+        />
+      )}
+    </PageScaffold>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: 77,
+    backgroundColor: AppColors.hairline,
+  },
+});

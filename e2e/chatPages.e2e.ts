@@ -1,0 +1,301 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
+import { openShop } from './steps/mall';
+import {
+  chatEntry,
+  chatFake,
+  chatRequests,
+  memberPhone,
+  openShopChat,
+  shot,
+  swipe,
+  until,
+} from './steps/chat';
+
+// The chat pages against the fake chat service. Most flows open a shop's chat through the entry
+// point that the product and shop pages call; one goes through the shop page's service button.
+
+describe('the chat pages in the browser', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
+
+  async function signedIn(phone: string): Promise<Page> {
+    session = await openApp({
+      storage: { agreeStatus: '1', userInfo: JSON.stringify({ phone }) },
+    });
+    await session.page.getByText('首页', { exact: true }).waitFor();
+    return session.page;
+  }
+
+  it('a shop’s chat opens with its history, newest at the bottom, and loads an older page', async () => {
+    const phone = memberPhone();
+    await chatFake.seed(phone, { shopCode: 'CS10001', count: 45 });
+    const page = await signedIn(phone);
+    await openShopChat(page, 'CS10001');
+    expect(await page.getByTestId('chat-title').textContent()).toBe('檀贝莉官方旗舰店');
+    await page.getByText('新品上架，会员专享九折，欢迎选购！').waitFor();
+    await shot(page, 'chat-history');
+    const pages = async () =>
+      (await chatRequests(phone, 'GET /Api/MessageUser/MergeByShop')).map((r) =>
+        new URLSearchParams(r.query).get('pageIndex'),
+      );
+    // 48 messages: page 1 holds the newest 40; the older page waits for the member to scroll up.
+    expect(await pages()).toEqual(['1']);
+
+    const list = page.getByTestId('message-list');
+    for (
+      let i = 0;
+      i < 30 && (await page.getByText('历史消息 1', { exact: true }).count()) === 0;
+      i++
+    ) {
+      await list.hover();
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(150);
+    }
+    await page.getByText('历史消息 1', { exact: true }).waitFor();
+    await shot(page, 'chat-older-page');
+    expect(await pages()).toEqual(['1', '2']);
+  });
+
+  it('the shop page’s customer service opens the shop’s chat with its history', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await openShop(page, 'SN10002');
+    await page.getByText('联系客服').click();
+    await page.getByTestId('page-MyChatBody').waitFor();
+    expect(await page.getByTestId('chat-title').textContent()).toBe('山野茶舍');
+    await page.getByText('大红袍还有货吗？').waitFor();
+    await pressBack(page);
+    await page.getByTestId('page-StoreMainPage-SN10002').waitFor();
+  });
+
+  it('a pushed message shows once and is acknowledged; another shop’s push stays out', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await openShopChat(page, 'CS10002');
+    await page.getByText('有的，欢迎下单。').waitFor();
+    await until(
+      () => chatFake.push(phone, { shopCode: 'CS10002', content: '今日特价' }),
+      (r) => r.reached > 0,
+    );
+    await page.getByText('今日特价').waitFor();
+    const { message } = await chatFake.push(phone, {
+      shopCode: 'CS10002',
+      content: '包邮哦',
+      times: 2,
+    });
+    await chatFake.push(phone, { shopCode: 'CS10003', content: '丝绸上新' });
+    await page.getByText('包邮哦').waitFor();
+    const acks = await until(
+      () => chatFake.acks(phone),
+      (a) => a.filter((x) => x.messageId === String(message.id)).length === 2,
+    );
+    expect(acks.filter((a) => a.messageId === String(message.id))).toHaveLength(2);
+    expect(await page.getByText('包邮哦').count()).toBe(1);
+    expect(await page.getByText('丝绸上新').count()).toBe(0);
+    await shot(page, 'chat-pushed');
+  });
+
+  it('a text is sent, shown as stored, and the field empties', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await openShopChat(page, 'CS10002');
+    await page.getByText('有的，欢迎下单。').waitFor();
+    await page.getByTestId('chat-input').fill('<b>请问</b>几天到货？');
+    await shot(page, 'chat-typing');
+    await page.getByTestId('chat-send').click();
+    await page.getByText('<b>请问</b>几天到货？').waitFor();
+    expect(await page.getByTestId('chat-input').inputValue()).toBe('');
+    const [send] = await chatRequests(phone, 'POST /Api/Message/SendShopMessage');
+    expect(JSON.parse(send!.body)).toMatchObject({
+      type: 1,
+      content: '<b>请问</b>几天到货？',
+      conversationId: `c-${phone}-CS10002`,
+      isSelf: true,
+    });
+    // A second send right away is refused by the pause and told.
+    await page.getByTestId('chat-input').fill('再问一句');
+    await page.getByTestId('chat-send').click();
+    await page.getByText('发送太快了，请稍后再试').waitFor();
+    expect(await page.getByTestId('chat-input').inputValue()).toBe('再问一句');
+    await shot(page, 'chat-sent');
+  });
+
+  it('a picture from the gallery is uploaded and sent', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await openShopChat(page, 'CS10002');
+    await page.getByText('有的，欢迎下单。').waitFor();
+    await page.getByTestId('plus-switch').click();
+    await page.getByTestId('plus-panel').waitFor();
+    await shot(page, 'chat-plus-panel');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('panel-相册').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'photo.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90"><rect width="120" height="90" fill="#4C8BEA"/></svg>',
+      ),
+    });
+    await page.getByTestId('picture-bubble').first().waitFor();
+    const [upload] = await chatRequests(phone, 'POST /Api/StorageFile/upload');
+    expect(upload!.form).toEqual([
+      expect.objectContaining({ name: 'file', filename: 'photo.svg' }),
+      expect.objectContaining({ name: 'fileType', text: '1' }),
+    ]);
+    const [send] = await until(
+      () => chatRequests(phone, 'POST /Api/Message/SendShopMessage'),
+      (r) => r.length > 0,
+    );
+    expect(JSON.parse(send!.body)).toMatchObject({ type: 4 });
+    await page.getByTestId('picture-bubble').first().click();
+    await page.getByTestId('page-PhotoPreview').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'photo-preview');
+    await page.getByTestId('page-PhotoPreview').click();
+    await page.getByTestId('page-PhotoPreview').waitFor({ state: 'detached' });
+  });
+
+  it('a long press deletes a message; a deletion the service refuses comes back', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await openShopChat(page, 'CS10002');
+    const bubble = page.getByText('大红袍还有货吗？');
+    await bubble.click({ delay: 800 });
+    await page.getByTestId('message-menu').waitFor();
+    await shot(page, 'chat-menu');
+    // The back key closes the menu alone.
+    await pressBack(page);
+    await page.getByTestId('message-menu').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('page-MyChatBody').count()).toBe(1);
+
+    await chatFake.next(phone, 'POST Api/MessageUser/Delete', { status: 500, body: '{}' });
+    await bubble.click({ delay: 800 });
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('删除失败，请稍后再试').waitFor();
+    await page.getByText('大红袍还有货吗？').waitFor();
+
+    await bubble.click({ delay: 800 });
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('大红袍还有货吗？').waitFor({ state: 'detached' });
+    const deletes = await chatRequests(phone, 'POST /Api/MessageUser/Delete');
+    expect(deletes).toHaveLength(2);
+    expect(deletes[1]!.headers['client-kind']).toBe('1');
+    await page.waitForTimeout(300);
+    expect(await page.getByText('大红袍还有货吗？').count()).toBe(0);
+  });
+
+  it('the conversation list: red dots, a favourite, a delete, and a chat opened from a row', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await chatEntry(page, 'openChatPage');
+    await page.getByTestId('page-MyList').waitFor();
+    const flagship = page.getByTestId('conversation-檀贝莉官方旗舰店');
+    const tea = page.getByTestId('conversation-山野茶舍');
+    await flagship.waitFor();
+    expect(await flagship.getByTestId('unread-dot').count()).toBe(1);
+    expect(await tea.getByTestId('unread-dot').count()).toBe(0);
+    expect(await tea.getByTestId('favourite-mark').count()).toBe(1);
+    await shot(page, 'list');
+
+    const box = (await flagship.boundingBox())!;
+    const middle = box.y + box.height / 2;
+    await swipe(page, { x: 340, y: middle }, { x: 100, y: middle });
+    await page.getByTestId('action-favorite').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'list-swiped');
+    await page.getByTestId('action-favorite').first().click();
+    await flagship.getByTestId('favourite-mark').waitFor();
+    await page.waitForTimeout(500);
+
+    const teaBox = (await tea.boundingBox())!;
+    const teaMiddle = teaBox.y + teaBox.height / 2;
+    await swipe(page, { x: 340, y: teaMiddle }, { x: 100, y: teaMiddle });
+    await page.waitForTimeout(500);
+    await shot(page, 'list-swiped-again');
+    await page.getByTestId('action-delete').nth(1).click();
+    await tea.waitFor({ state: 'detached' });
+    expect(await flagship.count()).toBe(1);
+
+    await flagship.click();
+    await page.getByTestId('page-MyChatBody').waitFor();
+    expect(await page.getByTestId('chat-title').textContent()).toBe('檀贝莉官方旗舰店');
+    await pressBack(page);
+    await flagship.waitFor();
+    // Opening it reported it read: the red dot has gone with the reload.
+    await flagship.getByTestId('unread-dot').waitFor({ state: 'detached' });
+    const opened = await chatRequests(phone, 'GET /Api/UnReadCount/Open');
+    expect(opened.map((r) => new URLSearchParams(r.query).get('convId'))).toContain(
+      `c-${phone}-CS10001`,
+    );
+  });
+
+  it('media bubbles: pictures, voice messages playing one at a time, a video', async () => {
+    const phone = memberPhone();
+    await chatFake.seed(phone, { shopCode: 'CS10003', media: true });
+    const page = await signedIn(phone);
+    await openShopChat(page, 'CS10003');
+    const voices = page.getByTestId('voice-bubble');
+    await voices.first().waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'chat-media');
+    await voices.first().click();
+    await page.getByTestId('voice-playing').waitFor();
+    await shot(page, 'chat-voice-playing');
+    await voices.first().click();
+    await page.getByTestId('voice-playing').waitFor({ state: 'detached' });
+  });
+
+  it('a voice message is recorded by holding, and sent with its length', async () => {
+    const phone = memberPhone();
+    const page = await signedIn(phone);
+    await session!.context.grantPermissions(['microphone']);
+    await openShopChat(page, 'CS10002');
+    await page.getByText('有的，欢迎下单。').waitFor();
+    await page.getByTestId('voice-switch').click();
+    const hold = page.getByTestId('hold-to-talk');
+    await hold.waitFor();
+    await shot(page, 'chat-voice-mode');
+    const box = (await hold.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.mouse.move(at.x, at.y - 10, { steps: 4 });
+    await page.getByTestId('voice-overlay').waitFor();
+    await page.waitForTimeout(1300);
+    await shot(page, 'chat-recording');
+    await page.mouse.move(at.x, at.y - 150, { steps: 4 });
+    await page.getByText('取消 发送').first().waitFor();
+    await shot(page, 'chat-recording-cancel');
+    await page.mouse.move(at.x, at.y - 10, { steps: 4 });
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByTestId('voice-overlay').waitFor({ state: 'detached' });
+    const [send] = await until(
+      () => chatRequests(phone, 'POST /Api/Message/SendShopMessage'),
+      (r) => r.length > 0,
+    );
+    const body = JSON.parse(send!.body) as {
+      type: number;
+      content: { content: string; duration: number };
+    };
+    expect(body.type).toBe(2);
+    expect(body.content.duration).toBeGreaterThanOrEqual(2);
+    // The voice upload goes without the member's identity: it is found by its stored name.
+    const stored = body.content.content.split('/').pop()!;
+    const upload = (await chatFake.requests(null)).find(
+      (r) => r.path === '/Api/StorageFile/upload' && stored.endsWith(r.form?.[0]?.filename ?? '?'),
+    );
+    expect(upload!.form?.[0]?.filename).toMatch(/^\d+_file\.mp3$/);
+    expect(upload!.headers['user-identity']).toBeUndefined();
+    await page.getByTestId('voice-bubble').last().waitFor();
+  });
+});

@@ -1,0 +1,47 @@
+import { closeBrowser, pressBack, type AppSession } from './harness';
+import { openGiftPacks, openFullApp, shot, waitForTop } from './steps/product';
+
+describe('gift packs in the browser', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
+
+  it('goes from the list to a pack and buys one piece of it', async () => {
+    session = await openFullApp();
+    const { page } = session;
+    await openGiftPacks(page);
+    await page.getByText(/^温馨提示：帮扶礼包包含/).waitFor();
+    // The first page of three packs.
+    await page.getByTestId('pack-row-3').waitFor();
+    expect(await page.getByTestId('pack-row-4').count()).toBe(0);
+    await page.getByTestId('pack-row-1').getByText('檀贝莉茶礼盒').waitFor();
+    await shot(page, 'gift-list');
+
+    await page.getByTestId('package-badge').click();
+    expect((await waitForTop(page, 'PackageListPage')) !== undefined).toBe(true);
+
+    await page.getByTestId('pack-buy-1').click();
+    await page.getByTestId('package-page').waitFor();
+    await page.getByTestId('package-info').getByText('檀贝莉茶礼盒').waitFor();
+    expect(await page.getByTestId('package-due').textContent()).toBe('需付：¥398.0');
+    await shot(page, 'gift-pack');
+
+    await page.getByTestId('bar-buy').click();
+    const params = (await waitForTop(page, 'OrderConfirmPage')) as {
+      goodsList: { product: { id: number }; quantity: number; skuStockList: { id: number }[] }[];
+      selectedSku: unknown;
+      isPackage: boolean;
+      isCart: boolean;
+    };
+    expect(params.goodsList.map((d) => [d.product.id, d.quantity, d.skuStockList[0]?.id])).toEqual([
+      [39, 1, 3901],
+    ]);
+    expect(params.selectedSku ?? null).toBeNull();
+    expect([params.isPackage, params.isCart]).toEqual([true, false]);
+    await pressBack(page);
+    await page.getByTestId('package-page').waitFor();
+  });
+});

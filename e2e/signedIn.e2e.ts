@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, expireToken, newMember, openApp, signIn, type AppSession } from './harness';
+
+/** The stored values as the app reads them back (see `storedRecords` in src/testHooks.ts). */
+const storedRecords = (page: Page) =>
+  page.evaluate('window.__app.storedRecords()') as Promise<Record<string, unknown>>;
+
+describe('a signed-in member in the browser', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
+
+  it('keeps profile and login data in the browser storage, read back as the models decode them', async () => {
+    const member = await newMember('檀香');
+    session = await openApp({ storage: { agreeStatus: '1', searchInfo: '["13812345678"]' } });
+    const { page } = session;
+    await page.getByText('首页', { exact: true }).waitFor();
+    await signIn(page, member);
+    const expected = {
+      userInfo: member.profileJson,
+      loginInfo: `{"username":null,"telephone":"${member.phone}","password":"","authCode":"","loginPwd":false}`,
+      agreeStatus: 1,
+      loginType: true,
+      recommendState: true,
+      appGreyMode: null,
+      searchInfo: ['13812345678'],
+    };
+    expect(await storedRecords(page)).toEqual(expected);
+    // A new load reads everything from the browser storage (the token, kept in memory, is gone).
+    await page.reload();
+    await page.getByText('首页', { exact: true }).waitFor();
+    expect(await storedRecords(page)).toEqual(expected);
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('page-PersonHomePage').waitFor();
+    expect(await page.getByTestId('page-LoginPage').count()).toBe(0);
+  });
+
+  it('a token the backend no longer takes sends the member to the sign-in page', async () => {
+    const member = await newMember();
+    session = await openApp({ storage: { agreeStatus: '1' } });
+    const { page } = session;
+    await page.getByText('首页', { exact: true }).waitFor();
+    await signIn(page, member);
+    await expireToken(member);
+    // A new tab shell renews the stored token; the backend answers HTTP 401.
+    await page.evaluate('window.__app.newTabShell()');
+    await page.getByText('登录失效！请重新登录！').waitFor();
+    await page.getByTestId('page-LoginPage').waitFor();
+  });
+});
+
+describe('a normal start in the browser', () => {
+  afterAll(closeBrowser);
+
+  it('writes nothing to the console and sends no connectivity probe', async () => {
+    const session = await openApp({ storage: { agreeStatus: '1' } });
+    const { page, context } = session;
+    const lines: string[] = [];
+    const probes: string[] = [];
+    page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+    page.on('request', (r) => {
+      if (r.method() === 'HEAD') probes.push(r.url());
+    });
+    await page.reload();
+    await page.getByText('首页', { exact: true }).waitFor();
+    await page.getByText('HomePage').waitFor();
+    // Long enough for a start-up line or a probe to show, were there any.
+    await page.waitForTimeout(1000);
+    expect(lines).toEqual([]);
+    expect(probes).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,120 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { env } from '../harness';
+
+/** Each flow chats as a member of its own, so flows running beside it never meet its chat. */
+let nextMember = 0;
+export function memberPhone(): string {
+  const worker = String(process.pid % 10000).padStart(4, '0');
+  return `137${worker}${String(nextMember++).padStart(4, '0')}`;
+}
+
+/** Runs one of the web build's chat entry points (see src/testHooks.ts), without waiting. */
+export function chatEntry(page: Page, name: string, ...args: string[]): Promise<unknown> {
+  // A plain script text: a function here would be compiled with helpers the page lacks.
+  return page.evaluate(
+    `void window.__app.chat[${JSON.stringify(name)}](...${JSON.stringify(args)})`,
+  );
+}
+
+/** Asks `read` again until `ok` holds of its answer or 10 s have passed; gives the last answer. */
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + 10000;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
+async function chatControl(route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(new URL(route, env.chatUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export interface ChatRequestSeen {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+  headers: Record<string, string>;
+  form?: { name: string; filename?: string; size: number; text?: string }[];
+}
+
+/** More of the fake chat service's control (see fake/chat/control.ts), keyed by the phone. */
+export const chatFake = {
+  /** Older messages: `count` texts a minute apart, or with `media` pictures, voice and a video. */
+  seed: (member: string, fields: { shopCode?: string; count?: number; media?: boolean }) =>
+    chatControl('/__fake/seed', { member, ...fields }),
+  push: (member: string, fields: { shopCode?: string; content?: string; times?: number }) =>
+    chatControl('/__fake/hub/push', { member, ...fields }) as Promise<{
+      message: { id: number };
+      reached: number;
+    }>,
+  acks: (member: string) =>
+    chatControl(`/__fake/acks?member=${encodeURIComponent(member)}`) as Promise<
+      { userId: string; messageId: string }[]
+    >,
+  /** The member's requests; `null`: everyone's (requests without identity among them). */
+  requests: (member: string | null) =>
+    chatControl(
+      member === null
+        ? '/__fake/requests'
+        : `/__fake/requests?member=${encodeURIComponent(member)}`,
+    ) as Promise<ChatRequestSeen[]>,
+  /** The next reply of one endpoint for this member, e.g. a failure. */
+  next: (member: string, key: string, override: { status?: number; body?: string }) =>
+    chatControl('/__fake/next', { key, override: { ...override, member } }),
+};
+
+/** The requests of one endpoint ("POST /Api/Message/SendShopMessage") the member's chat sent. */
+export async function chatRequests(member: string, line: string): Promise<ChatRequestSeen[]> {
+  return (await chatFake.requests(member)).filter((r) => `${r.method} ${r.path}` === line);
+}
+
+/** Opens the chat with a shop's customer service, as the product page's service button does. */
+export async function openShopChat(page: Page, shopCode: string): Promise<void> {
+  await chatEntry(page, 'openShopService', shopCode);
+  await page.getByTestId('page-MyChatBody').waitFor();
+}
+
+/** Saves a screenshot of the page when the run asks for them (SHOTS_DIR). */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** Drags a finger from one point to another in small steps, as a touch screen reports it. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from.x, from.y);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await touch(
+      'touchMove',
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}

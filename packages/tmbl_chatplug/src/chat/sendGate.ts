@@ -1,0 +1,55 @@
+/** A send may start no sooner than this long after the previous send's request has ended. */
+export const SEND_PAUSE_MS = 1500;
+
+/**
+ * One send at a time, with a pause after each. A typed text that comes too soon is refused (the
+ * member can tap again; the text stays in the field); an uploaded file waits for its turn, so a
+ * picture or a voice message is never lost to the pause.
+ */
+export class SendGate {
+  private busy = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly waiting: (() => void)[] = [];
+  private closed = false;
+
+  constructor(private readonly pauseMs = SEND_PAUSE_MS) {}
+
+  get open(): boolean {
+    return !this.busy;
+  }
+
+  /** Takes the gate for one send; false while a send is under way or just ended. */
+  take(): boolean {
+    if (this.busy || this.closed) return false;
+    this.busy = true;
+    return true;
+  }
+
+  /** Resolves once the gate is this caller's; false when the page went meanwhile. */
+  takeInTurn(): Promise<boolean> {
+    if (this.take()) return Promise.resolve(true);
+    if (this.closed) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      this.waiting.push(() => resolve(!this.closed));
+    });
+  }
+
+  /** The send's request has ended, whatever its outcome: the next may go after the pause. */
+  release(): void {
+    if (this.closed) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.busy = false;
+    }, this.pauseMs);
+  }
+
+  /** The page has gone: nothing waits any more. */
+  close(): void {
+    this.closed = true;
+    clearTimeout(this.timer);
+    for (const next of this.waiting.splice(0)) next();
+  }
+}

@@ -1,0 +1,166 @@
+import { chatLog, safeMessage } from '../log/chatLog';
+import type { VoiceContent } from '../records/message';
+import {
+  holdReducer,
+  idleHold,
+  recordingNames,
+  stopOutcome,
+  VOICE_LIMIT_SECONDS,
+  type HoldEvent,
+  type HoldState,
+} from './holdToTalk';
+
+export const TOO_SHORT_TEXT = '录制时间少于1秒';
+export const NO_MICROPHONE_TEXT = '未获得麦克风权限，无法录音';
+/** The recorder is asked how long it has recorded this often. */
+export const PROGRESS_INTERVAL_MS = 20;
+
+/** What the session needs of the platform's recorder. */
+export interface VoiceRecorderPort {
+  /** Asks for the microphone and sets the audio up; false when recording cannot work. */
+  prepare(): Promise<boolean>;
+  start(): Promise<void>;
+  /** Milliseconds recorded so far. */
+  elapsedMs(): number;
+  /** Stops and gives the recorded file's address, or null. */
+  stop(): Promise<string | null>;
+  /** Deletes a recorded file that is no longer needed. */
+  discard(uri: string): void;
+}
+
+export interface VoiceSessionDeps {
+  recorder: VoiceRecorderPort;
+  /** Uploads the recorded file under `name`; gives its stored path, or null. */
+  upload: (uri: string, name: string) => Promise<string | null>;
+  send: (voice: VoiceContent) => Promise<unknown>;
+  /** A recording starts: the voice message that plays stops. */
+  stopPlayback: () => void;
+  toast: (text: string) => void;
+  onChange: (state: HoldState) => void;
+  now?: () => number;
+}
+
+/**
+ * One chat page's voice recording: the hold-to-talk machine driven by the drag and the recorder's
+ * progress, then the upload and the send of a finished recording. Each recording keeps its own
+ * file name and length, whatever a later one does meanwhile; its file is deleted once it has been
+ * uploaded or given up.
+ */
+export class VoiceSession {
+  private state: HoldState = idleHold;
+  private permitted: boolean | null = null;
+  private preparing: Promise<boolean> | null = null;
+  private started: Promise<boolean> = Promise.resolve(false);
+  private ticker: ReturnType<typeof setInterval> | undefined;
+  private uploadName = '';
+  private closed = false;
+
+  constructor(private readonly deps: VoiceSessionDeps) {}
+
+  get current(): HoldState {
+    return this.state;
+  }
+
+  /** Asks for the microphone once; later calls give the first answer. */
+  prepare(): Promise<boolean> {
+    this.preparing ??= this.deps.recorder.prepare().then(
+      (ok) => (this.permitted = ok),
+      (e: unknown) => {
+        chatLog(`Recorder error: ${safeMessage(e)}`);
+        return (this.permitted = false);
+      },
+    );
+    return this.preparing;
+  }
+
+  /** Gives the state after the event. */
+  private dispatch(event: HoldEvent): HoldState {
+    const before = this.state;
+    this.state = holdReducer(before, event);
+    if (this.state !== before && !this.closed) this.deps.onChange(this.state);
+    return this.state;
+  }
+
+  dragStart(y: number): void {
+    if (this.closed || this.state.phase !== 'idle') return;
+    if (this.permitted !== true) {
+      if (this.permitted === false) this.deps.toast(NO_MICROPHONE_TEXT);
+      return;
+    }
+    this.dispatch({ kind: 'dragStart', y });
+    this.deps.stopPlayback();
+    this.uploadName = recordingNames((this.deps.now ?? Date.now)()).uploadFileName;
+    this.started = this.deps.recorder.start().then(
+      () => true,
+      (e: unknown) => {
+        chatLog(`Recorder error: ${safeMessage(e)}`);
+        return false;
+      },
+    );
+    this.ticker = setInterval(() => this.tick(), PROGRESS_INTERVAL_MS);
+  }
+
+  dragMove(y: number): void {
+    this.dispatch({ kind: 'dragMove', y });
+  }
+
+  dragEnd(): void {
+    if (this.state.phase !== 'recording') return;
+    this.dispatch({ kind: 'dragEnd' });
+    void this.finish();
+  }
+
+  private tick(): void {
+    if (this.state.phase !== 'recording') return;
+    const next = this.dispatch({ kind: 'progress', elapsedMs: this.deps.recorder.elapsedMs() });
+    if (next.phase === 'stopping') void this.finish();
+  }
+
+  /** Stops the recorder, lets the next recording start, then sends or drops this one. */
+  private async finish(): Promise<void> {
+    clearInterval(this.ticker);
+    this.ticker = undefined;
+    const name = this.uploadName;
+    const started = await this.started;
+    const seconds = Math.min(
+      VOICE_LIMIT_SECONDS,
+      Math.max(this.state.seconds, started ? Math.floor(this.deps.recorder.elapsedMs() / 1000) : 0),
+    );
+    const outcome = stopOutcome({ cancel: this.state.cancel, seconds });
+    let uri: string | null = null;
+    try {
+      if (started) uri = await this.deps.recorder.stop();
+    } catch (e) {
+      chatLog(`Recorder error: ${safeMessage(e)}`);
+    }
+    this.dispatch({ kind: 'stopped' });
+    if (!started) return;
+    if (outcome === 'tooShort' && !this.closed) this.deps.toast(TOO_SHORT_TEXT);
+    if (uri === null) return;
+    if (outcome !== 'send' || this.closed) {
+      this.deps.recorder.discard(uri);
+      return;
+    }
+    await this.sendRecording(uri, name, seconds);
+  }
+
+  private async sendRecording(uri: string, name: string, seconds: number): Promise<void> {
+    let path: string | null = null;
+    try {
+      path = await this.deps.upload(uri, name);
+    } catch (e) {
+      chatLog(`UploadErr: ${safeMessage(e)}`);
+    } finally {
+      this.deps.recorder.discard(uri);
+    }
+    if (path !== null && path !== '') await this.deps.send({ content: path, duration: seconds });
+  }
+
+  /** The page has gone: a recording under way stops and is given up. */
+  close(): void {
+    this.closed = true;
+    if (this.state.phase !== 'recording') return;
+    this.state = { ...this.state, cancel: true, phase: 'stopping' };
+    void this.finish();
+  }
+}

@@ -1,0 +1,28 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import { useScreenScale } from '../util/screenUtil';
+import type { PageName } from './routes';
+import { screens } from './screens';
+
+type AnyPage = ComponentType<Record<string, unknown>>;
+
+const loaded = new Map<PageName, AnyPage>();
+
+/**
+ * A page of the stack as the navigator shows it: loaded the first time it is opened and drawn
+ * again when the window's size changes (split screen, a foldable, a rotated browser), so pages
+ * already on screen take the new design scale too. One component per page, kept, so the
+ * navigator never sees a new component type for a page that is showing.
+ */
+export function scaledPage(name: PageName): AnyPage {
+  const known = loaded.get(name);
+  if (known) return known;
+  const Page = screens[name].load() as AnyPage;
+  function ScaledPage(props: ComponentProps<AnyPage>) {
+    useScreenScale();
+    return <Page {...props} />;
+  }
+  ScaledPage.displayName = `Scaled(${name})`;
+  loaded.set(name, ScaledPage);
+  return ScaledPage;
+}

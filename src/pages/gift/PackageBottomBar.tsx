@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+
+import { pushPage } from '../../navigation/navigation';
+import { errorText } from '../../util/errorText';
+import { sp, w } from '../../util/screenUtil';
+import { AppColors } from '../../widget/appColors';
+import { makeStyles } from '../../widget/makeStyles';
+import { TmText } from '../../widget/TmText';
+import { barIcons, BarButton, BarIcon, useBarStyles } from '../product/ProductBottomBar';
+import type { LoadedDetail } from '../product/useProductDetail';
+
+/**
+ * Order confirmation for the pack: the detail as the one good, no SKU chosen here (it takes the
+ * first SKU and one piece); its result is not awaited.
+ */
+export function buyPack(detail: LoadedDetail): void {
+  pushPage('OrderConfirmPage', {
+    goodsList: [detail],
+    selectedSku: null,
+    isPackage: true,
+    isCart: false,
+  }).catch((e: unknown) => console.log('order confirmation failed', errorText(e)));
+}
+
+const useStyles = makeStyles(() => ({
+  due: { flex: 5, paddingLeft: w(24) },
+  dueText: { fontSize: sp(30), color: AppColors.red },
+}));
+
+/** "需付：¥…", customer service and "立即购买". */
+export function PackageBottomBar({
+  price,
+  onService,
+  onBuy,
+}: {
+  price: string;
+  onService: () => void;
+  onBuy: () => void;
+}) {
+  const bar = useBarStyles();
+  const s = useStyles();
+  return (
+    <View style={bar.bar} testID="package-bottom-bar">
+      <View style={s.due}>
+        <TmText style={s.dueText} testID="package-due">{`需付：${price}`}</TmText>
+      </View>
+      <BarIcon icon={barIcons.service} label="客服" onPress={onService} testID="bar-service" />
+      <BarButton label="立即购买" filled labelSize={sp(24)} onPress={onBuy} testID="bar-buy" />
+    </View>
+  );
+}

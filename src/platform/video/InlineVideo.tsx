@@ -1,0 +1,47 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../../widget/appColors';
+
+export interface InlineVideoProps {
+  url: string;
+  style: ViewStyle;
+  /** Shown in place of the player when the video cannot be loaded. */
+  failed: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A video that plays where it stands, with the player's own controls (full screen among them),
+ * neither starting by itself nor looping. The phone streams it and keeps it in its video cache,
+ * so a video seen once does not come over the network again.
+ */
+export function InlineVideo({ url, style, failed, testID }: InlineVideoProps) {
+  const player = useVideoPlayer({ uri: url, useCaching: true }, (p) => {
+    p.loop = false;
+  });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  if (status === 'error') return <View style={[style, styles.centred]}>{failed}</View>;
+  return (
+    <View style={style} testID={testID}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls
+        contentFit="contain"
+        fullscreenOptions={{ enable: true }}
+        allowsPictureInPicture={false}
+      />
+      {status !== 'readyToPlay' && (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <ActivityIndicator color={AppColors.white} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import {
+  AudioQuality,
+  IOSOutputFormat,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+  useAudioRecorder,
+  type RecordingOptions,
+} from 'expo-audio';
+import { useMemo } from 'react';
+
+import { browserVoiceMimeType, canRecordVoice, discardRecording } from './voiceFiles';
+import type { VoiceRecorderDevice } from './voiceTypes';
+
+export { canRecordVoice, voiceUploadSource } from './voiceFiles';
+
+/** Speech: AAC in MP4, 16000 Hz, one channel, 16000 bit/s. */
+function voiceOptions(): RecordingOptions {
+  return {
+    extension: '.mp4',
+    sampleRate: 16000,
+    numberOfChannels: 1,
+    bitRate: 16000,
+    android: { outputFormat: 'mpeg4', audioEncoder: 'aac', audioSource: 'voice_communication' },
+    ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.MEDIUM },
+    web: { mimeType: browserVoiceMimeType(), bitsPerSecond: 16000 },
+  };
+}
+
+/**
+ * The chat page's recorder: its own, released with the page. Recording plays through the
+ * speaker and takes the audio focus for as long as it lasts.
+ */
+export function useVoiceRecorder(): VoiceRecorderDevice {
+  const options = useMemo(() => voiceOptions(), []);
+  const recorder = useAudioRecorder(options);
+  return useMemo<VoiceRecorderDevice>(
+    () => ({
+      async prepare() {
+        if (!canRecordVoice()) return false;
+        const permission = await requestRecordingPermissionsAsync();
+        if (!permission.granted) return false;
+        await setAudioModeAsync({
+          allowsRecording: true,
+          playsInSilentMode: true,
+          shouldRouteThroughEarpiece: false,
+          interruptionMode: 'doNotMix',
+        });
+        return true;
+      },
+      async start() {
+        await recorder.prepareToRecordAsync();
+        recorder.record();
+      },
+      elapsedMs: () => recorder.getStatus().durationMillis,
+      async stop() {
+        await recorder.stop();
+        return recorder.uri;
+      },
+      discard: discardRecording,
+    }),
+    [recorder],
+  );
+}
