@@ -12,6 +12,9 @@ import { END_OF_LIST_TEXT } from '../../widget/list/usePagedList';
 import { toastStore } from '../../widget/toast/toast';
 import type { ApiResult } from '../../http/apiResult';
 
+// The pages load with the test file, not inside the first test's time.
+import './ProductGrid';
+
 const recommended = controlledEndpoint<[number, number], ApiResult<Product[]>>();
 const district = controlledEndpoint<[string, number], ApiResult<DistrictModel>>();
 

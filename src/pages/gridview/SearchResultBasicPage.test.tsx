@@ -11,6 +11,10 @@ import { ZCacheManager } from '../../util/zCacheManager';
 import { END_OF_LIST_TEXT } from '../../widget/list/usePagedList';
 import { toastStore } from '../../widget/toast/toast';
 
+// The pages load with the test file, not inside the first test's time.
+import './SearchResultBasicPage';
+import '../../util/dialogs/ExitBasicModeDialog';
+
 jest.mock('expo-application', () => ({ applicationName: '檀贝莉选' }));
 jest.mock('../../tabbar_page', () => ({ TabBarPage: mockTabShell }));
 

@@ -1,7 +1,8 @@
 import { LoadingOverlay, loadingStore } from '../../widget/loading/loadingOverlay';
 
 /**
- * Shows the loading overlay while each page is asked for and closes it on the reply. A failed
+ * Shows the loading overlay while each page is asked for and closes it on the reply; the reply
+ * is handed on once the overlay is off the screen. A failed
  * request has had its overlay closed, or replaced by its message, on the request road already;
  * only an overlay still showing this status is closed here.
  */
@@ -14,10 +15,10 @@ export function withLoadingOverlay<A extends unknown[], R>(
     const shown = loadingStore.get();
     try {
       const result = await request(...args);
-      LoadingOverlay.dismiss();
+      await LoadingOverlay.dismiss();
       return result;
     } catch (error) {
-      if (loadingStore.get() === shown) LoadingOverlay.dismiss();
+      if (loadingStore.get() === shown) await LoadingOverlay.dismiss();
       throw error;
     }
   };

@@ -53,7 +53,6 @@ beforeEach(async () => {
   jest.spyOn(client, 'recommendProducts').mockImplementation(track('recommended', recommended.fn));
   jest.spyOn(client, 'newArrivalProducts').mockImplementation(track('new', newest.fn));
   jest.spyOn(client, 'getAppTheme').mockImplementation(track('theme', theme.fn));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await DataStorage.instance.removeStorage('appGreyMode');
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { RestClient } from '../../http/restClient';
 import { eventBus, ThemeEvent } from '../../util/eventBus';
@@ -12,13 +12,11 @@ import { themeOutcome } from './themeRule';
  */
 export function useHomeTheme(): boolean {
   const [grey, setGrey] = useState(false);
-  const held = useRef(false);
 
   useEffect(() => {
     let alive = true;
     let themed = false;
     const show = (value: boolean) => {
-      held.current = value;
       if (alive) setGrey(value);
     };
     const storedRead = ZCacheManager.instance.readAppGreyMode().catch(() => undefined);
@@ -28,8 +26,6 @@ export function useHomeTheme(): boolean {
     RestClient.instance
       .getAppTheme()
       .then(async ({ data }) => {
-        console.log('oldtheme =', held.current);
-        console.log('apptheme =', data?.mourn ?? null);
         const outcome = themeOutcome(await storedRead, data);
         if (outcome === null) return;
         themed = true;

@@ -7,6 +7,11 @@ import { pushPage } from '../../navigation/navigation';
 import { setDialogPlatform } from '../../util/dialogs/dialogPlatform';
 import { ZCacheManager } from '../../util/zCacheManager';
 
+// The pages load with the test file, not inside the first test's time.
+import './SearchHistoryPage';
+import './SearchResultPage';
+import '../../util/dialogs/ConfirmDialog';
+
 const cache = ZCacheManager.instance;
 
 beforeEach(async () => {
@@ -14,7 +19,6 @@ beforeEach(async () => {
   setDialogPlatform('android');
   // The results page above asks the backend; its replies are not this test's business.
   jest.spyOn(RestClient.instance, 'searchData').mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setDialogPlatform(undefined);

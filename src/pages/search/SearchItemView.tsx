@@ -36,7 +36,6 @@ export function SearchItemView() {
       })
       .catch(() => undefined);
     const subscription = eventBus.on(ClearEvent, () => {
-      console.log('object');
       setWords([]);
       ZCacheManager.instance.clearSearchKeys().catch(() => undefined);
     });

@@ -11,6 +11,9 @@ import { ZCacheManager } from '../../util/zCacheManager';
 import { END_OF_LIST_TEXT } from '../../widget/list/usePagedList';
 import { toastStore } from '../../widget/toast/toast';
 
+// The pages load with the test file, not inside the first test's time.
+import './SearchResultPage';
+
 const search = controlledEndpoint<[number, string, number], ApiResult<SearchResult>>();
 const page = (n: number, first = 1) => ok({ list: products(n, first) });
 
@@ -19,8 +22,6 @@ beforeEach(async () => {
   jest.spyOn(RestClient.instance, 'searchData').mockImplementation(search.fn);
   await ZCacheManager.instance.clearSearchKeys();
   toastStore.set(null);
-  // The page writes its sort changes to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

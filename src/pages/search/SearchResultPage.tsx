@@ -32,7 +32,6 @@ export function SearchResultPage() {
     (button: SortButton) => {
       const next = sortAfterTap(sort, button);
       if (next === null) return;
-      if (button === 'price') console.log('sortType', next);
       setSort(next);
     },
     [sort],
