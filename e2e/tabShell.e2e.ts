@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import { NEW_MEMBER_PASSWORD } from '../fake/backend';
 import {
   closeBrowser,
   fakeRequests,
   newMember,
   openApp,
   pressBack,
+  signIn,
   stored,
   type AppSession,
 } from './harness';
+import { openSignInFromCart, signInByPassword } from './steps/account';
 
 const ACCENT = 'rgb(255, 110, 64)';
 
@@ -86,15 +89,18 @@ describe('the tab shell in the browser', () => {
   });
 
   it('signing in from the guard opens the cart', async () => {
+    const member = await newMember();
     const page = await open({});
-    await page.getByText('购物车', { exact: true }).click();
-    await page.getByTestId('login-submit').click();
+    await openSignInFromCart(page);
+    await signInByPassword(page, member.username, NEW_MEMBER_PASSWORD);
     await page.getByTestId('page-MyCartPage').waitFor();
     expect(await labelColor(2)).toBe(ACCENT);
   });
 
   it("opens the me tab at once with a stored profile; the backend's theme ends the grey look", async () => {
-    const page = await open({ userInfo: '{"phone":"13800000000"}', appGreyMode: 'true' });
+    const page = await open({ appGreyMode: 'true' });
+    // Signed in, so the me page's own profile request is answered too.
+    await signIn(page, await newMember());
     // The sample backend's theme is not grey: the home page stores that, and the shell follows.
     expect(await settled(() => stored(page, 'appGreyMode'), 'false')).toBe('false');
     await page.getByText('我的', { exact: true }).click();

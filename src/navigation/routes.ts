@@ -1,3 +1,4 @@
+import type { ReceiveAddress } from '../http/entity/records';
 import type { CartItem } from '../http/model/cartItem';
 import type { Package } from '../http/model/catalogue';
 import type { DetailProduct } from '../http/model/detailProduct';
@@ -29,7 +30,8 @@ export interface PageParams {
   MyTeamPage: undefined;
   /** The index of the first tab shown; 0 = all orders. */
   OrderManagePage: { tabIndex: number };
-  AddressListPage: undefined;
+  /** `select`: the member picks an address, which closes the list as its result. */
+  AddressListPage: { select?: boolean } | undefined;
   AboutUsPage: undefined;
   OnlineServerPage: undefined;
   SettingPage: undefined;
@@ -56,7 +58,8 @@ export interface PageParams {
   PackagePage: { pack: Package };
   RecommendSettingPage: undefined;
   AccountCloseRulePage: undefined;
-  AddressPage: undefined;
+  /** `address`: the one to change (with `isEdit`); none when adding. */
+  AddressPage: { isEdit: boolean; address?: ReceiveAddress | null };
   OrderPayResultAnimationPage: undefined;
   OrderRefund: undefined;
   // The customer-service chat.
@@ -70,6 +73,8 @@ export interface PageParams {
     confirmText: string;
     title: string;
     content?: string;
+    /** The confirm action comes first (left, or above). */
+    confirmFirst?: boolean;
   };
   AgreementDialog: { platform: DialogPlatform; appName: string };
   ExitBasicModeDialog: { appName: string };
@@ -87,6 +92,10 @@ export type PageName = keyof PageParams;
  */
 export interface PageResults {
   RegistPage: boolean;
+  /** The chosen address, in select mode. */
+  AddressListPage: ReceiveAddress;
+  /** The address as saved. */
+  AddressPage: ReceiveAddress;
   /** Its back button closes it with false; callers ignore it. */
   ProductPage: boolean;
 }

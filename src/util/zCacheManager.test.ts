@@ -111,6 +111,16 @@ describe('sign-in state', () => {
     expect(secure.entries.get('userToken')).toBe('Bearer abc');
   });
 
+  it('removing the token leaves profile and login data, and the next read sees none', async () => {
+    cache().saveUserToken(token);
+    cache().saveLoginInfo(login);
+    const removed = cache().removeUserToken();
+    expect(await cache().readUserToken()).toBe('');
+    await removed;
+    expect(secure.entries.has('userToken')).toBe(false);
+    expect(await cache().hasLogin()).toBe(true);
+  });
+
   it('a reply without data stores no token', async () => {
     cache().saveUserToken({ data: null });
     expect(await cache().readUserToken()).toBe('');
@@ -162,6 +172,19 @@ describe('sign-in state', () => {
     cache().saveUserToken(token);
     await expect(failed).rejects.toThrow();
     expect(await cache().readUserToken()).toBe('Bearer abc');
+  });
+
+  it('reads the protected store once for many reads, and sees each sign-in and sign-out', async () => {
+    secure.entries.set('userToken', 'Bearer abc');
+    const read = jest.spyOn(secure, 'getItem');
+    read.mockClear();
+    const tokens = await Promise.all(Array.from({ length: 20 }, () => cache().readUserToken()));
+    expect(new Set(tokens)).toEqual(new Set(['Bearer abc']));
+    cache().saveUserToken({ data: { tokenHead: 'Bearer', token: 'new' } });
+    expect(await cache().readUserToken()).toBe('Bearer new');
+    await cache().clearLogin();
+    expect(await cache().readUserToken()).toBe('');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,11 +9,21 @@ export const AppColors = {
   lightRed: '#E57373',
   /** The red of the account, order and chat pages: their app bars and main buttons. */
   appRed: '#EA564C',
+  /** Material red accent: the agreement links of the sign-in and registration forms. */
+  redAccent: '#FF5252',
+  /** The message under a form field that failed its check. */
+  errorRed: '#D32F2F',
+  /** Material green: a ticked agreement box, the mark of an assist-value record. */
+  green: '#4CAF50',
+  /** A disabled button: Material grey 500 at 40 % opacity. */
+  disabledGrey: 'rgba(158, 158, 158, 0.4)',
+  /** The lower end of the me page's red header, which lightens downwards. */
+  appRedLight: '#F27A6B',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
-  /** Material orange: the SKU picker's "加入购物车". */
+  /** Material orange: the SKU picker's "加入购物车", the me page's share chip, assist values. */
   orange: '#FF9800',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
@@ -22,6 +32,8 @@ export const AppColors = {
   /** "Dim black": secondary texts on white. */
   black54: 'rgba(0, 0, 0, 0.54)',
   black26: 'rgba(0, 0, 0, 0.26)',
+  /** Thin borders: the cart counter's box. */
+  black12: 'rgba(0, 0, 0, 0.12)',
   /** Dark grey texts: titles, the dialogs' body text. */
   darkGrey: '#333333',
   /** Form labels and the address block of the order pages. */
