@@ -11,11 +11,15 @@ import { eventBus, NetworkEvent } from './util/eventBus';
 import { screenFactors } from './util/screenUtil';
 import { ShareUtils } from './util/shareUtils';
 import { ZCacheManager } from './util/zCacheManager';
+import { loadPages } from '../test/renderWithApp';
 
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The first pages load with the file, before any test's clock starts.
+loadPages('TabBarPage', 'MainPage', 'SearchResultBasicPage');
 
 type Listener = (state: NetInfoState) => void;
 const net = (type: string) => ({ type, isConnected: type !== 'none' }) as unknown as NetInfoState;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pressBack, stackNames } from '../test/renderWithApp';
+import { loadPages, pressBack, stackNames } from '../test/renderWithApp';
 import { S } from './generated/l10n';
 import { MyApp } from './main';
 import { setDialogPlatform } from './util/dialogs/dialogPlatform';
@@ -9,6 +9,9 @@ import { ShareUtils } from './util/shareUtils';
 import { ZCacheManager } from './util/zCacheManager';
 
 jest.mock('expo-application', () => ({ applicationName: '檀贝莉选' }));
+
+// Agreeing opens the tab shell: its pages load with the file, before any test's clock starts.
+loadPages('TabBarPage', 'AgreementDialog', 'SearchResultBasicPage');
 
 async function firstLaunch() {
   render(<MyApp agreeStatus={undefined} />);

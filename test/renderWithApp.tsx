@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runBackHandler } from '../src/navigation/backHandlers';
 import { navKey } from '../src/navigation/navKey';
+import { loadTabPages } from '../src/tabbar/tabPages';
 import { RootNavigator } from '../src/navigation/RootNavigator';
 import type { PageName } from '../src/navigation/routes';
 import { screens } from '../src/navigation/screens';
@@ -32,7 +33,11 @@ export async function renderWithApp(initialPage: PageName = 'AboutUsPage', besid
  * happens before any test's clock starts.
  */
 export function loadPages(...names: PageName[]): void {
-  for (const name of names) screens[name].load();
+  for (const name of names) {
+    screens[name].load();
+    // The tab shell loads its tabs' pages when they are first shown.
+    if (name === 'TabBarPage') loadTabPages();
+  }
 }
 
 /** The names of the routes on the stack, bottom first. */

@@ -19,3 +19,8 @@ export function TabPage({ index }: { index: number }) {
   // Each loader gives the module's own component, the same one every time.
   return createElement((LOADERS[index] ?? LOADERS[0]!)());
 }
+
+/** Loads every tab's page now, e.g. before a test's clock starts. */
+export function loadTabPages(): void {
+  for (const load of LOADERS) load();
+}

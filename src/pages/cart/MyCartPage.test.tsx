@@ -6,11 +6,11 @@ import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { loadPages, renderWithApp } from '../../../test/renderWithApp';
 import { fakeCartReplies } from './fakeCartReplies';
+
 // The tab shell and its pages load with the file, before any test's clock starts.
-import '../../tabbar_page';
-import '../../util/dialogs/ConfirmDialog';
+loadPages('TabBarPage', 'ConfirmDialog');
 
 // The cart's labels are read once per run: the phone speaks Chinese from the start.
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
