@@ -88,6 +88,8 @@ describe('the search', () => {
       (a) => a.some((q) => q.includes('pageNum=2')),
     );
     expect(await page.getByText(END_TOAST).count()).toBe(0);
+    // The empty second page is applied once the loading mask is gone.
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
     await scrollGridUp(page);
     await scrollGridToEnd(page);
     await page.getByText(END_TOAST).waitFor();
