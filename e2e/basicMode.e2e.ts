@@ -31,10 +31,12 @@ describe('basic mode', () => {
       async () => (await requestsTo('/product/search')).slice(before).map((r) => r.query),
       (q) => q.includes('sort=0&keyword=&pageNum=2&pageSize=15'),
     );
-    expect(asked.slice(0, 2)).toEqual([
-      'sort=0&keyword=&pageNum=1&pageSize=15',
-      'sort=0&keyword=&pageNum=2&pageSize=15',
-    ]);
+    // Flows beside this one search too (the request record is the backend's): look at the
+    // catalogue's own requests, without a word.
+    const catalogue = asked.filter((q) => q.startsWith('sort=0&keyword=&'));
+    const first = catalogue.indexOf('sort=0&keyword=&pageNum=1&pageSize=15');
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(catalogue.indexOf('sort=0&keyword=&pageNum=2&pageSize=15')).toBeGreaterThan(first);
   });
 
   it('"综合" does nothing; the other controls offer to leave, and declining keeps the page', async () => {

@@ -28,9 +28,11 @@ describe.each<[AppLocale, string]>([
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await page.getByTestId('home-banner').waitFor();
-    const banner = page.locator('[data-testid="banner-picture"] img').first();
-    await banner.waitFor({ state: 'attached' });
-    expect(await banner.getAttribute('src')).toContain('/img/banner/home_');
+    // The app's own banner stands in until the backend's banners have come.
+    await page
+      .locator('[data-testid="banner-picture"] img[src*="/img/banner/home_"]')
+      .first()
+      .waitFor({ state: 'attached' });
     expect(await page.getByTestId('district-tile').count()).toBe(6);
     await page.getByTestId('district-track').waitFor();
     await shot(page, `home-top-${locale}`);

@@ -50,7 +50,10 @@ export async function scrollGridUp(page: Page, testId = 'product-grid'): Promise
       (e) =>
         e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
     );
-    if (el) el.scrollTop = Math.max(0, el.scrollTop - 300);
+    if (!el) return;
+    el.scrollTop = Math.max(0, el.scrollTop - 300);
+    // Reported at once, like the scroll to the end, so the list sees it leave the end first.
+    el.dispatchEvent(new Event('scroll'));
   });
 }
 
