@@ -8,8 +8,9 @@ import {
   chatRequests,
   memberPhone,
   openShopChat,
+  rowRestsAt,
   shot,
-  swipe,
+  swipeRow,
   until,
 } from './steps/chat';
 
@@ -206,20 +207,32 @@ describe('the chat pages in the browser', () => {
     expect(await tea.getByTestId('favourite-mark').count()).toBe(1);
     await shot(page, 'list');
 
-    const box = (await flagship.boundingBox())!;
-    const middle = box.y + box.height / 2;
-    await swipe(page, { x: 340, y: middle }, { x: 100, y: middle });
-    await page.getByTestId('action-favorite').first().waitFor();
-    await page.waitForTimeout(300);
+    // Swiped toward its start, a row shows favourite and delete; an action closes it.
+    const paneOpen = -page.viewportSize()!.width / 2;
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
     await shot(page, 'list-swiped');
     await page.getByTestId('action-favorite').first().click();
     await flagship.getByTestId('favourite-mark').waitFor();
-    await page.waitForTimeout(500);
+    await rowRestsAt(page, flagship, 0);
 
-    const teaBox = (await tea.boundingBox())!;
-    const teaMiddle = teaBox.y + teaBox.height / 2;
-    await swipe(page, { x: 340, y: teaMiddle }, { x: 100, y: teaMiddle });
-    await page.waitForTimeout(500);
+    // The same row opens as often as the member swipes it: after its action, after a close.
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
+    await page.getByTestId('action-favorite').first().click();
+    await flagship.getByTestId('favourite-mark').waitFor({ state: 'detached' });
+    await rowRestsAt(page, flagship, 0);
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
+    await swipeRow(page, flagship, true);
+    await rowRestsAt(page, flagship, 0);
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
+
+    // Another row swiped open closes the open one.
+    await swipeRow(page, tea);
+    await rowRestsAt(page, tea, paneOpen);
+    await rowRestsAt(page, flagship, 0);
     await shot(page, 'list-swiped-again');
     await page.getByTestId('action-delete').nth(1).click();
     await tea.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { env } from '../harness';
 
@@ -117,4 +117,33 @@ export async function swipe(
   }
   await touch('touchEnd', to.x, to.y);
   await cdp.detach();
+}
+
+/** Lets the page draw two more frames: what it was about to change on screen has changed. */
+export function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+}
+
+/** Swipes a conversation row toward its start, as a member opens its action pane. */
+export async function swipeRow(page: Page, row: Locator, back = false): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = back ? [100, 340] : [340, 100];
+  await swipe(page, { x: from, y }, { x: to, y });
+}
+
+/**
+ * Waits until a conversation row rests at `x` (0: closed; minus half the width: its action pane
+ * open), still there after the page has drawn again; fails with where it rests otherwise.
+ */
+export async function rowRestsAt(page: Page, row: Locator, x: number): Promise<void> {
+  const at = async () => (await row.boundingBox())?.x ?? null;
+  const near = (v: number | null) => v !== null && Math.abs(v - x) < 0.5;
+  const last = await until(async () => {
+    const before = await at();
+    if (!near(before)) return before;
+    await nextFrames(page);
+    return at();
+  }, near);
+  if (!near(last)) throw new Error(`the row rests at ${last}, not at ${x}`);
 }
