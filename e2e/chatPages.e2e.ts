@@ -6,6 +6,7 @@ import {
   chatEntry,
   chatFake,
   chatRequests,
+  holdNextRequest,
   memberPhone,
   openShopChat,
   rowRestsAt,
@@ -107,23 +108,36 @@ describe('the chat pages in the browser', () => {
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
-    await page.getByTestId('chat-input').fill('<b>请问</b>几天到货？');
+    const sending = await holdNextRequest(page, '**/Api/Message/SendShopMessage');
+    const input = page.getByTestId('chat-input');
+    await input.fill('<b>请问</b>几天到货？');
     await shot(page, 'chat-typing');
     await page.getByTestId('chat-send').click();
-    await page.getByText('<b>请问</b>几天到货？').waitFor();
-    expect(await page.getByTestId('chat-input').inputValue()).toBe('');
-    const [send] = await chatRequests(phone, 'POST /Api/Message/SendShopMessage');
-    expect(JSON.parse(send!.body)).toMatchObject({
+    await sending.arrived;
+    // A second tap while the first send is on its way is refused and told; the text stays.
+    await page.getByTestId('chat-send').click();
+    await page.getByText('发送太快了，请稍后再试').waitFor();
+    expect(await input.inputValue()).toBe('<b>请问</b>几天到货？');
+    // The member types on before the reply comes: that part stays in the field.
+    await input.fill('<b>请问</b>几天到货？包邮吗');
+    sending.release();
+    // The field itself holds the text too: the message is looked for in the list.
+    await page.getByTestId('message-list').getByText('<b>请问</b>几天到货？').waitFor();
+    expect(
+      await until(
+        () => input.inputValue(),
+        (v) => v === '包邮吗',
+      ),
+    ).toBe('包邮吗');
+    const sends = await chatRequests(phone, 'POST /Api/Message/SendShopMessage');
+    expect(sends).toHaveLength(1);
+    expect(JSON.parse(sends[0]!.body)).toMatchObject({
       type: 1,
       content: '<b>请问</b>几天到货？',
       conversationId: `c-${phone}-CS10002`,
       isSelf: true,
     });
-    // A second send right away is refused by the pause and told.
-    await page.getByTestId('chat-input').fill('再问一句');
-    await page.getByTestId('chat-send').click();
-    await page.getByText('发送太快了，请稍后再试').waitFor();
-    expect(await page.getByTestId('chat-input').inputValue()).toBe('再问一句');
+    await input.fill('');
     await shot(page, 'chat-sent');
   });
 

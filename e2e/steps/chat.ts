@@ -147,3 +147,29 @@ export async function rowRestsAt(page: Page, row: Locator, x: number): Promise<v
   }, near);
   if (!near(last)) throw new Error(`the row rests at ${last}, not at ${x}`);
 }
+
+/** A request of the page held back, as on a slow line, until the flow lets it through. */
+export interface HeldRequest {
+  /** Resolves once the page has sent it. */
+  arrived: Promise<void>;
+  release: () => void;
+}
+
+/** Holds back the page's next request to `url`, a glob such as the send endpoint's. */
+export async function holdNextRequest(page: Page, url: string): Promise<HeldRequest> {
+  let release!: () => void;
+  let arrive!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(
+    url,
+    async (route) => {
+      arrive();
+      await released;
+      // The page may have closed meanwhile.
+      await route.continue().catch(() => undefined);
+    },
+    { times: 1 },
+  );
+  return { arrived, release };
+}
