@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
+import { closeBrowser, fakeChat, openApp, pressBack, type AppSession } from './harness';
 import { openShop } from './steps/mall';
 import {
   chatEntry,
@@ -8,11 +8,14 @@ import {
   chatRequests,
   holdNextRequest,
   memberPhone,
+  nextFrames,
   openShopChat,
+  picturesShown,
   rowRestsAt,
   shot,
   swipeRow,
   until,
+  watchRecording,
 } from './steps/chat';
 
 // The chat pages against the fake chat service. Most flows open a shop's chat through the entry
@@ -57,7 +60,7 @@ describe('the chat pages in the browser', () => {
     ) {
       await list.hover();
       await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(150);
+      await nextFrames(page);
     }
     await page.getByText('历史消息 1', { exact: true }).waitFor();
     await shot(page, 'chat-older-page');
@@ -81,9 +84,13 @@ describe('the chat pages in the browser', () => {
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
+    // A push reaches the page once its hub connection is up.
     await until(
-      () => chatFake.push(phone, { shopCode: 'CS10002', content: '今日特价' }),
-      (r) => r.reached > 0,
+      () => fakeChat.connections(phone),
+      (c) => c.length > 0,
+    );
+    expect((await chatFake.push(phone, { shopCode: 'CS10002', content: '今日特价' })).reached).toBe(
+      1,
     );
     await page.getByText('今日特价').waitFor();
     const { message } = await chatFake.push(phone, {
@@ -98,6 +105,9 @@ describe('the chat pages in the browser', () => {
       (a) => a.filter((x) => x.messageId === String(message.id)).length === 2,
     );
     expect(acks.filter((a) => a.messageId === String(message.id))).toHaveLength(2);
+    // Pushes come in order: once the next one shows, the other shop's has been heard.
+    await chatFake.push(phone, { shopCode: 'CS10002', content: '明天发货' });
+    await page.getByText('明天发货').waitFor();
     expect(await page.getByText('包邮哦').count()).toBe(1);
     expect(await page.getByText('丝绸上新').count()).toBe(0);
     await shot(page, 'chat-pushed');
@@ -173,7 +183,9 @@ describe('the chat pages in the browser', () => {
     expect(JSON.parse(send!.body)).toMatchObject({ type: 4 });
     await page.getByTestId('picture-bubble').first().click();
     await page.getByTestId('page-PhotoPreview').waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      'document.querySelector(\'[data-testid="page-PhotoPreview"] img\')?.complete === true',
+    );
     await shot(page, 'photo-preview');
     await page.getByTestId('page-PhotoPreview').click();
     await page.getByTestId('page-PhotoPreview').waitFor({ state: 'detached' });
@@ -198,14 +210,17 @@ describe('the chat pages in the browser', () => {
     await page.getByText('删除失败，请稍后再试').waitFor();
     await page.getByText('大红袍还有货吗？').waitFor();
 
+    const answered = page.waitForResponse((r) => r.url().includes('/Api/MessageUser/Delete'));
     await bubble.click({ delay: 800 });
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('大红袍还有货吗？').waitFor({ state: 'detached' });
+    // It stays away once the chat service's answer has been taken in.
+    await answered;
+    await nextFrames(page);
+    expect(await page.getByText('大红袍还有货吗？').count()).toBe(0);
     const deletes = await chatRequests(phone, 'POST /Api/MessageUser/Delete');
     expect(deletes).toHaveLength(2);
     expect(deletes[1]!.headers['client-kind']).toBe('1');
-    await page.waitForTimeout(300);
-    expect(await page.getByText('大红袍还有货吗？').count()).toBe(0);
   });
 
   it('the conversation list: red dots, a favourite, a delete, and a chat opened from a row', async () => {
@@ -252,12 +267,16 @@ describe('the chat pages in the browser', () => {
     await tea.waitFor({ state: 'detached' });
     expect(await flagship.count()).toBe(1);
 
+    // The member comes back before the chat service has heard that the conversation was read.
+    const reading = await holdNextRequest(page, /\/Api\/UnReadCount\/GetCount\?/);
     await flagship.click();
     await page.getByTestId('page-MyChatBody').waitFor();
     expect(await page.getByTestId('chat-title').textContent()).toBe('檀贝莉官方旗舰店');
+    await reading.arrived;
     await pressBack(page);
     await flagship.waitFor();
-    // Opening it reported it read: the red dot has gone with the reload.
+    reading.release();
+    // Opening it reported it read: the red dot has gone with the reload after that.
     await flagship.getByTestId('unread-dot').waitFor({ state: 'detached' });
     const opened = await chatRequests(phone, 'GET /Api/UnReadCount/Open');
     expect(opened.map((r) => new URLSearchParams(r.query).get('convId'))).toContain(
@@ -272,7 +291,7 @@ describe('the chat pages in the browser', () => {
     await openShopChat(page, 'CS10003');
     const voices = page.getByTestId('voice-bubble');
     await voices.first().waitFor();
-    await page.waitForTimeout(800);
+    await picturesShown(page);
     await shot(page, 'chat-media');
     await voices.first().click();
     await page.getByTestId('voice-playing').waitFor();
@@ -293,17 +312,20 @@ describe('the chat pages in the browser', () => {
     await shot(page, 'chat-voice-mode');
     const box = (await hold.boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const recorded = await watchRecording(page);
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
     await page.mouse.move(at.x, at.y - 10, { steps: 4 });
     await page.getByTestId('voice-overlay').waitFor();
-    await page.waitForTimeout(1300);
+    await until(recorded, (ms) => ms > 0);
     await shot(page, 'chat-recording');
     await page.mouse.move(at.x, at.y - 150, { steps: 4 });
     await page.getByText('取消 发送').first().waitFor();
     await shot(page, 'chat-recording-cancel');
     await page.mouse.move(at.x, at.y - 10, { steps: 4 });
-    await page.waitForTimeout(900);
+    await page.getByText('松开 发送').first().waitFor();
+    // Held until the browser has recorded two seconds, however long its recorder took to start.
+    expect(await until(recorded, (ms) => ms >= 2100)).toBeGreaterThanOrEqual(2100);
     await page.mouse.up();
     await page.getByTestId('voice-overlay').waitFor({ state: 'detached' });
     const [send] = await until(

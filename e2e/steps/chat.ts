@@ -124,6 +124,34 @@ export function nextFrames(page: Page): Promise<unknown> {
   return page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
 }
 
+/** Waits until no picture of the conversation is still loading (each shows or failed). */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const pictures = [...document.querySelectorAll('[data-testid="picture-bubble"]')];
+      return pictures.length > 0 && pictures.every((p) => !p.querySelector('[role="progressbar"]'));
+    })()`,
+  );
+}
+
+/**
+ * Watches the browser's recorder: gives a way to ask how long it has been recording, from the
+ * moment its recording really started (0 before).
+ */
+export async function watchRecording(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(`(() => {
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (...args) {
+      this.addEventListener('start', () => (window.__recordingSince = Date.now()), { once: true });
+      return start.apply(this, args);
+    };
+  })()`);
+  return async () =>
+    (await page.evaluate(
+      'window.__recordingSince === undefined ? 0 : Date.now() - window.__recordingSince',
+    )) as number;
+}
+
 /** Swipes a conversation row toward its start, as a member opens its action pane. */
 export async function swipeRow(page: Page, row: Locator, back = false): Promise<void> {
   const box = (await row.boundingBox())!;
@@ -155,8 +183,8 @@ export interface HeldRequest {
   release: () => void;
 }
 
-/** Holds back the page's next request to `url`, a glob such as the send endpoint's. */
-export async function holdNextRequest(page: Page, url: string): Promise<HeldRequest> {
+/** Holds back the page's next request to `url` (a glob or a pattern of the whole address). */
+export async function holdNextRequest(page: Page, url: string | RegExp): Promise<HeldRequest> {
   let release!: () => void;
   let arrive!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));

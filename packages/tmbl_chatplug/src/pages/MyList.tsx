@@ -68,11 +68,14 @@ export function MyList() {
       if (id === null) return;
       lastOpened.current = id;
       const builder = new ChatBuilder();
-      builder
+      const read = builder
         .GetUnreadCount(id)
         .then(() => builder.OpenUnreadCount(id))
         .catch(() => undefined);
-      void pushPage('MyChatBody', { id, title: conversation.targetUser.nickName }).then(() => {
+      const closed = pushPage('MyChatBody', { id, title: conversation.targetUser.nickName });
+      // On a slow line the member may come back before the chat service has heard that the
+      // conversation was read: the list comes again after that, so its red dot goes.
+      void Promise.all([closed, read]).then(() => {
         if (!alive.current) return;
         reload();
         renew();
