@@ -7,6 +7,7 @@ import {
   chatFake,
   chatRequests,
   holdNextRequest,
+  holdUntil,
   memberPhone,
   nextFrames,
   openShopChat,
@@ -196,22 +197,22 @@ describe('the chat pages in the browser', () => {
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     const bubble = page.getByText('大红袍还有货吗？');
-    await bubble.click({ delay: 800 });
-    await page.getByTestId('message-menu').waitFor();
+    const menu = page.getByTestId('message-menu');
+    await holdUntil(page, bubble, menu);
     await shot(page, 'chat-menu');
     // The back key closes the menu alone.
     await pressBack(page);
-    await page.getByTestId('message-menu').waitFor({ state: 'detached' });
+    await menu.waitFor({ state: 'detached' });
     expect(await page.getByTestId('page-MyChatBody').count()).toBe(1);
 
     await chatFake.next(phone, 'POST Api/MessageUser/Delete', { status: 500, body: '{}' });
-    await bubble.click({ delay: 800 });
+    await holdUntil(page, bubble, menu);
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('删除失败，请稍后再试').waitFor();
     await page.getByText('大红袍还有货吗？').waitFor();
 
     const answered = page.waitForResponse((r) => r.url().includes('/Api/MessageUser/Delete'));
-    await bubble.click({ delay: 800 });
+    await holdUntil(page, bubble, menu);
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('大红袍还有货吗？').waitFor({ state: 'detached' });
     // It stays away once the chat service's answer has been taken in.

@@ -152,6 +152,18 @@ export async function watchRecording(page: Page): Promise<() => Promise<number>>
     )) as number;
 }
 
+/** Holds a finger on `target` until `shown` appears, as a member holds a message for its menu. */
+export async function holdUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await shown.waitFor();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
 /** Swipes a conversation row toward its start, as a member opens its action pane. */
 export async function swipeRow(page: Page, row: Locator, back = false): Promise<void> {
   const box = (await row.boundingBox())!;
