@@ -1,16 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
+import { closeBrowser, fakeChat, openApp, pressBack, type AppSession } from './harness';
 import { openShop } from './steps/mall';
 import {
   chatEntry,
   chatFake,
   chatRequests,
+  holdNextRequest,
+  holdUntil,
   memberPhone,
+  nextFrames,
   openShopChat,
+  picturesShown,
+  rowRestsAt,
   shot,
-  swipe,
+  swipeRow,
   until,
+  watchRecording,
 } from './steps/chat';
 
 // The chat pages against the fake chat service. Most flows open a shop's chat through the entry
@@ -55,7 +61,7 @@ describe('the chat pages in the browser', () => {
     ) {
       await list.hover();
       await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(150);
+      await nextFrames(page);
     }
     await page.getByText('历史消息 1', { exact: true }).waitFor();
     await shot(page, 'chat-older-page');
@@ -79,9 +85,13 @@ describe('the chat pages in the browser', () => {
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
+    // A push reaches the page once its hub connection is up.
     await until(
-      () => chatFake.push(phone, { shopCode: 'CS10002', content: '今日特价' }),
-      (r) => r.reached > 0,
+      () => fakeChat.connections(phone),
+      (c) => c.length > 0,
+    );
+    expect((await chatFake.push(phone, { shopCode: 'CS10002', content: '今日特价' })).reached).toBe(
+      1,
     );
     await page.getByText('今日特价').waitFor();
     const { message } = await chatFake.push(phone, {
@@ -96,6 +106,9 @@ describe('the chat pages in the browser', () => {
       (a) => a.filter((x) => x.messageId === String(message.id)).length === 2,
     );
     expect(acks.filter((a) => a.messageId === String(message.id))).toHaveLength(2);
+    // Pushes come in order: once the next one shows, the other shop's has been heard.
+    await chatFake.push(phone, { shopCode: 'CS10002', content: '明天发货' });
+    await page.getByText('明天发货').waitFor();
     expect(await page.getByText('包邮哦').count()).toBe(1);
     expect(await page.getByText('丝绸上新').count()).toBe(0);
     await shot(page, 'chat-pushed');
@@ -106,23 +119,36 @@ describe('the chat pages in the browser', () => {
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
-    await page.getByTestId('chat-input').fill('<b>请问</b>几天到货？');
+    const sending = await holdNextRequest(page, '**/Api/Message/SendShopMessage');
+    const input = page.getByTestId('chat-input');
+    await input.fill('<b>请问</b>几天到货？');
     await shot(page, 'chat-typing');
     await page.getByTestId('chat-send').click();
-    await page.getByText('<b>请问</b>几天到货？').waitFor();
-    expect(await page.getByTestId('chat-input').inputValue()).toBe('');
-    const [send] = await chatRequests(phone, 'POST /Api/Message/SendShopMessage');
-    expect(JSON.parse(send!.body)).toMatchObject({
+    await sending.arrived;
+    // A second tap while the first send is on its way is refused and told; the text stays.
+    await page.getByTestId('chat-send').click();
+    await page.getByText('发送太快了，请稍后再试').waitFor();
+    expect(await input.inputValue()).toBe('<b>请问</b>几天到货？');
+    // The member types on before the reply comes: that part stays in the field.
+    await input.fill('<b>请问</b>几天到货？包邮吗');
+    sending.release();
+    // The field itself holds the text too: the message is looked for in the list.
+    await page.getByTestId('message-list').getByText('<b>请问</b>几天到货？').waitFor();
+    expect(
+      await until(
+        () => input.inputValue(),
+        (v) => v === '包邮吗',
+      ),
+    ).toBe('包邮吗');
+    const sends = await chatRequests(phone, 'POST /Api/Message/SendShopMessage');
+    expect(sends).toHaveLength(1);
+    expect(JSON.parse(sends[0]!.body)).toMatchObject({
       type: 1,
       content: '<b>请问</b>几天到货？',
       conversationId: `c-${phone}-CS10002`,
       isSelf: true,
     });
-    // A second send right away is refused by the pause and told.
-    await page.getByTestId('chat-input').fill('再问一句');
-    await page.getByTestId('chat-send').click();
-    await page.getByText('发送太快了，请稍后再试').waitFor();
-    expect(await page.getByTestId('chat-input').inputValue()).toBe('再问一句');
+    await input.fill('');
     await shot(page, 'chat-sent');
   });
 
@@ -158,7 +184,9 @@ describe('the chat pages in the browser', () => {
     expect(JSON.parse(send!.body)).toMatchObject({ type: 4 });
     await page.getByTestId('picture-bubble').first().click();
     await page.getByTestId('page-PhotoPreview').waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      'document.querySelector(\'[data-testid="page-PhotoPreview"] img\')?.complete === true',
+    );
     await shot(page, 'photo-preview');
     await page.getByTestId('page-PhotoPreview').click();
     await page.getByTestId('page-PhotoPreview').waitFor({ state: 'detached' });
@@ -169,28 +197,31 @@ describe('the chat pages in the browser', () => {
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     const bubble = page.getByText('大红袍还有货吗？');
-    await bubble.click({ delay: 800 });
-    await page.getByTestId('message-menu').waitFor();
+    const menu = page.getByTestId('message-menu');
+    await holdUntil(page, bubble, menu);
     await shot(page, 'chat-menu');
     // The back key closes the menu alone.
     await pressBack(page);
-    await page.getByTestId('message-menu').waitFor({ state: 'detached' });
+    await menu.waitFor({ state: 'detached' });
     expect(await page.getByTestId('page-MyChatBody').count()).toBe(1);
 
     await chatFake.next(phone, 'POST Api/MessageUser/Delete', { status: 500, body: '{}' });
-    await bubble.click({ delay: 800 });
+    await holdUntil(page, bubble, menu);
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('删除失败，请稍后再试').waitFor();
     await page.getByText('大红袍还有货吗？').waitFor();
 
-    await bubble.click({ delay: 800 });
+    const answered = page.waitForResponse((r) => r.url().includes('/Api/MessageUser/Delete'));
+    await holdUntil(page, bubble, menu);
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('大红袍还有货吗？').waitFor({ state: 'detached' });
+    // It stays away once the chat service's answer has been taken in.
+    await answered;
+    await nextFrames(page);
+    expect(await page.getByText('大红袍还有货吗？').count()).toBe(0);
     const deletes = await chatRequests(phone, 'POST /Api/MessageUser/Delete');
     expect(deletes).toHaveLength(2);
     expect(deletes[1]!.headers['client-kind']).toBe('1');
-    await page.waitForTimeout(300);
-    expect(await page.getByText('大红袍还有货吗？').count()).toBe(0);
   });
 
   it('the conversation list: red dots, a favourite, a delete, and a chat opened from a row', async () => {
@@ -206,31 +237,47 @@ describe('the chat pages in the browser', () => {
     expect(await tea.getByTestId('favourite-mark').count()).toBe(1);
     await shot(page, 'list');
 
-    const box = (await flagship.boundingBox())!;
-    const middle = box.y + box.height / 2;
-    await swipe(page, { x: 340, y: middle }, { x: 100, y: middle });
-    await page.getByTestId('action-favorite').first().waitFor();
-    await page.waitForTimeout(300);
+    // Swiped toward its start, a row shows favourite and delete; an action closes it.
+    const paneOpen = -page.viewportSize()!.width / 2;
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
     await shot(page, 'list-swiped');
     await page.getByTestId('action-favorite').first().click();
     await flagship.getByTestId('favourite-mark').waitFor();
-    await page.waitForTimeout(500);
+    await rowRestsAt(page, flagship, 0);
 
-    const teaBox = (await tea.boundingBox())!;
-    const teaMiddle = teaBox.y + teaBox.height / 2;
-    await swipe(page, { x: 340, y: teaMiddle }, { x: 100, y: teaMiddle });
-    await page.waitForTimeout(500);
+    // The same row opens as often as the member swipes it: after its action, after a close.
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
+    await page.getByTestId('action-favorite').first().click();
+    await flagship.getByTestId('favourite-mark').waitFor({ state: 'detached' });
+    await rowRestsAt(page, flagship, 0);
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
+    await swipeRow(page, flagship, true);
+    await rowRestsAt(page, flagship, 0);
+    await swipeRow(page, flagship);
+    await rowRestsAt(page, flagship, paneOpen);
+
+    // Another row swiped open closes the open one.
+    await swipeRow(page, tea);
+    await rowRestsAt(page, tea, paneOpen);
+    await rowRestsAt(page, flagship, 0);
     await shot(page, 'list-swiped-again');
     await page.getByTestId('action-delete').nth(1).click();
     await tea.waitFor({ state: 'detached' });
     expect(await flagship.count()).toBe(1);
 
+    // The member comes back before the chat service has heard that the conversation was read.
+    const reading = await holdNextRequest(page, /\/Api\/UnReadCount\/GetCount\?/);
     await flagship.click();
     await page.getByTestId('page-MyChatBody').waitFor();
     expect(await page.getByTestId('chat-title').textContent()).toBe('檀贝莉官方旗舰店');
+    await reading.arrived;
     await pressBack(page);
     await flagship.waitFor();
-    // Opening it reported it read: the red dot has gone with the reload.
+    reading.release();
+    // Opening it reported it read: the red dot has gone with the reload after that.
     await flagship.getByTestId('unread-dot').waitFor({ state: 'detached' });
     const opened = await chatRequests(phone, 'GET /Api/UnReadCount/Open');
     expect(opened.map((r) => new URLSearchParams(r.query).get('convId'))).toContain(
@@ -245,7 +292,7 @@ describe('the chat pages in the browser', () => {
     await openShopChat(page, 'CS10003');
     const voices = page.getByTestId('voice-bubble');
     await voices.first().waitFor();
-    await page.waitForTimeout(800);
+    await picturesShown(page);
     await shot(page, 'chat-media');
     await voices.first().click();
     await page.getByTestId('voice-playing').waitFor();
@@ -266,17 +313,20 @@ describe('the chat pages in the browser', () => {
     await shot(page, 'chat-voice-mode');
     const box = (await hold.boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const recorded = await watchRecording(page);
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
     await page.mouse.move(at.x, at.y - 10, { steps: 4 });
     await page.getByTestId('voice-overlay').waitFor();
-    await page.waitForTimeout(1300);
+    await until(recorded, (ms) => ms > 0);
     await shot(page, 'chat-recording');
     await page.mouse.move(at.x, at.y - 150, { steps: 4 });
     await page.getByText('取消 发送').first().waitFor();
     await shot(page, 'chat-recording-cancel');
     await page.mouse.move(at.x, at.y - 10, { steps: 4 });
-    await page.waitForTimeout(900);
+    await page.getByText('松开 发送').first().waitFor();
+    // Held until the browser has recorded two seconds, however long its recorder took to start.
+    expect(await until(recorded, (ms) => ms >= 2100)).toBeGreaterThanOrEqual(2100);
     await page.mouse.up();
     await page.getByTestId('voice-overlay').waitFor({ state: 'detached' });
     const [send] = await until(

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { env } from '../harness';
 
@@ -117,4 +117,99 @@ export async function swipe(
   }
   await touch('touchEnd', to.x, to.y);
   await cdp.detach();
+}
+
+/** Lets the page draw two more frames: what it was about to change on screen has changed. */
+export function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+}
+
+/** Waits until no picture of the conversation is still loading (each shows or failed). */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const pictures = [...document.querySelectorAll('[data-testid="picture-bubble"]')];
+      return pictures.length > 0 && pictures.every((p) => !p.querySelector('[role="progressbar"]'));
+    })()`,
+  );
+}
+
+/**
+ * Watches the browser's recorder: gives a way to ask how long it has been recording, from the
+ * moment its recording really started (0 before).
+ */
+export async function watchRecording(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(`(() => {
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (...args) {
+      this.addEventListener('start', () => (window.__recordingSince = Date.now()), { once: true });
+      return start.apply(this, args);
+    };
+  })()`);
+  return async () =>
+    (await page.evaluate(
+      'window.__recordingSince === undefined ? 0 : Date.now() - window.__recordingSince',
+    )) as number;
+}
+
+/** Holds a finger on `target` until `shown` appears, as a member holds a message for its menu. */
+export async function holdUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await shown.waitFor();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/** Swipes a conversation row toward its start, as a member opens its action pane. */
+export async function swipeRow(page: Page, row: Locator, back = false): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = back ? [100, 340] : [340, 100];
+  await swipe(page, { x: from, y }, { x: to, y });
+}
+
+/**
+ * Waits until a conversation row rests at `x` (0: closed; minus half the width: its action pane
+ * open), still there after the page has drawn again; fails with where it rests otherwise.
+ */
+export async function rowRestsAt(page: Page, row: Locator, x: number): Promise<void> {
+  const at = async () => (await row.boundingBox())?.x ?? null;
+  const near = (v: number | null) => v !== null && Math.abs(v - x) < 0.5;
+  const last = await until(async () => {
+    const before = await at();
+    if (!near(before)) return before;
+    await nextFrames(page);
+    return at();
+  }, near);
+  if (!near(last)) throw new Error(`the row rests at ${last}, not at ${x}`);
+}
+
+/** A request of the page held back, as on a slow line, until the flow lets it through. */
+export interface HeldRequest {
+  /** Resolves once the page has sent it. */
+  arrived: Promise<void>;
+  release: () => void;
+}
+
+/** Holds back the page's next request to `url` (a glob or a pattern of the whole address). */
+export async function holdNextRequest(page: Page, url: string | RegExp): Promise<HeldRequest> {
+  let release!: () => void;
+  let arrive!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(
+    url,
+    async (route) => {
+      arrive();
+      await released;
+      // The page may have closed meanwhile.
+      await route.continue().catch(() => undefined);
+    },
+    { times: 1 },
+  );
+  return { arrived, release };
 }

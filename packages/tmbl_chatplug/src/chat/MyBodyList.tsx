@@ -13,11 +13,12 @@ import { chatHttp } from '../http/chatHttp';
 import { useHubConnection } from '../hub/useHubConnection';
 import { chatLog, safeMessage } from '../log/chatLog';
 import { mediaUrl } from '../media/mediaUrl';
+import { MessageType } from '../records/message';
 import { holdView } from '../voice/holdToTalk';
 import { HoldToTalkButton } from '../voice/HoldToTalkButton';
 import { NO_RECORDING_HERE_TEXT, useVoicePlayback, useVoiceRecording } from '../voice/useVoice';
 import { VoiceOverlay } from '../voice/VoiceOverlay';
-import { ChatSender } from './chatSender';
+import { ChatSender, unsentText } from './chatSender';
 import { InputBar } from './InputBar';
 import type { ListedMessage } from './messageList';
 import { MessageListView } from './MessageListView';
@@ -58,7 +59,10 @@ export function MyBodyList({ id }: { id: string }) {
   useEffect(
     () =>
       sender.onSent((message) => {
-        if (message.type === 1) setText('');
+        // The reply may come late: what the member typed since the tap stays in the field.
+        const sent = message.content;
+        if (message.type === MessageType.text && typeof sent === 'string')
+          setText((field) => unsentText(field, sent));
         void reloadNewest().then(() => {
           setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
         });

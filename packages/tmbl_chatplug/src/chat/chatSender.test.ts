@@ -1,6 +1,6 @@
 import type { OutgoingMessage, UploadFile } from '../http/chatHttp';
 import type { ChatReply } from '../http/chatReply';
-import { ChatSender, TOO_SOON_TEXT } from './chatSender';
+import { ChatSender, TOO_SOON_TEXT, unsentText } from './chatSender';
 import { SendGate } from './sendGate';
 
 const file: UploadFile = { name: 'a.jpg', uri: 'file:///a.jpg', type: 'image/jpeg' };
@@ -89,6 +89,21 @@ describe('sending a text', () => {
     expect(await s.sender.sendText('a')).toBe(false);
     expect(s.taken).toEqual([]);
     expect(s.toasts).toEqual([]);
+  });
+});
+
+describe('the text field after a typed message was taken', () => {
+  it.each([
+    ['empties when it still holds the sent text', '几天到货？', ''],
+    [
+      'keeps what the member typed after it while the reply was on its way',
+      '几天到货？包邮吗',
+      '包邮吗',
+    ],
+    ['keeps all of it when the member changed the sent text', '几天到货', '几天到货'],
+    ['keeps a new text typed in its place', '包邮吗', '包邮吗'],
+  ])('%s', (_, field, left) => {
+    expect(unsentText(field, '几天到货？')).toBe(left);
   });
 });
 

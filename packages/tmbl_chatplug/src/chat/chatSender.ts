@@ -17,6 +17,14 @@ export interface ChatSenderDeps {
   toast: (text: string) => void;
 }
 
+/**
+ * What stays in the text field once a typed message has been taken: nothing when it still holds
+ * the sent text, what the member typed after it meanwhile, or all of it when they changed it.
+ */
+export function unsentText(field: string, sent: string): string {
+  return field.startsWith(sent) ? field.slice(sent.length) : field;
+}
+
 function isEmpty(content: OutgoingMessage['content']): boolean {
   return typeof content === 'string' ? content === '' : content.content === '';
 }

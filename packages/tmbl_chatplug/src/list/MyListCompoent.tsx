@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -10,14 +10,17 @@ import { TmText } from '../../../../src/widget/TmText';
 import { mediaUrl } from '../media/mediaUrl';
 import type { Conversation } from '../records/conversation';
 import { ActionsList, favouriteMark, type ConversationAction } from './actionsList';
+import type { SwipedRow } from './openRow';
 
 export interface MyListCompoentProps {
   conversation: Conversation;
   width: number;
   onOpen: (conversation: Conversation) => void;
   onAction: (conversation: Conversation, kind: ConversationAction) => void;
-  /** The row was swiped open; the list closes it when it scrolls. */
-  onSwipeOpen: (row: SwipeableMethods) => void;
+  /** The row was swiped open; the list closes it when it scrolls or another row opens. */
+  onSwipeOpen: (row: SwipedRow) => void;
+  /** The row has closed again. */
+  onSwipeClose: (row: SwipedRow) => void;
 }
 
 /**
@@ -31,8 +34,11 @@ export const MyListCompoent = memo(function MyListCompoent({
   onOpen,
   onAction,
   onSwipeOpen,
+  onSwipeClose,
 }: MyListCompoentProps) {
   const row = useRef<SwipeableMethods>(null);
+  // One handle for the row's whole life: the swipeable's own methods are new at every render.
+  const [handle] = useState<SwipedRow>(() => ({ close: () => row.current?.close() }));
   const { targetUser, count, content, time, isFavorConv } = conversation;
   const avatar = mediaUrl(targetUser.avator);
   const act = (kind: ConversationAction) => {
@@ -45,7 +51,8 @@ export const MyListCompoent = memo(function MyListCompoent({
       friction={1}
       rightThreshold={width / 4}
       overshootRight={false}
-      onSwipeableWillOpen={() => row.current && onSwipeOpen(row.current)}
+      onSwipeableWillOpen={() => onSwipeOpen(handle)}
+      onSwipeableClose={() => onSwipeClose(handle)}
       renderRightActions={() => (
         <View style={[styles.pane, { width: width / 2 }]}>
           <ActionsList kind="favorite" isFavorConv={isFavorConv} onPress={() => act('favorite')} />

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { pushPage } from '../../../../src/navigation/navigation';
 import { AppColors } from '../../../../src/widget/appColors';
@@ -18,6 +17,7 @@ import {
   useConversations,
 } from '../list/conversationStore';
 import { MyListCompoent } from '../list/MyListCompoent';
+import { OpenRow, type SwipedRow } from '../list/openRow';
 import type { Conversation } from '../records/conversation';
 
 /** Loads the first 15 conversations into the list; a failure leaves the rows as they are. */
@@ -44,7 +44,7 @@ export function MyList() {
   const rows = useConversations();
   const [loaded, setLoaded] = useState(false);
   const lastOpened = useRef<string | null>(null);
-  const openRow = useRef<SwipeableMethods | null>(null);
+  const [openRow] = useState(() => new OpenRow());
   const { width } = useWindowDimensions();
   const alive = useRef(true);
 
@@ -68,11 +68,14 @@ export function MyList() {
       if (id === null) return;
       lastOpened.current = id;
       const builder = new ChatBuilder();
-      builder
+      const read = builder
         .GetUnreadCount(id)
         .then(() => builder.OpenUnreadCount(id))
         .catch(() => undefined);
-      void pushPage('MyChatBody', { id, title: conversation.targetUser.nickName }).then(() => {
+      const closed = pushPage('MyChatBody', { id, title: conversation.targetUser.nickName });
+      // On a slow line the member may come back before the chat service has heard that the
+      // conversation was read: the list comes again after that, so its red dot goes.
+      void Promise.all([closed, read]).then(() => {
         if (!alive.current) return;
         reload();
         renew();
@@ -99,10 +102,8 @@ export function MyList() {
     [reload],
   );
 
-  const onSwipeOpen = useCallback((row: SwipeableMethods) => {
-    if (openRow.current !== row) openRow.current?.close();
-    openRow.current = row;
-  }, []);
+  const onSwipeOpen = useCallback((row: SwipedRow) => openRow.opened(row), [openRow]);
+  const onSwipeClose = useCallback((row: SwipedRow) => openRow.closed(row), [openRow]);
 
   return (
     <PageScaffold
@@ -123,10 +124,11 @@ export function MyList() {
               onOpen={open}
               onAction={onAction}
               onSwipeOpen={onSwipeOpen}
+              onSwipeClose={onSwipeClose}
             />
           )}
           ItemSeparatorComponent={Separator}
-          onScrollBeginDrag={() => openRow.current?.close()}
+          onScrollBeginDrag={() => openRow.closeOpen()}
           testID="conversation-list"
         />
       )}
