@@ -1,7 +1,7 @@
 import { alipayOutcome, applePayOutcome, wechatOutcome, type PayOutcome } from './outcomes';
 import { wechatPayRequestOf } from './wechatParams';
 
-const pending = { kind: 'pending', toast: '支付结果确认中，请以订单状态为准' };
+const pending: PayOutcome = { kind: 'pending', toast: '支付结果确认中，请以订单状态为准' };
 
 describe('Alipay outcome', () => {
   it.each<[string, Record<string, unknown>, PayOutcome]>([
