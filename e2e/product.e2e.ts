@@ -181,8 +181,13 @@ describe('buying a product in the browser', () => {
     expect(await waitForTop(page, 'StoreMainPage')).toMatchObject({ shopSn: 'SN10003' });
     await pressBack(page);
     await page.getByTestId('bar-cart').click();
-    await waitForTop(page, 'CartPage');
+    await page.getByTestId('page-CartPage').waitFor({ state: 'attached' });
+    // Nobody is signed in: the cart's load asks for a sign-in, and closing that page starts the
+    // app afresh.
+    await page.getByText('请先登录！').waitFor();
+    await waitForTop(page, 'LoginPage');
     await pressBack(page);
+    await openProduct(page, DRESS);
     await page.getByTestId('product-share').click();
     await page.getByTestId('share-sheet').waitFor();
     await shot(page, 'product-share');

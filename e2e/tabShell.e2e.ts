@@ -6,6 +6,7 @@ import {
   newMember,
   openApp,
   pressBack,
+  signIn,
   type AppSession,
 } from './harness';
 
@@ -86,8 +87,12 @@ describe('the tab shell in the browser', () => {
   });
 
   it('signing in from the guard opens the cart', async () => {
+    const member = await newMember();
     const page = await open({});
     await page.getByText('购物车', { exact: true }).click();
+    await page.getByTestId('page-LoginPage').waitFor();
+    // What the sign-in page stores before it closes with "login": the cart loads as the member.
+    await signIn(page, member);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('page-MyCartPage').waitFor();
     expect(await labelColor(2)).toBe(ACCENT);

@@ -25,4 +25,8 @@ if (testPath.endsWith('.tsx')) {
   require('@react-navigation/native');
   require('@react-navigation/native-stack');
   require('react-native/Libraries/Renderer/shims/ReactNative');
+  // Lists, pictures and animations: the cart pages, which the product page opens, draw all three.
+  require('@shopify/flash-list');
+  require('expo-image');
+  require('react-native-reanimated');
 }

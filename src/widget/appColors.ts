@@ -20,6 +20,8 @@ export const AppColors = {
   /** "Dim black": secondary texts on white. */
   black54: 'rgba(0, 0, 0, 0.54)',
   black26: 'rgba(0, 0, 0, 0.26)',
+  /** Thin borders: the cart counter's box. */
+  black12: 'rgba(0, 0, 0, 0.12)',
   /** Dark grey texts: titles, the dialogs' body text. */
   darkGrey: '#333333',
   /** Form labels and the address block of the order pages. */
@@ -35,6 +37,8 @@ export const AppColors = {
   /** Material grey 100: the page ground of lists and forms. */
   pageGrey: '#F5F5F5',
   hairline: '#DDDDDD',
+  /** Material red accent: the cart's prices and total. */
+  redAccent: '#FF5252',
   white: '#FFFFFF',
   transparent: 'transparent',
   /** The red dot of a conversation with unread messages. */

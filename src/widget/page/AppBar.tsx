@@ -40,6 +40,8 @@ export interface AppBarProps {
   centerTitle?: boolean;
   /** Leave the status bar's height free above the toolbar (default true). */
   underStatusBar?: boolean;
+  /** The toolbar's height below the status bar (default 56). */
+  toolbarHeight?: number;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function AppBar({
   foregroundColor = AppColors.white,
   centerTitle = CENTRE_TITLE,
   underStatusBar = true,
+  toolbarHeight = TOOLBAR_HEIGHT,
   testID = 'app-bar',
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
@@ -75,7 +78,7 @@ export function AppBar({
     );
   return (
     <View style={{ backgroundColor, paddingTop: underStatusBar ? insets.top : 0 }} testID={testID}>
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { height: toolbarHeight }]}>
         {back !== null && (
           <Pressable
             onPress={back}
