@@ -4,6 +4,7 @@ import { MemberInfo } from './http/model/member';
 import { runBackHandler } from './navigation/backHandlers';
 import { replaceAllWith } from './navigation/navigation';
 import { navKey } from './navigation/navKey';
+import { paymentTestHooks } from './payment/webFakes';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
 import { MyRouter } from './router';
 import { storeSignedInMember } from './testSignIn';
@@ -35,7 +36,8 @@ async function storedRecords() {
  * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
  * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and
  * params of the page on top, as JSON; `openRoute(url)`, a page name of the route table
- * ("app://loveHeartPage") as a menu opens it. Other builds leave it out.
+ * ("app://loveHeartPage") as a menu opens it; `stackNames()`, the pages on the stack, bottom
+ * first; `payments`, the payment SDKs' fakes (src/payment/webFakes.ts). Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -57,6 +59,9 @@ export function installTestHooks(): void {
     signIn: storeSignedInMember,
     storedRecords,
     openRoute: (url: string) => MyRouter.pushNoParams(url),
+    stackNames: (): string[] =>
+      navKey.isReady() ? (navKey.getRootState()?.routes.map((r) => r.name) ?? []) : [],
+    payments: paymentTestHooks,
     topRoute: (): unknown => {
       const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
       return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));

@@ -37,6 +37,8 @@ export const AppColors = {
   /** Material grey 100: the page ground of lists and forms. */
   pageGrey: '#F5F5F5',
   hairline: '#DDDDDD',
+  /** The light pink ground of the payment result under its envelope. */
+  lightPink: '#FDEDEB',
   /** Material red accent: the cart's prices and total. */
   redAccent: '#FF5252',
   white: '#FFFFFF',
