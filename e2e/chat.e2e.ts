@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeChat, openApp, pressBack, type AppSession } from './harness';
+import { NEW_MEMBER_PASSWORD } from '../fake/backend';
+import { closeBrowser, fakeChat, newMember, openApp, pressBack, type AppSession } from './harness';
+import { signInByPassword } from './steps/account';
 
 /** Each flow chats as a member of its own, so flows running beside it never meet its chat. */
 let nextMember = 0;
@@ -65,14 +67,12 @@ describe('customer-service chat in the browser', () => {
   });
 
   it('a signed-out member signs in first, and the chat opens without a second tap', async () => {
-    const phone = memberPhone();
+    const member = await newMember();
     const page = await open({});
     await chatEntry(page, 'openShopService', 'CS10001');
     await page.getByText('请先登录！').waitFor();
     await page.getByTestId('page-LoginPage').waitFor();
-    // What a sign-in stores; this build's sign-in page is a stand-in that stores nothing.
-    await page.evaluate(`window.__app.saveUserInfo(${JSON.stringify({ phone })})`);
-    await page.getByTestId('login-submit').click();
+    await signInByPassword(page, member.username, NEW_MEMBER_PASSWORD);
     await page.getByTestId('page-MyChatBody').waitFor();
     expect(await page.getByTestId('chat-title').textContent()).toBe('檀贝莉官方旗舰店');
   });

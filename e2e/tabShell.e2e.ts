@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { NEW_MEMBER_PASSWORD } from '../fake/backend';
 import {
   closeBrowser,
   fakeRequests,
@@ -9,6 +10,7 @@ import {
   signIn,
   type AppSession,
 } from './harness';
+import { openSignInFromCart, signInByPassword } from './steps/account';
 
 const ACCENT = 'rgb(255, 110, 64)';
 const BLACK87 = 'rgba(0, 0, 0, 0.87)';
@@ -89,17 +91,16 @@ describe('the tab shell in the browser', () => {
   it('signing in from the guard opens the cart', async () => {
     const member = await newMember();
     const page = await open({});
-    await page.getByText('购物车', { exact: true }).click();
-    await page.getByTestId('page-LoginPage').waitFor();
-    // What the sign-in page stores before it closes with "login": the cart loads as the member.
-    await signIn(page, member);
-    await page.getByTestId('login-submit').click();
+    await openSignInFromCart(page);
+    await signInByPassword(page, member.username, NEW_MEMBER_PASSWORD);
     await page.getByTestId('page-MyCartPage').waitFor();
     expect(await labelColor(2)).toBe(ACCENT);
   });
 
   it('opens the me tab at once with a stored profile, drawn grey in grey mode', async () => {
-    const page = await open({ userInfo: '{"phone":"13800000000"}', appGreyMode: 'true' });
+    const page = await open({ appGreyMode: 'true' });
+    // Signed in, so the me page's own profile request is answered too.
+    await signIn(page, await newMember());
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('page-PersonHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);

@@ -1,10 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actNow, pressBack, renderWithApp, stackNames, topParams } from '../test/renderWithApp';
+import {
+  actNow,
+  loadPages,
+  pressBack,
+  renderWithApp,
+  stackNames,
+  topParams,
+} from '../test/renderWithApp';
 import { S } from './generated/l10n';
 import { pushPage } from './navigation/navigation';
 import { MyRouter } from './router';
 import { SearchWidget } from './widget/SearchWidget';
+
+loadPages(
+  'AboutUsPage',
+  'SettingPage',
+  'OrderManagePage',
+  'ProductGrid',
+  'WebViewPage',
+  'SharePage',
+  'CloseAccountPage',
+  'OrderConfirmPage',
+  'SearchHistoryPage',
+);
 
 describe('MyRouter.push', () => {
   it.each([

@@ -2,7 +2,8 @@ import { stringifyJson } from './http/codec/json';
 import { LoginEntity } from './http/entity/records';
 import { MemberInfo } from './http/model/member';
 import { runBackHandler } from './navigation/backHandlers';
-import { replaceAllWith } from './navigation/navigation';
+import { pushPage, replaceAllWith } from './navigation/navigation';
+import type { PageName } from './navigation/routes';
 import { navKey } from './navigation/navKey';
 import { paymentTestHooks } from './payment/webFakes';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
@@ -31,13 +32,15 @@ async function storedRecords() {
  * through `window.__app`: the overlay, and `back()`, which stands for the phone's back key (a
  * browser has none); `openUrl(link)`, a link the phone hands to the app; `newTabShell()`, the
  * fresh tab shell that a sign-in after an HTTP 401 puts in place of every page;
- * `saveUserToken(reply)`, the token a sign-in stores (this build's sign-in page stores none);
+ * `saveUserToken(reply)`, the token a sign-in stores;
  * `saveUserInfo(profile)`, the member profile a sign-in stores; `chat`, the chat entry points;
  * `signIn(member)`, all that a sign-in stores, for a member of the fake backend;
  * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and
  * params of the page on top, as JSON; `openRoute(url)`, a page name of the route table
- * ("app://loveHeartPage") as a menu opens it; `stackNames()`, the pages on the stack, bottom
- * first; `payments`, the payment SDKs' fakes (src/payment/webFakes.ts). Other builds leave it out.
+ * ("app://loveHeartPage") as a menu opens it; `pushPage(name, params)`, a page opened as its
+ * opener would, resolving with what it closes with; `stackNames()`, the pages on the stack,
+ * bottom first; `payments`, the payment SDKs' fakes (src/payment/webFakes.ts). Other builds leave
+ * it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -51,6 +54,8 @@ export function installTestHooks(): void {
     newTabShell: () => replaceAllWith('TabBarPage'),
     saveUserToken: (reply: TokenReply) => ZCacheManager.instance.saveUserToken(reply),
     saveUserInfo: (info: JsonMap) => ZCacheManager.instance.saveUserInfo(info),
+    pushPage: (name: PageName, params?: object) =>
+      (pushPage as (n: PageName, p?: object) => Promise<unknown>)(name, params),
     chat: {
       openShopService: (sn: string) => new ChatUtils().openShopService({ sn }),
       openChatPage: () => new ChatUtils().openChatPage(),

@@ -7,6 +7,7 @@ import { runBackHandler } from '../src/navigation/backHandlers';
 import { navKey } from '../src/navigation/navKey';
 import { RootNavigator } from '../src/navigation/RootNavigator';
 import type { PageName } from '../src/navigation/routes';
+import { screens } from '../src/navigation/screens';
 import { ToastHost } from '../src/widget/toast/ToastHost';
 
 /**
@@ -23,6 +24,15 @@ export async function renderWithApp(initialPage: PageName = 'AboutUsPage', besid
   );
   await waitFor(() => expect(navKey.isReady()).toBe(true));
   return utils;
+}
+
+/**
+ * Loads the modules of pages a test file opens. Pages load when first drawn, which in a fresh
+ * clone means compiled inside the first test that opens them; called at the top of the file, that
+ * happens before any test's clock starts.
+ */
+export function loadPages(...names: PageName[]): void {
+  for (const name of names) screens[name].load();
 }
 
 /** The names of the routes on the stack, bottom first. */

@@ -9,6 +9,8 @@ import { FakeBackend } from './server';
 export { envelope, FakeBackend, ok } from './server';
 export type { Handler, Override, RecordedRequest, Reply } from './server';
 export type { FakeMemberInfo, TokenPair } from './members';
+export { NEW_MEMBER_PASSWORD } from './members';
+export { SMS_CODE } from './data/member';
 
 type RouteModule = (backend: FakeBackend) => void;
 

@@ -15,6 +15,8 @@ export interface FakeMember {
   id: number;
   username: string;
   phone: string;
+  /** The password a sign-in by account name or phone number must give. */
+  password: string;
   /** The token the member signs in with. */
   token: TokenPair;
   /** The token a renewal hands out. */
@@ -29,6 +31,7 @@ export interface FakeMemberInfo {
   id: number;
   username: string;
   phone: string;
+  password: string;
   token: TokenPair;
   /** The `Authorization` header value: `tokenHead`, one blank, `token`. */
   authorization: string;
@@ -40,11 +43,12 @@ export interface FakeMemberInfo {
 export const authorizationOf = (t: TokenPair): string => `${t.tokenHead} ${t.token}`;
 
 export function infoOf(member: FakeMember): FakeMemberInfo {
-  const { id, username, phone, token, renewed, profileJson } = member;
+  const { id, username, phone, password, token, renewed, profileJson } = member;
   return {
     id,
     username,
     phone,
+    password,
     token,
     authorization: authorizationOf(token),
     renewed,
@@ -56,6 +60,7 @@ export interface MemberSeed {
   id: number;
   username: string;
   phone: string;
+  password: string;
   token: TokenPair;
   renewed: TokenPair;
   profileJson: string;
@@ -93,16 +98,20 @@ export class MemberBook {
     return this.members[0]!;
   }
 
-  /** A new member with a token, a profile and sample data of their own. */
-  create(name?: string): FakeMember {
+  /**
+   * A new member with a token, a profile and sample data of their own; a number of their own
+   * unless one is given (a registration), and the password `NEW_MEMBER_PASSWORD`.
+   */
+  create(name?: string, phoneNumber?: string): FakeMember {
     const id = this.nextId++;
-    const phone = `139${String(id).padStart(8, '0')}`;
+    const phone = phoneNumber ?? `139${String(id).padStart(8, '0')}`;
     const username = name ?? `会员${id}`;
     const token = { tokenHead: 'Bearer', token: `fake.member-${id}.${randomPart()}` };
     const member: FakeMember = {
       id,
       username,
       phone,
+      password: NEW_MEMBER_PASSWORD,
       token,
       renewed: { tokenHead: 'Bearer', token: `${token.token}.renewed` },
       profileJson: this.sample.profileJson
@@ -127,9 +136,25 @@ export class MemberBook {
     return this.byAuthorization.get(authorization);
   }
 
-  /** The member who signs in with this phone number or account name. */
+  /** The member who signs in with this phone number, or with this account name or number. */
   byLogin(telephone: unknown, username: unknown): FakeMember | undefined {
-    return this.members.find((m) => m.phone === telephone || m.username === username);
+    return this.members.find(
+      (m) => m.phone === telephone || m.username === username || m.phone === username,
+    );
+  }
+
+  /** The member whose phone number this is. */
+  byPhone(phone: unknown): FakeMember | undefined {
+    return this.members.find((m) => m.phone === phone);
+  }
+
+  /** Gives the member a new phone number, in the profile too. */
+  changePhone(member: FakeMember, phone: string): void {
+    member.profileJson = member.profileJson.replace(
+      `"phone":${JSON.stringify(member.phone)}`,
+      `"phone":${JSON.stringify(phone)}`,
+    );
+    member.phone = phone;
   }
 
   /** The token a sign-in hands out: the member's own, or a new one once it has been expired. */
@@ -155,6 +180,9 @@ export class MemberBook {
     return member;
   }
 }
+
+/** The password of every member made by `create`. */
+export const NEW_MEMBER_PASSWORD = 'secret88';
 
 function randomPart(): string {
   return Math.random().toString(36).slice(2, 10);

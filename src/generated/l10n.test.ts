@@ -5,6 +5,7 @@ import { initializeMessagesNow, lookupMessage, setDefaultLocale } from './intl/m
 import {
   AppLocalizationDelegate,
   chooseAppLocale,
+  currentLanguageCode,
   localeName,
   S,
   type PreferredLocale,
@@ -76,6 +77,16 @@ describe('S', () => {
     S.load({ languageCode: 'en' });
     const english = S.current as unknown as Record<string, string>;
     for (const key of shownKeys) expect(english[key]).toBe(en[key]);
+  });
+
+  it.each([
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'zh'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en'],
+    [{ languageCode: 'en' }, 'en'],
+  ])('after load(%p) the language code is %p', (locale, code) => {
+    S.load(locale);
+    expect(currentLanguageCode()).toBe(code);
   });
 
   it('falls back to the English text when a locale has no table', () => {

@@ -1,9 +1,11 @@
 import { MESSAGE_KEYS, type ShownMessageKey } from './intl/messageKeys';
 import {
   canonicalLocale,
+  currentDefaultLocale,
   initializeMessagesNow,
   lookupMessage,
   setDefaultLocale,
+  shortLocale,
 } from './intl/messages_all';
 import { messages as english } from './intl/messages_en';
 
@@ -65,6 +67,12 @@ export function localeName(locale: AppLocale): string {
       ? locale.languageCode
       : `${locale.languageCode}_${locale.countryCode}`;
   return canonicalLocale(name);
+}
+
+/** The language of the loaded texts ("zh", "en"); English before any load. */
+export function currentLanguageCode(): string {
+  const name = currentDefaultLocale();
+  return name === undefined ? ENGLISH.languageCode : shortLocale(name);
 }
 
 let currentS: S | undefined;

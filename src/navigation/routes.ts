@@ -1,3 +1,4 @@
+import type { ReceiveAddress } from '../http/entity/records';
 import type { CartItem } from '../http/model/cartItem';
 import type { Package } from '../http/model/catalogue';
 import type { DetailProduct } from '../http/model/detailProduct';
@@ -30,7 +31,8 @@ export interface PageParams {
   MyTeamPage: undefined;
   /** The index of the first tab shown; 0 = all orders. */
   OrderManagePage: { tabIndex: number };
-  AddressListPage: undefined;
+  /** `select`: the member picks an address, which closes the list as its result. */
+  AddressListPage: { select?: boolean } | undefined;
   AboutUsPage: undefined;
   OnlineServerPage: undefined;
   SettingPage: undefined;
@@ -61,7 +63,8 @@ export interface PageParams {
   PackagePage: { pack: Package };
   RecommendSettingPage: undefined;
   AccountCloseRulePage: undefined;
-  AddressPage: undefined;
+  /** `address`: the one to change (with `isEdit`); none when adding. */
+  AddressPage: { isEdit: boolean; address?: ReceiveAddress | null };
   /** After a payment (`isAssist` false), or the persons an order helps only (`isAssist` true). */
   OrderPayResultAnimationPage: { orderSn?: string | null; isAssist: boolean };
   OrderRefund: undefined;
@@ -76,6 +79,8 @@ export interface PageParams {
     confirmText: string;
     title: string;
     content?: string;
+    /** The confirm action comes first (left, or above). */
+    confirmFirst?: boolean;
   };
   AgreementDialog: { platform: DialogPlatform; appName: string };
   ExitBasicModeDialog: { appName: string };
@@ -93,6 +98,10 @@ export type PageName = keyof PageParams;
  */
 export interface PageResults {
   RegistPage: boolean;
+  /** The chosen address, in select mode. */
+  AddressListPage: ReceiveAddress;
+  /** The address as saved. */
+  AddressPage: ReceiveAddress;
   /** Its back button closes it with false; callers ignore it. */
   ProductPage: boolean;
 }

@@ -1,7 +1,7 @@
 import { pushPage } from '../navigation/navigation';
 import { readAppName } from './dialogs/appName';
 import { DialogAnswer } from './dialogs/dialogAnswer';
-import { dialogPlatform } from './dialogs/dialogPlatform';
+import { dialogPlatform, type DialogPlatform } from './dialogs/dialogPlatform';
 import { whenNavigatorReady } from './dialogs/whenNavigatorReady';
 import { errorText } from './errorText';
 import {
@@ -24,15 +24,24 @@ function reportActionFailure(e: unknown): void {
 export class DialogUtils {
   private constructor() {}
 
-  /** The yes-or-no question before an action that cannot be undone. Returns at once. */
+  /**
+   * The yes-or-no question before an action that cannot be undone. Returns at once. `platform`
+   * draws it as on another platform; `confirmFirst` puts the confirm action before the cancel.
+   */
   static show(
     cancelText: string,
     confirmText: string,
     onConfirm: () => void,
     title: string,
-    options: { content?: string } = {},
+    options: { content?: string; platform?: DialogPlatform; confirmFirst?: boolean } = {},
   ): void {
-    const params = { platform: dialogPlatform(), cancelText, confirmText, title };
+    const params = {
+      platform: options.platform ?? dialogPlatform(),
+      cancelText,
+      confirmText,
+      title,
+      ...(options.confirmFirst === true && { confirmFirst: true }),
+    };
     whenNavigatorReady(() => {
       pushPage(
         'ConfirmDialog',

@@ -111,6 +111,16 @@ describe('sign-in state', () => {
     expect(secure.entries.get('userToken')).toBe('Bearer abc');
   });
 
+  it('removing the token leaves profile and login data, and the next read sees none', async () => {
+    cache().saveUserToken(token);
+    cache().saveLoginInfo(login);
+    const removed = cache().removeUserToken();
+    expect(await cache().readUserToken()).toBe('');
+    await removed;
+    expect(secure.entries.has('userToken')).toBe(false);
+    expect(await cache().hasLogin()).toBe(true);
+  });
+
   it('a reply without data stores no token', async () => {
     cache().saveUserToken({ data: null });
     expect(await cache().readUserToken()).toBe('');

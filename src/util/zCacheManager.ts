@@ -116,7 +116,8 @@ export class ZCacheManager {
     });
   }
 
-  private removeUserToken(): Promise<string> {
+  /** Forgets the login token; a read issued after this call sees none. */
+  removeUserToken(): Promise<string> {
     return this.changeToken(async () => {
       try {
         await secureStore.deleteItem(KEY.userToken);

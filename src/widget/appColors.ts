@@ -7,11 +7,21 @@ export const AppColors = {
   red: '#F44336',
   /** The red of the account, order and chat pages: their app bars and main buttons. */
   appRed: '#EA564C',
+  /** Material red accent: the agreement links of the sign-in and registration forms. */
+  redAccent: '#FF5252',
+  /** The message under a form field that failed its check. */
+  errorRed: '#D32F2F',
+  /** Material green: a ticked agreement box, the mark of an assist-value record. */
+  green: '#4CAF50',
+  /** A disabled button: Material grey 500 at 40 % opacity. */
+  disabledGrey: 'rgba(158, 158, 158, 0.4)',
+  /** The lower end of the me page's red header, which lightens downwards. */
+  appRedLight: '#F27A6B',
   /** The accent blue of links and of the iOS-style buttons. */
   accentBlue: '#448AFF',
   /** Material deep orange: selected categories and chips, the shop header band. */
   deepOrange: '#FF5722',
-  /** Material orange: the SKU picker's "加入购物车". */
+  /** Material orange: the SKU picker's "加入购物车", the me page's share chip, assist values. */
   orange: '#FF9800',
   /** The selected tab and the "应用市场更新" action. */
   deepOrangeAccent: '#FF6E40',
@@ -39,8 +49,6 @@ export const AppColors = {
   hairline: '#DDDDDD',
   /** The light pink ground of the payment result under its envelope. */
   lightPink: '#FDEDEB',
-  /** Material red accent: the cart's prices and total. */
-  redAccent: '#FF5252',
   white: '#FFFFFF',
   transparent: 'transparent',
   /** The red dot of a conversation with unread messages. */

@@ -111,11 +111,11 @@ describe('POST endpoints send their exact query and JSON body', () => {
       () =>
         client().userRegister(
           RegistEntity.toJson(
-            RegistEntity.create({ telephone: '13812345678', authCode: '246810' }),
+            RegistEntity.create({ telephone: '13700001234', authCode: '246810' }),
           ),
         ),
       'POST /v2/ums/members/register',
-      '{"authCode":"246810","extra":null,"password":null,"shareCode":null,"telephone":"13812345678","username":null}',
+      '{"authCode":"246810","extra":null,"password":null,"shareCode":null,"telephone":"13700001234","username":null}',
     ],
     [
       'updatePassword',

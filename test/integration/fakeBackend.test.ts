@@ -1,4 +1,4 @@
-import type { FakeMemberInfo } from '../../fake/backend';
+import { SMS_CODE, type FakeMemberInfo } from '../../fake/backend';
 import { startFakeBackend } from './harness';
 
 const server = startFakeBackend();
@@ -78,7 +78,7 @@ describe('the login token', () => {
     expect((await call('v2/ums/members/me', member.authorization)).status).toBe(401);
     const login = await call('v2/ums/members/login', '', {
       method: 'POST',
-      body: JSON.stringify({ telephone: member.phone, authCode: '123456', loginPwd: false }),
+      body: JSON.stringify({ telephone: member.phone, authCode: SMS_CODE, loginPwd: false }),
     });
     const { tokenHead, token } = login.json.data as { tokenHead: string; token: string };
     const me = await call('v2/ums/members/me', `${tokenHead} ${token}`);

@@ -6,6 +6,9 @@ import { dec, type Json } from './jsonText';
 export const MEMBER_ID = 10086;
 export const MEMBER_NAME = '檀贝莉会员';
 
+/** The one SMS code the fake backend sends, to any number. */
+export const SMS_CODE = '246810';
+
 export const SAMPLE_TOKEN = {
   tokenHead: 'Bearer',
   token: 'eyJhbGciOiJIUzUxMiJ9.c2FtcGxl.bWVtYmVy',
@@ -22,6 +25,7 @@ export const sampleMemberSeed: MemberSeed = {
   id: MEMBER_ID,
   username: MEMBER_NAME,
   phone: '13812345678',
+  password: 'tamberly88',
   token: SAMPLE_TOKEN,
   renewed: RENEWED_TOKEN,
   profileJson: SAMPLE_MEMBER_JSON,

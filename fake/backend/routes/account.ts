@@ -1,5 +1,5 @@
 import { writeJson, type Json } from '../data/jsonText';
-import { MEMBER_ID } from '../data/member';
+import { MEMBER_ID, SMS_CODE } from '../data/member';
 import { intParam, pagedJson } from '../data/paging';
 import { aidedPersonsJson, assistValuesJson, invitedMembersJson } from '../data/team';
 import type { FakeMember } from '../members';
@@ -8,8 +8,9 @@ import { envelope, ok, type FakeBackend, type FakeState, type Reply } from '../s
 export { RENEWED_TOKEN, SAMPLE_MEMBER_JSON, SAMPLE_TOKEN } from '../data/member';
 
 /**
- * Account and member endpoints. Each member has their own profile, token and address book (the
- * sample member "檀贝莉会员" shows in the demo). Replies are raw JSON text so decimals stay
+ * Account and member endpoints. Each member has their own profile, token, password and address
+ * book (the sample member "檀贝莉会员" shows in the demo). Every SMS code the fake sends is
+ * `SMS_CODE`: sign-ins by code, registrations and both resets take that code only. Replies are raw JSON text so decimals stay
  * decimals (`88.0`); the address book changes with add, update and delete, and holds one default
  * address at most.
  */
@@ -85,29 +86,74 @@ function withId(body: string, id: number): string | undefined {
 
 const done = (): Reply => ok('null');
 
+/** A mainland mobile number, as the backend takes it. */
+const PHONE = /^1\d{10}$/;
+const BAD_PHONE = '请输入正确的手机号';
+const WRONG_CODE = '验证码错误';
+
+/** A request body as a map; anything else reads as an empty one. */
+function readJson(body: string): Record<string, unknown> {
+  try {
+    const value = JSON.parse(body || '{}') as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
 export default function accountRoutes(backend: FakeBackend): void {
   backend
     .route('POST', 'v2/ums/members/login', (req) => {
-      const login = JSON.parse(req.body || '{}') as Record<string, unknown>;
+      const login = readJson(req.body);
       const byPassword = login.loginPwd === true && !!login.username && !!login.password;
       const byCode = login.loginPwd === false && !!login.telephone && !!login.authCode;
       if (!byPassword && !byCode) return fail('账号或密码错误', 404);
-      // A member signs in as themselves; anyone else as the sample member.
-      const member =
-        backend.members.byLogin(login.telephone, login.username) ?? backend.members.sampleMember;
+      // A member signs in as themselves with their password or the code; a sign-in that names
+      // no member signs in as the sample member.
+      const known = backend.members.byLogin(login.telephone, login.username);
+      if (known && byPassword && login.password !== known.password) {
+        return fail('账号或密码错误', 404);
+      }
+      if (known && byCode && login.authCode !== SMS_CODE) return fail(WRONG_CODE, 404);
+      const member = known ?? backend.members.sampleMember;
       return ok(JSON.stringify(backend.members.tokenForSignIn(member)));
     })
     .memberRoute('GET', 'v2/ums/members/token', (_req, { member }) =>
       ok(JSON.stringify(signedIn(member).renewed)),
     )
     .route('GET', 'sso/getAuthCode', (_req, { searchParams }) =>
-      /^1\d{10}$/.test(searchParams.get('telephone') ?? '')
+      PHONE.test(searchParams.get('telephone') ?? '')
         ? { body: envelope('null', 200, '验证码已发送') }
-        : fail('请输入正确的手机号', 404),
+        : fail(BAD_PHONE, 404),
     )
-    .route('POST', 'v2/ums/members/register', () => ({ body: envelope('null', 200, '注册成功') }))
-    .route('POST', 'sso/updatePassword', done)
-    .memberRoute('POST', 'sso/updatePhone', done)
+    .route('POST', 'v2/ums/members/register', (req) => {
+      const { telephone, authCode } = readJson(req.body);
+      if (typeof telephone !== 'string' || !PHONE.test(telephone)) return fail(BAD_PHONE, 404);
+      if (authCode !== SMS_CODE) return fail(WRONG_CODE, 404);
+      if (backend.members.byPhone(telephone)) return fail('该手机号已注册', 404);
+      backend.members.create(undefined, telephone);
+      return { body: envelope('null', 200, '注册成功') };
+    })
+    .route('POST', 'sso/updatePassword', (_req, { searchParams }) => {
+      const member = backend.members.byPhone(searchParams.get('telephone'));
+      const password = searchParams.get('password') ?? '';
+      if (!member) return fail('该手机号未注册', 404);
+      if (searchParams.get('authCode') !== SMS_CODE) return fail(WRONG_CODE, 404);
+      if (password.length < 6) return fail('密码格式不正确', 404);
+      member.password = password;
+      return done();
+    })
+    .memberRoute('POST', 'sso/updatePhone', (_req, { searchParams, member }) => {
+      const phone = searchParams.get('telephone') ?? '';
+      if (!PHONE.test(phone)) return fail(BAD_PHONE, 404);
+      if (searchParams.get('authCode') !== SMS_CODE) return fail(WRONG_CODE, 404);
+      const holder = backend.members.byPhone(phone);
+      if (holder && holder !== member) return fail('该手机号已被使用', 404);
+      backend.members.changePhone(signedIn(member), phone);
+      return done();
+    })
     .memberRoute('POST', 'v2/ums/members/close', done)
     .memberRoute('GET', 'v2/ums/members/me', (_req, { member }) => ok(signedIn(member).profileJson))
     .memberRoute('GET', 'v2/oms/orders/summary', () =>

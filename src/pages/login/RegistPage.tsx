@@ -1,5 +1,104 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { currentLanguageCode, S } from '../../generated/l10n';
+import { RegistEntity } from '../../http/entity/records';
+import { RestClient } from '../../http/restClient';
+import { useClosePage } from '../../navigation/navigation';
+import { sp, w } from '../../util/screenUtil';
+import { ToolUtils } from '../../util/toolUtils';
+import { AppColors } from '../../widget/appColors';
+import { FormButton } from '../../widget/form/FormButton';
+import { FormFieldRow } from '../../widget/form/FormFieldRow';
+import { PageScaffold } from '../../widget/page/PageScaffold';
+import { validatePhone } from './accountValidators';
+import { AGREE_FIRST_TEXT, AgreementRow } from './AgreementRow';
+import { SendCodeButton, useCodeEntry, useSendCode } from './authCode';
+import { accountFormSizes } from './formSizes';
+import { useAlive } from './useAlive';
+
+export const REGISTERED_TEXT = '注册成功！';
+/** The page's own title, button and first send label: Chinese in every language. */
+const REGISTER = '注册';
+const FIRST_SEND_LABEL = '发送验证码';
+
+/**
+ * Registers a new member with a phone number and the SMS code sent to it, then closes with true;
+ * the member signs in afterwards. Nothing is stored.
+ */
 export function RegistPage() {
-  return <PlaceholderPage name="RegistPage" />;
+  const close = useClosePage<'RegistPage'>();
+  const alive = useAlive();
+  const texts = S.current;
+  const sizes = accountFormSizes(currentLanguageCode());
+  const [phone, setPhone] = useState('');
+  const code = useCodeEntry();
+  const [agreed, setAgreed] = useState(false);
+  const [phoneError, setPhoneError] = useState<string>();
+  const sending = useRef(false);
+  const sender = useSendCode({ phone: () => phone, firstLabel: FIRST_SEND_LABEL });
+
+  const register = () => {
+    if (!agreed) {
+      ToolUtils.showCenterToast(AGREE_FIRST_TEXT);
+      return;
+    }
+    const message = validatePhone(phone);
+    setPhoneError(message);
+    // One registration at a time: the page shows no overlay that would hold further taps.
+    if (message !== undefined || sending.current) return;
+    sending.current = true;
+    const request = RegistEntity.create({ authCode: code.code, telephone: phone });
+    RestClient.instance.userRegister(RegistEntity.toJson(request)).then(
+      () => {
+        sending.current = false;
+        ToolUtils.showCenterToast(REGISTERED_TEXT);
+        if (alive.current) close(true);
+      },
+      () => {
+        // The reply check has shown why; the member may try again.
+        sending.current = false;
+      },
+    );
+  };
+
+  return (
+    <PageScaffold
+      testID="page-RegistPage"
+      backgroundColor={AppColors.pageGrey}
+      appBar={{ title: REGISTER, backgroundColor: AppColors.appRed }}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormFieldRow
+          testID="regist-phone"
+          label={texts.TextField_Phone_Title}
+          labelWidth={w(sizes.codeTitleWidth)}
+          placeholder={texts.TextField_Phone_PlaceHolder}
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={setPhone}
+          error={phoneError}
+        />
+        <FormFieldRow
+          testID="regist-code"
+          label={texts.TextField_AuthCode_Title}
+          labelWidth={w(sizes.codeTitleWidth)}
+          placeholder={texts.TextField_AuthCode_PlaceHolder}
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          {...code.field}
+          trailing={<SendCodeButton sender={sender} />}
+        />
+        <AgreementRow agreed={agreed} onChange={setAgreed} fontSize={sp(sizes.agreementFontSize)} />
+        <View style={{ height: w(80) }} />
+        <FormButton
+          testID="regist-submit"
+          title={REGISTER}
+          height={w(88)}
+          fontSize={17}
+          onPress={register}
+        />
+      </ScrollView>
+    </PageScaffold>
+  );
 }

@@ -1,5 +1,142 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { currentLanguageCode, S } from '../../generated/l10n';
+import { LoginEntity } from '../../http/entity/records';
+import { RestClient } from '../../http/restClient';
+import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
+import { useClosePage } from '../../navigation/navigation';
+import { h, sp, w } from '../../util/screenUtil';
+import { ToolUtils } from '../../util/toolUtils';
+import { ZCacheManager } from '../../util/zCacheManager';
+import { TmTextStyle } from '../../tmfont';
+import { AppColors } from '../../widget/appColors';
+import { FormButton } from '../../widget/form/FormButton';
+import { FormFieldRow } from '../../widget/form/FormFieldRow';
+import { PageScaffold } from '../../widget/page/PageScaffold';
+import { validatePassword, validateResetCode } from './accountValidators';
+import { SendCodeButton, useCodeEntry, useSendCode } from './authCode';
+import { resetFormLabelWidth } from './formSizes';
+import { readStoredPhone } from './storedMember';
+import { useAlive } from './useAlive';
+
+export const CHANGED_TEXT = '修改成功！';
+
+/**
+ * After a code was sent to the member's number, the next sign-in starts from that number: the
+ * login data keep it, with no account name, password or code.
+ */
+function rememberCodeSentTo(phone: string): void {
+  ZCacheManager.instance.saveLoginInfo(
+    LoginEntity.toJson(
+      LoginEntity.create({ telephone: phone, password: '', authCode: '', loginPwd: false }),
+    ),
+  );
+}
+
+/**
+ * Sets a new password for the member whose profile is stored, proven by an SMS code sent to the
+ * profile's number. The member stays signed in; the page closes without a result.
+ */
 export function ResetPwdPage() {
-  return <PlaceholderPage name="ResetPwdPage" />;
+  const close = useClosePage();
+  const alive = useAlive();
+  const texts = S.current;
+  const labelWidth = w(resetFormLabelWidth(currentLanguageCode()));
+  const [storedPhone, setStoredPhone] = useState<string>();
+  const [password, setPassword] = useState('');
+  const code = useCodeEntry();
+  const [errors, setErrors] = useState<{ password?: string; code?: string }>({});
+  const sending = useRef(false);
+  const sender = useSendCode({
+    phone: () => storedPhone,
+    missingPhoneText: SIGN_IN_FIRST_TEXT,
+    onSent: rememberCodeSentTo,
+  });
+
+  useEffect(() => {
+    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
+  }, [alive]);
+
+  const confirm = () => {
+    const found = { password: validatePassword(password), code: validateResetCode(code.code) };
+    setErrors(found);
+    if (found.password !== undefined || found.code !== undefined) return;
+    if (storedPhone === undefined) {
+      ToolUtils.showCenterToast(SIGN_IN_FIRST_TEXT);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    RestClient.instance.updatePassword(code.code, storedPhone, password).then(
+      () => {
+        sending.current = false;
+        ToolUtils.showCenterToast(CHANGED_TEXT);
+        if (alive.current) close();
+      },
+      () => {
+        sending.current = false;
+      },
+    );
+  };
+
+  const label = TmTextStyle.fieldTitle;
+  return (
+    <PageScaffold
+      testID="page-ResetPwdPage"
+      backgroundColor={AppColors.pageGrey}
+      appBar={{ title: texts.Settings_ResetPassword_Title, backgroundColor: AppColors.appRed }}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormFieldRow
+          testID="reset-phone"
+          label={texts.TextField_Phone_Title}
+          labelWidth={labelWidth}
+          labelStyle={label}
+          labelAlign="left"
+          placeholder={texts.TextField_Phone_PlaceHolder}
+          keyboardType="phone-pad"
+          value={ToolUtils.getSecretPhoneNum(storedPhone)}
+          editable={false}
+          focusable={false}
+        />
+        <FormFieldRow
+          testID="reset-password"
+          label={texts.TextField_NewPassword_Title}
+          labelWidth={labelWidth}
+          labelStyle={label}
+          labelAlign="left"
+          placeholder={texts.TextField_NewPassword_PlaceHolder}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+        />
+        <FormFieldRow
+          testID="reset-code"
+          label={texts.TextField_AuthCode_Title}
+          labelWidth={labelWidth}
+          labelStyle={label}
+          labelAlign="left"
+          placeholder={texts.TextField_AuthCode_PlaceHolder}
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          {...code.field}
+          error={errors.code}
+          trailing={<SendCodeButton sender={sender} />}
+        />
+        <View style={{ height: h(60) }} />
+        <FormButton
+          testID="reset-confirm"
+          title={texts.Button_Confirm_Title}
+          height={w(88)}
+          fontSize={sp(32)}
+          onPress={confirm}
+        />
+      </ScrollView>
+    </PageScaffold>
+  );
 }

@@ -1,5 +1,100 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { currentLanguageCode, S } from '../../generated/l10n';
+import { RestClient } from '../../http/restClient';
+import { useClosePage } from '../../navigation/navigation';
+import { MyRouter } from '../../router';
+import { TmTextStyle } from '../../tmfont';
+import { h, sp, w } from '../../util/screenUtil';
+import { ToolUtils } from '../../util/toolUtils';
+import { AppColors } from '../../widget/appColors';
+import { FormButton } from '../../widget/form/FormButton';
+import { FormFieldRow } from '../../widget/form/FormFieldRow';
+import { PageScaffold } from '../../widget/page/PageScaffold';
+import { validatePhone } from '../login/accountValidators';
+import { SendCodeButton, useCodeEntry, useSendCode } from '../login/authCode';
+import { accountFormSizes } from '../login/formSizes';
+import { refreshStoredProfile } from '../login/storedMember';
+import { useAlive } from '../login/useAlive';
+
+export const PHONE_CHANGED_TEXT = '修改成功！';
+const NEW_PHONE_HINT = '填写新的手机号';
+
+/**
+ * Changes the member's phone number: the code goes to the new number and confirms it. Closes
+ * without a result; the stored profile is fetched again so later codes go to the new number.
+ */
 export function ResetPhonePage() {
-  return <PlaceholderPage name="ResetPhonePage" />;
+  const close = useClosePage();
+  const alive = useAlive();
+  const texts = S.current;
+  const labelWidth = w(accountFormSizes(currentLanguageCode()).codeTitleWidth);
+  const [phone, setPhone] = useState('');
+  const code = useCodeEntry();
+  const [phoneError, setPhoneError] = useState<string>();
+  const sending = useRef(false);
+  const sender = useSendCode({ phone: () => phone });
+
+  const confirm = () => {
+    const message = validatePhone(phone);
+    setPhoneError(message);
+    if (message !== undefined || sending.current) return;
+    sending.current = true;
+    RestClient.instance.updatePhone(code.code, phone).then(
+      () => {
+        sending.current = false;
+        ToolUtils.showCenterToast(PHONE_CHANGED_TEXT);
+        void refreshStoredProfile();
+        if (alive.current) close();
+      },
+      () => {
+        sending.current = false;
+      },
+    );
+  };
+
+  const label = TmTextStyle.fieldTitle;
+  return (
+    <PageScaffold
+      testID="page-ResetPhonePage"
+      backgroundColor={AppColors.pageGrey}
+      appBar={{ title: texts.Settings_ResetPhone_Title, backgroundColor: AppColors.appRed }}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormFieldRow
+          testID="reset-phone"
+          label={texts.TextField_Phone_Title}
+          labelWidth={labelWidth}
+          labelStyle={label}
+          labelAlign="left"
+          placeholder={NEW_PHONE_HINT}
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={setPhone}
+          error={phoneError}
+        />
+        <FormFieldRow
+          testID="reset-code"
+          label={MyRouter.authCode}
+          labelWidth={labelWidth}
+          labelStyle={label}
+          labelAlign="left"
+          placeholder={texts.TextField_AuthCode_PlaceHolder}
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          {...code.field}
+          trailing={<SendCodeButton sender={sender} />}
+        />
+        <View style={{ height: h(60) }} />
+        <FormButton
+          testID="reset-confirm"
+          title={texts.Button_Confirm_Title}
+          height={w(88)}
+          fontSize={sp(32)}
+          onPress={confirm}
+        />
+      </ScrollView>
+    </PageScaffold>
+  );
 }

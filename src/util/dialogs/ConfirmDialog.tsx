@@ -9,7 +9,8 @@ import { IosAlert } from './IosAlert';
 
 /** The confirmation: an iOS alert on iOS, an Android alert elsewhere. */
 export function ConfirmDialog() {
-  const { platform, cancelText, confirmText, title, content } = usePageParams<'ConfirmDialog'>();
+  const { platform, cancelText, confirmText, title, content, confirmFirst } =
+    usePageParams<'ConfirmDialog'>();
   const answer = useAnswer();
   const onCancel = () => answer();
   const onConfirm = () => answer(DialogAnswer.confirm);
@@ -19,10 +20,17 @@ export function ConfirmDialog() {
       <IosAlert
         title={title}
         testID="confirm-dialog-ios"
-        actions={[
-          { label: cancelText, onPress: onCancel },
-          { label: confirmText, onPress: onConfirm },
-        ]}
+        actions={
+          confirmFirst
+            ? [
+                { label: confirmText, onPress: onConfirm },
+                { label: cancelText, onPress: onCancel },
+              ]
+            : [
+                { label: cancelText, onPress: onCancel },
+                { label: confirmText, onPress: onConfirm },
+              ]
+        }
       >
         {content !== undefined && <TmText style={styles.iosContent}>{content}</TmText>}
       </IosAlert>
@@ -33,7 +41,7 @@ export function ConfirmDialog() {
     <DialogFrame boxStyle={styles.box} testID="confirm-dialog-android">
       <TmText style={styles.title}>{title}</TmText>
       {content !== undefined && <TmText style={styles.content}>{content}</TmText>}
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, confirmFirst && styles.confirmFirst]}>
         <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
           <TmText style={styles.cancel}>{cancelText}</TmText>
         </Pressable>
@@ -51,6 +59,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: AppColors.black87 },
   content: { fontSize: 16, color: 'rgba(0, 0, 0, 0.6)', marginTop: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  confirmFirst: { flexDirection: 'row-reverse' },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
   cancel: { fontSize: 16, color: AppColors.grey },
   confirm: { fontSize: 16, color: AppColors.red },

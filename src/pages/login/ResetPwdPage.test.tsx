@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { freshStore, okReply, openPage, settled, storedEntries } from '../../../test/accountPages';
+import { renderWithApp, stackNames } from '../../../test/renderWithApp';
+import { S } from '../../generated/l10n';
+import { RestClient } from '../../http/restClient';
+import { toastStore } from '../../widget/toast/toast';
+
+const PROFILE = '{"id":7,"username":"lily88","phone":"13812345678","discountBalance":88.0}';
+const LOGIN = '{"username":"lily88","telephone":null,"password":"","authCode":"","loginPwd":true}';
+
+const client = RestClient.instance;
+let update: jest.SpiedFunction<typeof client.updatePassword>;
+let getAuthCode: jest.SpiedFunction<typeof client.getAuthCode>;
+
+beforeEach(() => {
+  S.load({ languageCode: 'zh' });
+  update = jest.spyOn(client, 'updatePassword').mockImplementation(() => okReply(null));
+  getAuthCode = jest
+    .spyOn(client, 'getAuthCode')
+    .mockImplementation(() => okReply(null, '验证码已发送'));
+  toastStore.set(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(stored: Record<string, string>) {
+  await freshStore(stored);
+  await renderWithApp();
+  const result = openPage('ResetPwdPage');
+  await screen.findByTestId('page-ResetPwdPage');
+  await act(() => new Promise((r) => setImmediate(r)));
+  return { result };
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const toast = () => toastStore.get()?.text;
+
+describe('with a stored profile', () => {
+  it('shows the number masked and sends the code to the unmasked one', async () => {
+    await open({ userInfo: PROFILE, loginInfo: LOGIN });
+    expect(screen.getByTestId('reset-phone').props.value).toBe('138****5678');
+    expect(screen.getByTestId('reset-phone').props.editable).toBe(false);
+    tap('send-code');
+    await act(async () => undefined);
+    expect(getAuthCode).toHaveBeenCalledWith('13812345678');
+    // The next sign-in starts from this number, without the account name.
+    expect(JSON.parse((await storedEntries()).loginInfo!)).toEqual({
+      username: null,
+      telephone: '13812345678',
+      password: '',
+      authCode: '',
+      loginPwd: false,
+    });
+  });
+
+  it('a short password and a short code both show their messages and send nothing', async () => {
+    await open({ userInfo: PROFILE });
+    type('reset-password', '12345');
+    type('reset-code', '12345');
+    tap('reset-confirm');
+    expect(screen.getByTestId('reset-password-error')).toHaveTextContent('请输入正确的密码');
+    expect(screen.getByTestId('reset-code-error')).toHaveTextContent('请输入正确的验证码');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('changes the password, closes with no result and leaves the member signed in', async () => {
+    const { result } = await open({ userInfo: PROFILE, loginInfo: LOGIN });
+    type('reset-password', 'newpass1');
+    type('reset-code', '654321');
+    tap('reset-confirm');
+    expect(await settled(result)).toBeUndefined();
+    expect(update).toHaveBeenCalledWith('654321', '13812345678', 'newpass1');
+    expect(toast()).toBe('修改成功！');
+    expect(stackNames()).toEqual(['AboutUsPage']);
+    const stored = await storedEntries();
+    expect(stored.userInfo).toBe(PROFILE);
+    expect(Object.values(stored).join(' ')).not.toContain('newpass1');
+  });
+});
+
+describe('without a stored profile', () => {
+  it('shows an empty number; sending and confirming ask for a sign-in and send nothing', async () => {
+    await open({ loginInfo: LOGIN });
+    expect(screen.getByTestId('reset-phone').props.value).toBe('');
+    tap('send-code');
+    expect(toast()).toBe('请先登录！');
+    toastStore.set(null);
+    type('reset-password', 'newpass1');
+    type('reset-code', '654321');
+    tap('reset-confirm');
+    expect(toast()).toBe('请先登录！');
+    expect(getAuthCode).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+  });
+});
