@@ -44,14 +44,19 @@ export async function placeOrder(
 
 /**
  * The order confirmation's payment of an order it placed: the payment-info request (its
- * `sourceId` the order's id as text), then the method of the order's pay type; the outcome's
- * toast is shown. Whether WeChat is installed is for the caller to ask before placing.
+ * `sourceId` the order's id as text, its `payType` the order's), then the method of the way the
+ * member chose (by default the order's pay type); the outcome's toast is shown. Whether WeChat
+ * is installed is for the caller to ask before placing.
  */
-export async function payPlacedOrder(order: PlacedOrder, ctx: PayContext): Promise<PayOutcome> {
+export async function payPlacedOrder(
+  order: PlacedOrder,
+  ctx: PayContext,
+  chosenPayType: number = order.payType,
+): Promise<PayOutcome> {
   const body = paymentRequest(order);
   const info = await paymentInfo(body, ctx);
   if (info === undefined || ctx.session.closed) return NO_OUTCOME;
-  return announce(await payWith(order.payType, body, info.data, ctx), ctx);
+  return announce(await payWith(chosenPayType, body, info.data, ctx), ctx);
 }
 
 /** The payment-info body of an existing order: its id as a number, source type 1, pay type. */

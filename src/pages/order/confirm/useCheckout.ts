@@ -102,7 +102,7 @@ export function useCheckout(
     } finally {
       placing.current = false;
     }
-    afterPayment(order, await payPlacedOrder(order, ctx));
+    afterPayment(order, await payPlacedOrder(order, ctx, payType));
   }, [session, params, preview, address, payIndex, afterPayment]);
 
   return { pay };

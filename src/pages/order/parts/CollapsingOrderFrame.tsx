@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,13 +32,16 @@ export function CollapsingOrderFrame({
   testID,
 }: CollapsingOrderFrameProps) {
   const insets = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const [{ scrollY, onScroll }] = useState(() => {
+    const y = new Animated.Value(0);
+    return {
+      scrollY: y,
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    };
+  });
   const [viewport, setViewport] = useState(0);
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: Platform.OS !== 'web',
-    }),
-  ).current;
   const expanded = expandedBarHeight();
   const extra = Math.max(0, expanded - TOOLBAR_HEIGHT);
   const shift = scrollY.interpolate({

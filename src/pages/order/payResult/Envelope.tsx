@@ -73,6 +73,7 @@ export function Envelope({
             s.full,
             {
               bottom: top,
+              width: letterWidth,
               height: flapHeight,
               transformOrigin: 'left bottom',
               transform: [{ rotate: TILT }],
@@ -88,6 +89,7 @@ export function Envelope({
           s.full,
           {
             bottom: envelopeBottom,
+            width: letterWidth,
             height: letterHeight,
             transformOrigin: 'left top',
             transform: [{ rotate: TILT }],
@@ -108,6 +110,7 @@ export function Envelope({
       >
         <Animated.View
           style={[styles.card, { height: listHeight, transform: [{ translateY: cardShift }] }]}
+          testID="assistance-slide"
         >
           <AssistanceCard assistances={assistances} />
         </Animated.View>
@@ -127,6 +130,7 @@ export function Envelope({
             s.full,
             {
               bottom: top - flapHeight,
+              width: letterWidth,
               height: flapHeight,
               transformOrigin: 'left top',
               transform: [{ rotate: TILT }, { perspective: FLIP_PERSPECTIVE }, { rotateX }],

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 
-import { pictureSize } from '../../../platform/assets/pictureSize';
+import { pictureSize, type PictureSize } from '../../../platform/assets/pictureSize';
 import { errorText } from '../../../util/errorText';
+import { heightAtWidth } from './payResultLayout';
 
-/** A picture across its box's width, as high as its proportions make it (none until known). */
+/** A picture across the screen's width, as high as its proportions make it (0 until known). */
 export function FullWidthPicture({
   source,
   style,
@@ -14,12 +15,13 @@ export function FullWidthPicture({
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const { width } = useWindowDimensions();
+  const [size, setSize] = useState<PictureSize>({ width: 0, height: 0 });
   useEffect(() => {
     let live = true;
     pictureSize(source).then(
-      ({ width, height }) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
+      (read) => {
+        if (live) setSize(read);
       },
       (e: unknown) => console.log('picture size', errorText(e)),
     );
@@ -31,10 +33,7 @@ export function FullWidthPicture({
     <Image
       source={source}
       resizeMode="cover"
-      style={[
-        { width: '100%', aspectRatio: ratio, height: ratio === undefined ? 0 : undefined },
-        style,
-      ]}
+      style={[{ width, height: heightAtWidth(size, width) }, style]}
       testID={testID}
     />
   );
