@@ -93,6 +93,13 @@ describe('checkout from the cart in the browser', () => {
     await page.getByTestId('confirm-address').getByText('收件人：檀贝莉会员').waitFor();
     expect(await page.getByTestId('confirm-total').textContent()).toBe('¥89.8');
     await shot(page, 'confirm-cart');
+    // Scrolled, the state header goes under the pinned bar.
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="order-status-header"]').getBoundingClientRect().bottom < 60`,
+    );
+    await shot(page, 'confirm-cart-scrolled');
     await alipayAnswers(page, {
       resultStatus: '9000',
       result: '{"alipay_trade_app_pay_response":{}}',
@@ -279,11 +286,13 @@ describe('checkout from the cart in the browser', () => {
     const { page } = session;
     await fakeNext(
       'GET v2/oms/orders/preview',
-      { body: '{"code":500,"message":"商品库存不足"}' },
+      { body: '{"code":500,"message":"商品库存不足"}', delayMs: 600 },
       member,
     );
     await page.getByTestId(`cart-line-${coffee}-check`).click();
     await page.getByText('结算', { exact: true }).click();
+    await page.getByTestId('confirm-loading').waitFor();
+    await shot(page, 'confirm-loading');
     await page.getByText('商品库存不足', { exact: true }).waitFor();
     await page.getByTestId('order-confirm-page').waitFor({ state: 'detached' });
     expect(await stackNames(page)).toEqual(['TabBarPage']);
