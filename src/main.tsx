@@ -1,11 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { chooseAppLocale, S } from './generated/l10n';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { PageName } from './navigation/routes';
 import {
@@ -13,18 +10,19 @@ import {
   watchConnectivity,
   type ConnectivityResult,
 } from './platform/connectivity/connectivity';
-import { lockPortrait } from './platform/orientation/orientation';
-import { applySystemBars, statusBarStyle } from './platform/systemBars/systemBars';
+import { startMetrics } from './platform/safeArea/startMetrics';
+import { statusBarStyle } from './platform/systemBars/systemBars';
+import { startedWith, startUp, type AgreeStatus } from './startUp';
 import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
 import { updateScreenSize } from './util/screenUtil';
-import { ShareUtils } from './util/shareUtils';
+import { registerShareSdks } from './util/share/registerShareSdks';
 import { ZCacheManager } from './util/zCacheManager';
+import { GestureRoot } from './widget/gestures/GestureRoot';
 import { LoadingOverlayHost } from './widget/loading/LoadingOverlayHost';
 import { ToastHost } from './widget/toast/ToastHost';
 
-/** Consent read at start: 1 agreed, 0 declined, undefined never asked. */
-export type AgreeStatus = number | undefined;
+export type { AgreeStatus };
 
 export function firstPageFor(agreeStatus: AgreeStatus): PageName {
   if (agreeStatus === undefined) return 'MainPage';
@@ -45,7 +43,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
     ZCacheManager.instance
       .readAgreement()
       .then((status) => {
-        if (status === 1) ShareUtils.instance.registerShareSDK();
+        if (status === 1) registerShareSdks();
       })
       .catch(() => undefined);
     const onResult = (result: ConnectivityResult) => {
@@ -70,8 +68,8 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <StatusBar style={statusBarStyle} />
         <View style={styles.root}>
           <RootNavigator initialPage={firstPageFor(agreeStatus)} />
@@ -79,30 +77,29 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /**
- * The start sequence: portrait lock, the consent read, then the root. Registered synchronously
- * with the platform; it draws nothing until the consent has been read.
+ * The root as registered with the platform: it draws nothing until the start sequence (portrait
+ * lock, then the consent read) has finished, then the root with the consent it read.
  */
 export function AppEntry() {
   installTestHooks();
-  const [status, setStatus] = useState<{ value: AgreeStatus } | null>(null);
+  const [status, setStatus] = useState(startedWith);
   useEffect(() => {
+    if (status) return;
     let alive = true;
-    (async () => {
-      await lockPortrait();
-      applySystemBars();
-      S.load(chooseAppLocale(getLocales()));
-      const value = await ZCacheManager.instance.readAgreement().catch(() => undefined);
-      if (alive) setStatus({ value });
-    })().catch((e: unknown) => console.warn('start-up failed', e));
+    startUp()
+      .then((value) => {
+        if (alive) setStatus({ value });
+      })
+      .catch((e: unknown) => console.warn('start-up failed', e));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [status]);
   if (!status) return null;
   return <MyApp agreeStatus={status.value} />;
 }

@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushPage } from './navigation/navigation';
-import { MyCartPage } from './pages/cart/MyCartPage';
-import { HomePage } from './pages/home/HomePage';
-import { MallPage } from './pages/mall/MallPage';
-import { PersonHomePage } from './pages/person/PersonHomePage';
 import { refreshToken } from './tabbar/refreshToken';
 import { TabBar } from './tabbar/TabBar';
+import { TabPage } from './tabbar/tabPages';
 import { navTitles, needsMember } from './tabbar/tabItems';
 import { AppChannel } from './util/appChannel';
 import { DialogUtils } from './util/dialogUtils';
@@ -18,8 +15,6 @@ import { errorText } from './util/errorText';
 
 /** Wait before the sign-in page of a guarded tab, and before the install offer. */
 export const TAB_DELAY_MS = 300;
-
-const TAB_PAGES: readonly ComponentType[] = [HomePage, MallPage, MyCartPage, PersonHomePage];
 
 function report(what: string): (e: unknown) => void {
   return (e) => console.log(what, errorText(e));
@@ -94,11 +89,10 @@ export function TabBarPage() {
     };
   }, [changeIndex]);
 
-  const Page = TAB_PAGES[index] ?? HomePage;
   return (
     <View style={styles.page} testID="page-TabBarPage">
       <View style={styles.body}>
-        <Page key={index} />
+        <TabPage key={index} index={index} />
       </View>
       <TabBar titles={navTitles()} selected={index} grey={grey} onSelect={changeIndex} />
     </View>

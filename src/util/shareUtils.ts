@@ -6,9 +6,11 @@ import { shareSdk as deviceSdk, type ShareSdk } from '../platform/shareSdk/share
 import { wechat as deviceWechat, type Wechat } from '../platform/wechat/wechat';
 import { showToast } from '../widget/toast/toast';
 import { readAppName } from './dialogs/appName';
+import { DialogUtils } from './dialogUtils';
 import { IntentShare } from './share/intentShare';
 import { moreShareText, type ShareRequest } from './share/shareTexts';
 import { errorText } from './errorText';
+import { ZCacheManager } from './zCacheManager';
 
 export type { ShareRequest } from './share/shareTexts';
 
@@ -27,11 +29,6 @@ export interface ShareDeps {
 
 /** Asked again before sharing when the stored consent is 0 (declined). */
 export function withStoredConsent(go: () => void): void {
-  // Loaded at call time: the login cache registers the share SDKs through this class.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ZCacheManager } = require('./zCacheManager') as typeof import('./zCacheManager');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DialogUtils } = require('./dialogUtils') as typeof import('./dialogUtils');
   const cache = ZCacheManager.instance;
   cache
     .readAgreement()

@@ -174,6 +174,19 @@ describe('sign-in state', () => {
     expect(await cache().readUserToken()).toBe('Bearer abc');
   });
 
+  it('reads the protected store once for many reads, and sees each sign-in and sign-out', async () => {
+    secure.entries.set('userToken', 'Bearer abc');
+    const read = jest.spyOn(secure, 'getItem');
+    read.mockClear();
+    const tokens = await Promise.all(Array.from({ length: 20 }, () => cache().readUserToken()));
+    expect(new Set(tokens)).toEqual(new Set(['Bearer abc']));
+    cache().saveUserToken({ data: { tokenHead: 'Bearer', token: 'new' } });
+    expect(await cache().readUserToken()).toBe('Bearer new');
+    await cache().clearLogin();
+    expect(await cache().readUserToken()).toBe('');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a token of digits', { tokenHead: '', token: '123' }, ' 123'],
     ['a token that looks like JSON', { tokenHead: 'Bearer', token: 'null' }, 'Bearer null'],

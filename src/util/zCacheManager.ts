@@ -9,7 +9,7 @@ import {
   getTotalSizeOfFilesInDir,
   loadApplicationCache,
 } from './diskCache';
-import { ShareUtils } from './shareUtils';
+import { registerShareSdks } from './share/registerShareSdks';
 
 /** A stored map as read back: numbers as written, ready for a model's `fromJson`. */
 export type JsonMap = JsonObject;
@@ -74,8 +74,16 @@ export class ZCacheManager {
 
   // --- the login token -------------------------------------------------------------------
 
+  /**
+   * The current token. Only this manager stores or removes it, so the protected store is read
+   * once per start and every request after that gets the value held here.
+   */
   readUserToken(): Promise<string> {
-    const token = (this.token ??= this.loadToken());
+    return (this.token ??= this.firstRead());
+  }
+
+  private firstRead(): Promise<string> {
+    const token = this.loadToken();
     // A failed read is not kept: the next request asks the protected store again.
     token.catch(() => {
       if (this.token === token) this.token = undefined;
@@ -194,7 +202,7 @@ export class ZCacheManager {
 
   saveAgreement(status: number): void {
     void this.storage.setStorage(KEY.agreeStatus, status);
-    if (status === 1) ShareUtils.instance.registerShareSDK();
+    if (status === 1) registerShareSdks();
   }
 
   async saveSearchKeys(keyword: string): Promise<boolean> {

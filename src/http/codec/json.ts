@@ -1,4 +1,6 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+
+import { parseNumbersAsWritten } from './numbersAsWritten';
 
 /**
  * A JSON value as the backend wrote it: every number stays a `LosslessNumber`, so `12` and `12.0`
@@ -49,7 +51,7 @@ export function jsonTypeOf(value: JsonValue): string {
  */
 export function parseJsonText(text: string): JsonValue {
   try {
-    return parse(text) as JsonValue;
+    return parseNumbersAsWritten(text) as JsonValue;
   } catch (error) {
     const detail = error instanceof Error ? error.name : 'error';
     throw new DecodeError(`the text is not valid JSON (${detail})`);

@@ -62,6 +62,23 @@ describe('value kinds', () => {
     expect(stringifyJson(kinds.number.encode(held))).toBe(written);
   });
 
+  it.each([
+    ['an integer past a double', '9007199254740993', 9007199254740992, '9007199254740993'],
+    ['a negative integer', '-12', -12, '-12'],
+    [
+      'an integer of thirty digits',
+      '123456789012345678901234567890',
+      1.2345678901234568e29,
+      '123456789012345678901234567890',
+    ],
+    ['negative zero', '-0', -0, '-0'],
+    ['a decimal with a trailing zero', '12.50', 12.5, '12.5'],
+  ])('the number kind writes %s back as it came', (_label, text, value, written) => {
+    const held = decodeText(kinds.number, text);
+    expect(held.value).toBe(value);
+    expect(stringifyJson(kinds.number.encode(held))).toBe(written);
+  });
+
   it('names the failing list index, not the value', () => {
     const secret = 'tok-123456';
     const run = () => kinds.list(kinds.integer).decode(parseJsonText(`[1, "${secret}"]`), loose);

@@ -1,5 +1,18 @@
-import { DecodeError, isLosslessNumber, jsonTypeOf, LosslessNumber, type JsonValue } from './json';
+import { DecodeError, LosslessNumber, type JsonValue } from './json';
 import { NumberAsCame } from './numberAsCame';
+import { decimalText } from './numberText';
+import {
+  finite,
+  mismatch,
+  numberText,
+  readDecimal,
+  readFlag,
+  readInteger,
+  readStrictDecimal,
+  readText,
+} from './valueReads';
+
+export { decimalText };
 
 /** How a model reads its decimals: hand-written codecs take only numbers written as decimals. */
 export interface DecodeMode {
@@ -23,31 +36,8 @@ export interface ModelLike<T> {
   toJson(value: T): JsonValue;
 }
 
-const INTEGER_TEXT = /^-?\d+$/;
-
-function mismatch(expected: string, value: JsonValue): DecodeError {
-  return new DecodeError(`expected ${expected}, got ${jsonTypeOf(value)}`);
-}
-
-function numberText(value: JsonValue, expected: string): string {
-  if (!isLosslessNumber(value)) throw mismatch(expected, value);
-  return value.value;
-}
-
-function finite(text: string): number {
-  const held = Number(text);
-  if (!Number.isFinite(held)) throw new DecodeError('number beyond the range of a double');
-  return held;
-}
-
 function integerJson(value: number): JsonValue {
   return Number.isFinite(value) ? new LosslessNumber(String(value)) : null;
-}
-
-/** A double written so that it reads back as a decimal: 99 becomes `99.0`. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
 function decimalJson(value: number): JsonValue {
@@ -56,41 +46,25 @@ function decimalJson(value: number): JsonValue {
 
 const text: Kind<string> = {
   name: 'text',
-  decode(value) {
-    if (typeof value !== 'string') throw mismatch('text', value);
-    return value;
-  },
+  decode: readText,
   encode: (value) => value,
 };
 
 const integer: Kind<number> = {
   name: 'integer',
-  decode(value) {
-    const written = numberText(value, 'an integer');
-    if (!INTEGER_TEXT.test(written)) throw new DecodeError('expected an integer, got a decimal');
-    const held = Number(written);
-    if (!Number.isSafeInteger(held)) throw new DecodeError('integer beyond the safe range');
-    return held;
-  },
+  decode: readInteger,
   encode: integerJson,
 };
 
 const strictDecimal: Kind<number> = {
   name: 'strict decimal',
-  decode(value) {
-    const written = numberText(value, 'a decimal');
-    if (INTEGER_TEXT.test(written)) throw new DecodeError('expected a decimal, got an integer');
-    return finite(written);
-  },
+  decode: readStrictDecimal,
   encode: decimalJson,
 };
 
 const decimal: Kind<number> = {
   name: 'decimal',
-  decode(value, mode) {
-    if (mode.strictDecimals) return strictDecimal.decode(value, mode);
-    return finite(numberText(value, 'a number'));
-  },
+  decode: (value, mode) => (mode.strictDecimals ? readStrictDecimal(value) : readDecimal(value)),
   encode: decimalJson,
 };
 
@@ -101,15 +75,13 @@ const number: Kind<NumberAsCame> = {
     finite(written);
     return NumberAsCame.fromText(written);
   },
-  encode: (value) => (value.integer ? integerJson(value.value) : decimalJson(value.value)),
+  // Written as it came, so an integer beyond a double's digits goes back unchanged.
+  encode: (value) => (Number.isFinite(value.value) ? new LosslessNumber(value.written) : null),
 };
 
 const flag: Kind<boolean> = {
   name: 'flag',
-  decode(value) {
-    if (typeof value !== 'boolean') throw mismatch('a flag', value);
-    return value;
-  },
+  decode: readFlag,
   encode: (value) => value,
 };
 
@@ -136,14 +108,19 @@ function list<T>(element: Kind<T>): Kind<T[]> {
     },
     decode(value, mode) {
       if (!Array.isArray(value)) throw mismatch('an array', value);
-      return value.map((item, index) => {
-        try {
+      const length = value.length;
+      const out: T[] = [];
+      let i = 0;
+      try {
+        for (; i < length; i++) {
+          const item = value[i]!;
           if (item === null) throw mismatch(element.name, item);
-          return element.decode(item, mode);
-        } catch (error) {
-          throw error instanceof DecodeError ? error.within(`[${index}]`) : error;
+          out.push(element.decode(item, mode));
         }
-      });
+      } catch (error) {
+        throw error instanceof DecodeError ? error.within(`[${i}]`) : error;
+      }
+      return out;
     },
     encode: (value) => value.map((item) => element.encode(item)),
   };

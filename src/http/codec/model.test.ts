@@ -66,6 +66,46 @@ describe('defined models', () => {
     expect(Object.keys(value)).not.toContain('extra');
   });
 
+  it.each([
+    [
+      'in the order of the table',
+      '{"name":"a","count":1,"price":2.5,"inner":{"id":1,"label":"x"},"ids":[1]}',
+    ],
+    [
+      'in the reverse order',
+      '{"ids":[1],"inner":{"label":"x","id":1},"price":2.5,"count":1,"name":"a"}',
+    ],
+    [
+      'with unknown keys between',
+      '{"x":1,"name":"a","y":{"z":2.0},"count":1,"price":2.5,"inner":{"id":1,"q":[],"label":"x"},"ids":[1],"z":null}',
+    ],
+  ])('decodes the same record whatever the order of the keys: %s', (_label, text) => {
+    const value = decode(text);
+    expect(value).toEqual({
+      name: 'a',
+      count: 1,
+      price: 2.5,
+      chosen: false,
+      inner: { id: 1, label: 'x' },
+      ids: [1],
+    });
+    expect(Object.keys(value)).toEqual(['name', 'count', 'price', 'chosen', 'inner', 'ids']);
+  });
+
+  it('takes required keys that come in the reverse order', () => {
+    expect(Token.fromJson(parseJsonText('{"token":"t","head":"h"}'))).toEqual({
+      head: 'h',
+      token: 't',
+    });
+  });
+
+  it.each([
+    ['in the order of the table', '{"count":"y","ids":["x"]}'],
+    ['in the reverse order', '{"ids":["x"],"count":"y"}'],
+  ])('names the first failing key of the table with two bad keys %s', (_label, text) => {
+    expect(() => decode(text)).toThrow('Sample.count: expected an integer, got string');
+  });
+
   it('reads an inherited property name as an absent key', () => {
     expect(decode('{}').name).toBeUndefined();
     const Odd = defineModel('Odd', { constructor: field(kinds.text), toString: field(kinds.text) });

@@ -1,12 +1,6 @@
-import {
-  DecodeError,
-  isJsonObject,
-  jsonTypeOf,
-  ownValue,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import type { JsonObject, JsonValue } from './json';
 import type { DecodeMode, Kind } from './kinds';
+import { recordDecoder } from './recordDecoder';
 
 export interface FieldOptions<T> {
   /** An absent or null key fails the decoding. */
@@ -80,23 +74,6 @@ export interface Model<F extends FieldTable> {
 
 export type ModelType<M> = M extends Model<infer F> ? Shape<F> : never;
 
-type Entry = [string, AnyField];
-
-function readField(model: string, key: string, spec: AnyField, json: JsonObject, mode: DecodeMode) {
-  const raw = spec.options.decode === false ? undefined : ownValue(json, key);
-  if (raw === undefined || raw === null) {
-    if (spec.options.default !== undefined) return spec.options.default;
-    if (spec.options.required)
-      throw new DecodeError('required key is missing').within(`${model}.${key}`);
-    return undefined;
-  }
-  try {
-    return spec.kind.decode(raw, mode);
-  } catch (error) {
-    throw error instanceof DecodeError ? error.within(`${model}.${key}`) : error;
-  }
-}
-
 /**
  * Declares a model once: its decoder, its encoder and (through `ModelType`) its TypeScript type.
  * Keys are read and written in the order of the table.
@@ -106,20 +83,10 @@ export function defineModel<const F extends FieldTable>(
   fields: F,
   options: ModelOptions = {},
 ): Model<F> {
-  const entries: Entry[] = Object.entries(fields);
-  const mode: DecodeMode = { strictDecimals: options.handWritten === true };
-
-  const fromJson = (json: JsonValue): Shape<F> => {
-    if (!isJsonObject(json)) {
-      throw new DecodeError(`expected an object, got ${jsonTypeOf(json)}`).within(name);
-    }
-    const record: Record<string, unknown> = {};
-    for (const [key, spec] of entries) {
-      const value = readField(name, key, spec, json, mode);
-      if (value !== undefined) record[key] = value;
-    }
-    return record as Shape<F>;
-  };
+  const entries = Object.entries(fields);
+  const fromJson = recordDecoder(name, fields, {
+    strictDecimals: options.handWritten === true,
+  }) as (json: JsonValue) => Shape<F>;
 
   const toJson = (value: Shape<F>): JsonObject => {
     const source = value as Record<string, unknown>;
