@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { FakeMemberInfo } from '../../fake/backend';
-import { env } from '../harness';
-import { chooseSpecs, openProduct } from './product';
+import { env, fakeRequests, newMember, type AppLocale } from '../harness';
+import { addToCart, emptyCart, openCartTab } from './cart';
+import { chooseSpecs, openProduct, waitForTop } from './product';
 
 /** Shared browser steps of the order confirmation, the payment fakes and the payment result. */
 
@@ -110,4 +111,55 @@ export async function backendOrder(
   return (
     (await reply.json()) as { data: { status: number; payType: number; receiverName: string } }
   ).data;
+}
+
+// Sample products with their first SKUs: 保山挂耳咖啡 250g at 39.9 and 真丝发圈套装 月白 at 49.9.
+export const COFFEE_PRODUCT = 12;
+export const COFFEE = 1201;
+export const SCRUNCHIES = 2201;
+
+export const PLACE = '/v2/oms/orders/place';
+export const PLACE_SINGLE = '/v2/oms/orders/place/single-sku';
+export const PAYMENT_INFO = '/payment/generatePaymentInfo';
+
+/** The member's requests to one path, their bodies in order. */
+export async function bodiesTo(member: FakeMemberInfo, path: string): Promise<string[]> {
+  return (await fakeRequests(member)).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/**
+ * A member of the flow's own whose cart holds the coffee and the scrunchies, both chosen and
+ * settled: the order confirmation, ready to pay.
+ */
+export async function checkoutFromCart(locale: AppLocale = 'zh-CN') {
+  const member = await newMember();
+  await emptyCart(member);
+  const lines = await addToCart(member, [COFFEE, SCRUNCHIES]);
+  const session = await openCartTab(member, locale);
+  const { page } = session;
+  for (const id of lines) await page.getByTestId(`cart-line-${id}-check`).click();
+  await page.getByText('结算', { exact: true }).click();
+  await confirmationReady(page);
+  return { member, session, page, lines };
+}
+
+/** The order number the detail page was opened with, once it has taken the confirmation's place. */
+export async function detailInPlace(page: Page): Promise<string> {
+  const params = (await waitForTop(page, 'OrderDetailPage')) as {
+    orderSn: string;
+    payNow: boolean;
+  };
+  if (params.payNow !== false) throw new Error('the order detail page was opened to pay at once');
+  const stack = await stackNames(page);
+  if (stack.join() !== 'TabBarPage,OrderDetailPage') throw new Error(`stack: ${stack.join()}`);
+  return params.orderSn;
+}
+
+/** The pay sheet's rows, by their test ids. */
+export async function payRows(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="pay-row-"]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^pay-row-\d$/.test(id)),
+    );
 }
