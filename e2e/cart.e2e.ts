@@ -68,8 +68,10 @@ describe('the cart page in the browser', () => {
     await total.getByText('¥79.8').waitFor();
 
     await page.getByText('结算', { exact: true }).click();
-    await page.getByTestId('page-OrderConfirmPage:cart:1').waitFor();
-    await cartLoadedAfter(page, () => page.getByTestId('close-success').click());
+    await page.getByTestId('order-confirm-page').waitFor();
+    await cartLoadedAfter(page, () =>
+      page.getByTestId('order-confirm-page').getByTestId('app-bar-back').click(),
+    );
     // The reload shows the lines as the backend has them: the count kept, nothing chosen.
     await page.getByTestId(`cart-line-${coffee}-counter-count`).getByText('2').waitFor();
     await total.getByText('¥0.0').waitFor();

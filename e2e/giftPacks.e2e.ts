@@ -1,4 +1,4 @@
-import { closeBrowser, pressBack, type AppSession } from './harness';
+import { closeBrowser, newMember, pressBack, signIn, type AppSession } from './harness';
 import { openGiftPacks, openFullApp, shot, waitForTop } from './steps/product';
 
 describe('gift packs in the browser', () => {
@@ -10,8 +10,10 @@ describe('gift packs in the browser', () => {
   afterAll(closeBrowser);
 
   it('goes from the list to a pack and buys one piece of it', async () => {
+    const member = await newMember();
     session = await openFullApp();
     const { page } = session;
+    await signIn(page, member);
     await openGiftPacks(page);
     await page.getByText(/^温馨提示：帮扶礼包包含/).waitFor();
     // The first page of three packs.

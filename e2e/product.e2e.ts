@@ -127,8 +127,10 @@ describe('buying a product in the browser', () => {
   });
 
   it('buys the chosen SKU now: order confirmation gets the detail, the SKU and the count', async () => {
+    const member = await newMember();
     session = await openFullApp();
     const { page } = session;
+    await signIn(page, member);
     await openProduct(page, DRESS);
     await page.getByTestId('bar-buy').click();
     await chooseSpecs(page, '颜色-胭脂', '尺码-L');
@@ -147,7 +149,7 @@ describe('buying a product in the browser', () => {
       { key: '尺码', value: 'L' },
     ]);
     expect([params.isPackage, params.isCart]).toEqual([false, false]);
-    await page.getByTestId('page-OrderConfirmPage:single:1').waitFor();
+    await page.getByTestId('order-confirm-page').waitFor();
   });
 
   it('leaves a way back from a product the backend does not know', async () => {

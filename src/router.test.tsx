@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   actNow,
@@ -54,18 +54,14 @@ describe('MyRouter.push', () => {
 });
 
 describe('pages that close with a result', () => {
-  it('the order confirmation closes with "success"', async () => {
+  it('the payment result closes with "success" from its back arrow', async () => {
     await renderWithApp('AboutUsPage');
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
     actNow(() => {
-      closed = pushPage('OrderConfirmPage', {
-        goodsList: [],
-        selectedSku: null,
-        isPackage: false,
-        isCart: true,
-      });
+      closed = pushPage('OrderPayResultAnimationPage', { isAssist: false });
     });
-    fireEvent.press(await screen.findByTestId('close-success'));
+    const page = await screen.findByTestId('pay-result-page');
+    fireEvent.press(within(page).getByTestId('app-bar-back'));
     await expect(closed).resolves.toBe('success');
   });
 });

@@ -5,6 +5,7 @@ import { runBackHandler } from './navigation/backHandlers';
 import { pushPage, replaceAllWith } from './navigation/navigation';
 import type { PageName } from './navigation/routes';
 import { navKey } from './navigation/navKey';
+import { paymentTestHooks } from './payment/webFakes';
 import { createFakeFileSystem, type FakeTree } from './platform/fileSystem/fakeFileSystem';
 import { seedCacheForTests } from './platform/fileSystem/seededCache';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
@@ -42,7 +43,8 @@ async function storedRecords() {
  * ("app://loveHeartPage") as a menu opens it; `pushPage(name, params)`, a page opened as its
  * opener would, resolving with what it closes with; `seedCache(tree)`, a cache folder for the
  * settings page to measure and clear; `downloadProgress(fraction)`, a progress report of an update
- * package download. Other builds leave it out.
+ * package download; `stackNames()`, the pages on the stack, bottom first; `payments`, the payment
+ * SDKs' fakes (src/payment/webFakes.ts). Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -66,6 +68,9 @@ export function installTestHooks(): void {
     signIn: storeSignedInMember,
     storedRecords,
     openRoute: (url: string) => MyRouter.pushNoParams(url),
+    stackNames: (): string[] =>
+      navKey.isReady() ? (navKey.getRootState()?.routes.map((r) => r.name) ?? []) : [],
+    payments: paymentTestHooks,
     topRoute: (): unknown => {
       const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
       return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));

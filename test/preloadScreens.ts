@@ -29,4 +29,6 @@ if (testPath.endsWith('.tsx')) {
   require('@shopify/flash-list');
   require('expo-image');
   require('react-native-reanimated');
+  require('react-native-reanimated-carousel');
+  require('expo-linear-gradient');
 }

@@ -43,6 +43,25 @@ export function usePageParams<N extends PageName>(): PageParams[N] {
 }
 
 /**
+ * Puts another page in place of the current one (on the stack, wherever it is now). The current
+ * page's opener gets no result; the new page closes back to that opener.
+ */
+export function useReplacePage(): <N extends PageName>(name: N, ...args: PageArgs<N>) => void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return useCallback(
+    <N extends PageName>(name: N, ...args: PageArgs<N>) => {
+      navigation.dispatch({
+        ...StackActions.replace(name, args[0] as object | undefined),
+        source: route.key,
+        target: navigation.getState()?.key,
+      });
+    },
+    [navigation, route],
+  );
+}
+
+/**
  * Closes the current page with a result for whoever pushed it. Pages whose result is not a text
  * name themselves: `useClosePage<'AddressPage'>()`.
  */
@@ -56,7 +75,13 @@ export function useClosePage<N extends PageName | undefined = undefined>(): (
       const rid = (route.params as { __rid?: string } | undefined)?.__rid;
       setPageResult(rid, result);
       if (navigation.canGoBack()) {
-        navigation.dispatch({ ...StackActions.pop(), source: route.key });
+        // Aimed at this page's own route, so a page that closes while another lies above it
+        // never closes that one instead.
+        navigation.dispatch({
+          ...StackActions.pop(),
+          source: route.key,
+          target: navigation.getState()?.key,
+        });
       }
     },
     [navigation, route],

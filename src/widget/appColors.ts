@@ -49,6 +49,8 @@ export const AppColors = {
   /** Material grey 100: the page ground of lists and forms. */
   pageGrey: '#F5F5F5',
   hairline: '#DDDDDD',
+  /** The light pink ground of the payment result under its envelope. */
+  lightPink: '#FDEDEB',
   white: '#FFFFFF',
   /** White at 60 % opacity: the outer shortcuts of the home page. */
   white60: 'rgba(255, 255, 255, 0.6)',

@@ -1,6 +1,5 @@
 import type { CartLine } from './cart';
 import { dec, RawNumber, type Json } from './jsonText';
-import { receiveAddressJson } from './member';
 import { skuById, type JsonRecord, type LineSeed } from './orders';
 import { productSeed } from './productSeeds';
 
@@ -33,9 +32,14 @@ function itemJson(line: LineSeed, cartItemId: number | null): JsonRecord | undef
 
 const num = (v: Json | undefined): number => (v instanceof RawNumber ? Number(v.text) : Number(v));
 
+/**
+ * The preview of some lines, or the reply of their placement (`placed`). `address` is the
+ * delivery address the backend offers: the one the member's last order went to, or none.
+ */
 export function previewJson(
   lines: { line: LineSeed; cartItemId: number | null }[],
   placed?: { id: number; sn: string; payType: number },
+  address: Json = null,
 ): JsonRecord | undefined {
   const items = lines.map((l) => itemJson(l.line, l.cartItemId));
   if (items.length === 0 || items.some((i) => i === undefined)) return undefined;
@@ -55,7 +59,7 @@ export function previewJson(
     id: placed?.id ?? null,
     items: all,
     payType: placed?.payType ?? 1,
-    receiveAddress: receiveAddressJson,
+    receiveAddress: address,
     sn: placed?.sn ?? null,
     status: placed ? 0 : null,
   };

@@ -217,3 +217,8 @@ export default function accountRoutes(backend: FakeBackend): void {
     })
     .route('GET', 'home/version/check', () => ok(VERSION_JSON));
 }
+
+/** One of the member's addresses as its raw JSON text, by id; the checkout routes read it. */
+export function addressJsonById(state: FakeState, id: number): string | undefined {
+  return book(state).items.find((a) => a.id === id)?.json;
+}

@@ -1,0 +1,121 @@
+import { MarvendApplepay, createFakeApplePayChannel } from '../../packages/marvend_applepay/src';
+import { PlaceInfo } from '../../src/http/entity/records';
+import { RestClient } from '../../src/http/restClient';
+import {
+  payExistingOrder,
+  PaymentSession,
+  payPlacedOrder,
+  placeOrder,
+  type PayContext,
+} from '../../src/payment';
+import { createFakeAlipay } from '../../src/platform/alipay/alipay';
+import { createFakeWechat } from '../../src/platform/wechat/wechat';
+import { signInAs, startFakeBackend } from './harness';
+
+jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
+jest.mock('../../src/widget/toast/toast', () => ({
+  ...jest.requireActual('../../src/widget/toast/toast'),
+  showToast: jest.fn(),
+}));
+
+const server = startFakeBackend();
+const api = () => RestClient.instance;
+
+function context() {
+  const alipay = createFakeAlipay({ resultStatus: '9000', result: '{}' });
+  const wechat = createFakeWechat({ installed: true, payErrCode: -2 });
+  const apple = createFakeApplePayChannel('success');
+  const toasts: string[] = [];
+  const ctx: PayContext = {
+    session: new PaymentSession(),
+    overlay: false,
+    devices: {
+      alipay: alipay.alipay,
+      wechat: wechat.wechat,
+      applePay: new MarvendApplepay(apple.channel, 'merchant.test'),
+    },
+    toast: (t) => toasts.push(t),
+  };
+  return { ctx, alipay, wechat, apple, toasts };
+}
+
+const requestsTo = (path: string) =>
+  server.backend.requests.filter((r) => r.path === path).map((r) => r.body);
+
+describe('a checkout against the backend', () => {
+  beforeEach(() => signInAs(server.backend.createMember()));
+
+  it('offers no address before the first order, then the one that order went to', async () => {
+    expect((await api().singleSkuOrderPreview(1, 1201)).data?.receiveAddress).toBeUndefined();
+    const { ctx } = context();
+    const placed = await placeOrder(
+      PlaceInfo.create({ payType: 1, quantity: 2, receiveAddressId: 32, skuId: 1201 }),
+      false,
+      ctx,
+    );
+    expect(placed).toEqual({ id: expect.any(Number), payType: 1, sn: expect.any(String) });
+    const order = (await api().orderDetail(placed!.sn!)).data;
+    expect([order?.receiverName, order?.receiverCity, order?.status]).toEqual([
+      '李娜',
+      '深圳市',
+      0,
+    ]);
+    const next = await api().cartItemsOrderPreview([11]);
+    expect(next.data?.receiveAddress).toMatchObject({ id: 32, name: '李娜' });
+  });
+
+  it('pays a placed order with each way and sends each parameters body exactly', async () => {
+    const { ctx, alipay, wechat, apple, toasts } = context();
+    const placed = (await placeOrder(
+      PlaceInfo.create({ cartItemIds: [11, 13], payType: 2, receiveAddressId: 31 }),
+      true,
+      ctx,
+    ))!;
+    expect(await payPlacedOrder(placed, ctx)).toMatchObject({ kind: 'cancelled' });
+    const wechatBody = `{"sourceId":"${placed.id}","sourceType":1,"payType":2}`;
+    expect(requestsTo('/payment/generatePaymentInfo')).toEqual([wechatBody, wechatBody]);
+    expect(wechat.calls.filter((c) => c.method === 'pay')[0]?.args[0]).toMatchObject({
+      prepayId: `wx${placed.sn}`,
+      timeStamp: 1766304000,
+    });
+
+    expect(await payPlacedOrder({ ...placed, payType: 1 }, ctx)).toMatchObject({ kind: 'success' });
+    expect(alipay.calls[0]?.orderString).toContain(encodeURIComponent(placed.sn!));
+    expect(await payExistingOrder({ id: placed.id, payType: 3 }, ctx)).toMatchObject({
+      kind: 'success',
+    });
+    expect(requestsTo('/payment/generatePaymentInfo').at(-1)).toBe(
+      `{"sourceId":${placed.id},"sourceType":1,"payType":3}`,
+    );
+    expect(apple.calls[0]?.args.payTn).toMatch(/^2026122116\d{6}88123457$/);
+    expect(toasts).toEqual(['已取消支付', '支付成功！', '支付成功！']);
+    // The backend keeps the way last asked for; the order waits for the payment service's notice.
+    const order = (await api().orderDetail(placed.sn!)).data;
+    expect([order?.payType, order?.status]).toEqual([3, 0]);
+  });
+
+  it('marks an order paid on the payment service notice, once', async () => {
+    const { ctx } = context();
+    const placed = (await placeOrder(
+      PlaceInfo.create({ payType: 1, quantity: 1, receiveAddressId: 31, skuId: 3901 }),
+      false,
+      ctx,
+    ))!;
+    const notify = () =>
+      fetch(new URL('payment/notify', server.baseUrl), {
+        method: 'POST',
+        headers: { Authorization: server.backend.requests.at(-1)!.headers.authorization! },
+        body: JSON.stringify({ orderSn: placed.sn }),
+      }).then((r) => r.json() as Promise<{ code: number }>);
+    expect((await notify()).code).toBe(200);
+    expect((await api().orderDetail(placed.sn!)).data?.status).toBe(1);
+    expect((await notify()).code).toBe(500);
+  });
+
+  it('refuses a placement without an address', async () => {
+    const { ctx } = context();
+    await expect(
+      placeOrder(PlaceInfo.create({ payType: 1, quantity: 1, skuId: 3901 }), false, ctx),
+    ).resolves.toBeUndefined();
+  });
+});
