@@ -1,0 +1,66 @@
+import { NativeModules, Platform } from 'react-native';
+
+/** The arguments of the channel's one method, "applePay". */
+export interface ApplePayArguments {
+  /** The UnionPay transaction number of the payment. */
+  payTn: string;
+  /** "00": UnionPay's live environment. */
+  payMode: string;
+  /** The app's Apple Pay merchant identifier. */
+  merchantID: string;
+}
+
+/**
+ * The native method channel "marvend_applepay": it performs a UnionPay payment through Apple
+ * Pay and answers "success", "cancle" (so spelled) or a message for the member.
+ */
+export interface ApplePayChannel {
+  invokeMethod(method: 'applePay', args: ApplePayArguments): Promise<unknown>;
+}
+
+/** The native side of the channel, when the phone build carries it. */
+interface NativeApplePay {
+  applePay(args: ApplePayArguments): Promise<unknown>;
+}
+
+function nativeChannel(binding: NativeApplePay): ApplePayChannel {
+  return { invokeMethod: (_method, args) => binding.applePay(args) };
+}
+
+/** A channel without a native side: every call fails, as on a phone without Apple Pay. */
+export function createAbsentApplePayChannel(): ApplePayChannel {
+  return {
+    invokeMethod: async () => {
+      throw new Error('marvend_applepay is not available');
+    },
+  };
+}
+
+/**
+ * A scriptable channel for tests and the web build: records every call and answers with
+ * `answer.value` (undefined completes without a text), or fails when `answer.fails` is set.
+ */
+export function createFakeApplePayChannel(value: unknown = undefined) {
+  const answer: { value: unknown; fails: boolean } = { value, fails: value === undefined };
+  const calls: { method: string; args: ApplePayArguments }[] = [];
+  const channel: ApplePayChannel = {
+    invokeMethod: async (method, args) => {
+      calls.push({ method, args });
+      if (answer.fails) throw new Error('marvend_applepay is not available');
+      return answer.value;
+    },
+  };
+  return { channel, calls, answer };
+}
+
+export type FakeApplePayChannel = ReturnType<typeof createFakeApplePayChannel>;
+
+const binding = (NativeModules as { marvend_applepay?: NativeApplePay }).marvend_applepay;
+
+/** The web build's channel: a fake that fails like a phone without Apple Pay until scripted. */
+export const webApplePayFake: FakeApplePayChannel | undefined =
+  !binding && Platform.OS === 'web' ? createFakeApplePayChannel() : undefined;
+
+export const applePayChannel: ApplePayChannel = binding
+  ? nativeChannel(binding)
+  : (webApplePayFake?.channel ?? createAbsentApplePayChannel());
