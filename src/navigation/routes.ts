@@ -3,7 +3,9 @@ import type { CartItem } from '../http/model/cartItem';
 import type { Package } from '../http/model/catalogue';
 import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
+import type { Order } from '../http/model/order';
 import type { SkuStockList } from '../http/model/product';
+import type { RefundOrder } from '../http/model/refund';
 import type { Shop } from '../http/model/shop';
 import type { DialogPlatform } from '../util/dialogs/dialogPlatform';
 
@@ -49,7 +51,11 @@ export interface PageParams {
     isPackage: boolean;
     isCart: boolean;
   };
-  OrderDetailPage: undefined;
+  /**
+   * An order of the list (`order`), or an order number alone (`orderSn`: the list's "支付订单",
+   * a failed or cancelled payment of the order confirmation); `payNow` starts paying once loaded.
+   */
+  OrderDetailPage: { order?: Order | null; orderSn?: string | null; payNow: boolean };
   SearchResultPage: { keyword: string };
   /** The shop the shop page has loaded. */
   StoreCertPage: { shop: Shop };
@@ -60,8 +66,10 @@ export interface PageParams {
   AccountCloseRulePage: undefined;
   /** `address`: the one to change (with `isEdit`); none when adding. */
   AddressPage: { isEdit: boolean; address?: ReceiveAddress | null };
-  OrderPayResultAnimationPage: undefined;
-  OrderRefund: undefined;
+  /** After a payment (`isAssist` false), or the persons an order helps only (`isAssist` true). */
+  OrderPayResultAnimationPage: { orderSn?: string | null; isAssist: boolean };
+  /** The loaded order, and its refund application when it has one. */
+  OrderRefund: { order: Order; refundOrder?: RefundOrder | null };
   // The customer-service chat.
   MyList: undefined;
   MyChatBody: { id: string; title: string };
