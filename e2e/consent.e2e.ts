@@ -6,6 +6,7 @@ import {
   type AppLocale,
   type AppSession,
 } from './harness';
+import { openWebPage, webPageHeading } from './steps/webView';
 
 const TITLE = '檀贝莉选用户协议及隐私政策';
 
@@ -74,7 +75,9 @@ describe.each(cases)(
       const page = await openFirstLaunch();
       await page.getByText(link).first().click();
       const title = which === 'agreement' ? agreementTitle : privacyTitle;
-      await page.getByText(`WebViewPage:${title}`, { exact: true }).waitFor();
+      const frame = await openWebPage(page, title);
+      await webPageHeading(frame, which === 'agreement' ? '檀贝莉选用户协议' : '隐私政策');
+      expect(await page.getByText(TITLE).isVisible()).toBe(false);
       await pressBack(page);
       await page.getByText(TITLE).waitFor();
       await page.getByText('同意', { exact: true }).click();

@@ -54,20 +54,6 @@ describe('MyRouter.push', () => {
 });
 
 describe('pages that close with a result', () => {
-  it.each([
-    ['SettingPage', 'login'],
-    ['SettingPage', 'logout'],
-    ['CloseAccountPage', 'closed'],
-  ] as const)('%s closes with %s', async (page, result) => {
-    await renderWithApp('AboutUsPage');
-    let closed: Promise<string | undefined> = Promise.resolve(undefined);
-    actNow(() => {
-      closed = pushPage(page);
-    });
-    fireEvent.press(await screen.findByTestId(`close-${result}`));
-    await expect(closed).resolves.toBe(result);
-  });
-
   it('the order confirmation closes with "success"', async () => {
     await renderWithApp('AboutUsPage');
     let closed: Promise<string | undefined> = Promise.resolve(undefined);

@@ -5,10 +5,13 @@ import { runBackHandler } from './navigation/backHandlers';
 import { pushPage, replaceAllWith } from './navigation/navigation';
 import type { PageName } from './navigation/routes';
 import { navKey } from './navigation/navKey';
+import { createFakeFileSystem, type FakeTree } from './platform/fileSystem/fakeFileSystem';
+import { seedCacheForTests } from './platform/fileSystem/seededCache';
 import { deliverOpenUrl } from './platform/openUrl/openUrlRelay';
 import { MyRouter } from './router';
 import { storeSignedInMember } from './testSignIn';
 import { ChatUtils } from './util/chat_utils';
+import { DownloadEvent, eventBus } from './util/eventBus';
 import { ZCacheManager, type JsonMap, type TokenReply } from './util/zCacheManager';
 import { LoadingOverlay } from './widget/loading/loadingOverlay';
 
@@ -37,7 +40,9 @@ async function storedRecords() {
  * `storedRecords()`, the stored values as the app reads them back; `topRoute()`, the name and
  * params of the page on top, as JSON; `openRoute(url)`, a page name of the route table
  * ("app://loveHeartPage") as a menu opens it; `pushPage(name, params)`, a page opened as its
- * opener would, resolving with what it closes with. Other builds leave it out.
+ * opener would, resolving with what it closes with; `seedCache(tree)`, a cache folder for the
+ * settings page to measure and clear; `downloadProgress(fraction)`, a progress report of an update
+ * package download. Other builds leave it out.
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -65,5 +70,7 @@ export function installTestHooks(): void {
       const route = navKey.isReady() ? navKey.getCurrentRoute() : undefined;
       return route && JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} }));
     },
+    seedCache: (tree: FakeTree) => seedCacheForTests(createFakeFileSystem(tree)),
+    downloadProgress: (fraction: number) => eventBus.fire(new DownloadEvent(fraction)),
   };
 }

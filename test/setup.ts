@@ -60,3 +60,11 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// react-native-webview needs its native view even to load: a view that keeps the given props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});

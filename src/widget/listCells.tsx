@@ -6,8 +6,17 @@ import { AppColors } from './appColors';
 import { imageSource, type ImagePath } from './appImages';
 import { TmText } from './TmText';
 
-function Row({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
-  const style = [styles.row, { height: w(100), paddingHorizontal: w(30) }];
+function Row({
+  children,
+  onTap,
+  height = 100,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  /** In design units. */
+  height?: number;
+}) {
+  const style = [styles.row, { height: w(height), paddingHorizontal: w(30) }];
   if (!onTap) return <View style={style}>{children}</View>;
   return (
     <Pressable style={style} onPress={onTap} accessibilityRole="button">
@@ -29,18 +38,23 @@ export function TitleListCell({ title }: { title: string }) {
   );
 }
 
-/** A title at the left and a value at the right; with an action, the whole row is tappable. */
+/**
+ * A title at the left and a value at the right; with an action, the whole row is tappable. 100
+ * design units high unless a height is given.
+ */
 export function ValueListCell({
   title,
   value,
   onTap,
+  height,
 }: {
   title: string;
   value: string;
   onTap?: () => void;
+  height?: number;
 }) {
   return (
-    <Row onTap={onTap}>
+    <Row onTap={onTap} height={height}>
       <Title title={title} />
       <View style={styles.fill} />
       <TmText style={{ color: AppColors.black87, fontSize: sp(28) }}>{value}</TmText>
@@ -49,9 +63,18 @@ export function ValueListCell({
 }
 
 /** A title at the left and an arrow at the right; the whole row is tappable. */
-export function ArrowListCell({ title, onTap }: { title: string; onTap: () => void }) {
+export function ArrowListCell({
+  title,
+  onTap,
+  height,
+}: {
+  title: string;
+  onTap: () => void;
+  /** In design units; 100 unless given. */
+  height?: number;
+}) {
   return (
-    <Row onTap={onTap}>
+    <Row onTap={onTap} height={height}>
       <Title title={title} />
       <View style={styles.fill} />
       <Image source={imageSource('assets/images/arrow_right_lightGray.png')} style={styles.arrow} />

@@ -2,7 +2,7 @@ import { writeJson, type Json } from '../data/jsonText';
 import { MEMBER_ID, SMS_CODE } from '../data/member';
 import { intParam, pagedJson } from '../data/paging';
 import { aidedPersonsJson, assistValuesJson, invitedMembersJson } from '../data/team';
-import type { FakeMember } from '../members';
+import { authorizationOf, type FakeMember } from '../members';
 import { envelope, ok, type FakeBackend, type FakeState, type Reply } from '../server';
 
 export { RENEWED_TOKEN, SAMPLE_MEMBER_JSON, SAMPLE_TOKEN } from '../data/member';
@@ -154,7 +154,16 @@ export default function accountRoutes(backend: FakeBackend): void {
       backend.members.changePhone(signedIn(member), phone);
       return done();
     })
-    .memberRoute('POST', 'v2/ums/members/close', done)
+    .memberRoute('POST', 'v2/ums/members/close', (_req, { searchParams, member }) => {
+      if (searchParams.get('authCode') !== SMS_CODE) return fail(WRONG_CODE, 404);
+      const closed = signedIn(member);
+      // A closed account's tokens stop working; the sample member stays for everyone else.
+      if (closed !== backend.members.sampleMember) {
+        backend.members.expire(authorizationOf(closed.token));
+        backend.members.expire(authorizationOf(closed.renewed));
+      }
+      return { body: envelope('null', 200, '注销成功') };
+    })
     .memberRoute('GET', 'v2/ums/members/me', (_req, { member }) => ok(signedIn(member).profileJson))
     .memberRoute('GET', 'v2/oms/orders/summary', () =>
       ok('{"ordersAfterSales":1,"ordersUnconfirmed":2,"ordersUnpaid":3,"ordersUnshipped":0}'),

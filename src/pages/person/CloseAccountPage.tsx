@@ -1,6 +1,99 @@
-import { ResultPlaceholderPage } from '../placeholder/ResultPlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
 
-/** Closes with "closed" once the account is gone. */
+import { S } from '../../generated/l10n';
+import { RestClient } from '../../http/restClient';
+import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
+import { pushPage, useClosePage } from '../../navigation/navigation';
+import { ToolUtils } from '../../util/toolUtils';
+import { ZCacheManager } from '../../util/zCacheManager';
+import { AppColors } from '../../widget/appColors';
+import { makeStyles } from '../../widget/makeStyles';
+import { PageScaffold } from '../../widget/page/PageScaffold';
+import { useCodeEntry, useSendCode } from '../login/authCode';
+import { readStoredPhone } from '../login/storedMember';
+import { useAlive } from '../login/useAlive';
+import { ClosingForm } from './closeAccount/ClosingForm';
+import { ClosingNotice } from './closeAccount/ClosingNotice';
+
+export const CODE_SENT_TEXT = '验证码发送成功！';
+export const CLOSED_TEXT = '注销成功！';
+
+/**
+ * Closing the signed-in member's account with an SMS code sent to the stored phone number.
+ * Closes with "closed" once the account is gone and the login cleared from the phone.
+ */
 export function CloseAccountPage() {
-  return <ResultPlaceholderPage name="CloseAccountPage" results={['closed']} />;
+  const s = useStyles();
+  const close = useClosePage();
+  const alive = useAlive();
+  const [agreed, setAgreed] = useState(false);
+  const [storedPhone, setStoredPhone] = useState<string>();
+  const code = useCodeEntry();
+  const closing = useRef(false);
+  // The code always goes to the stored number, whatever the field shows; no length check.
+  const sender = useSendCode({
+    phone: () => storedPhone,
+    checkLength: false,
+    missingPhoneText: SIGN_IN_FIRST_TEXT,
+    sentText: CODE_SENT_TEXT,
+  });
+
+  useEffect(() => {
+    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
+  }, [alive]);
+
+  const confirm = () => {
+    if (storedPhone === undefined) {
+      ToolUtils.showCenterToast(SIGN_IN_FIRST_TEXT);
+      return;
+    }
+    if (closing.current) return;
+    closing.current = true;
+    RestClient.instance
+      .accountClose(code.code)
+      // The account is gone: its profile and token must not outlive it on the phone.
+      .then(() => ZCacheManager.instance.clearLogin())
+      .then(
+        () => {
+          if (!alive.current) return;
+          ToolUtils.showCenterToast(CLOSED_TEXT);
+          close('closed');
+        },
+        () => {
+          // The reply check has shown the backend's message; the page stays as it was.
+          closing.current = false;
+        },
+      );
+  };
+
+  return (
+    <PageScaffold
+      appBar={{ title: S.current.Person_Close_Account_Title, backgroundColor: AppColors.appRed }}
+      backgroundColor={AppColors.pageGrey}
+      testID="page-CloseAccountPage"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={s.body}>
+          <ClosingNotice
+            agreed={agreed}
+            onAgreedChange={setAgreed}
+            onOpenNotice={() => void pushPage('AccountCloseRulePage')}
+          />
+          {agreed && (
+            <ClosingForm
+              maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
+              code={code}
+              sender={sender}
+              onConfirm={confirm}
+            />
+          )}
+        </Pressable>
+      </ScrollView>
+    </PageScaffold>
+  );
 }
+
+const useStyles = makeStyles(() => ({
+  body: { paddingBottom: 40 },
+}));

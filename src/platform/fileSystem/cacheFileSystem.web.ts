@@ -1,4 +1,5 @@
 import type { CacheFileSystem, FsEntry } from './cacheFileSystem';
+import { seededCache } from './seededCache';
 
 export type { CacheFileSystem, FsEntry } from './cacheFileSystem';
 
@@ -12,6 +13,6 @@ const missing: FsEntry = {
 };
 
 export const cacheFileSystem: CacheFileSystem = {
-  temporaryDirectory: () => missing,
+  temporaryDirectory: () => seededCache()?.temporaryDirectory() ?? missing,
   externalStorageDirectory: () => undefined,
 };
