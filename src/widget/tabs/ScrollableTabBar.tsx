@@ -80,8 +80,8 @@ const Tab = memo(function Tab({
       onPress={() => onSelect(index)}
       onLayout={(e) => onFrame(e.nativeEvent.layout)}
       style={s.tab}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       testID={testID}
     >
       <TmText style={[s.title, selected && s.selectedTitle]}>{title}</TmText>

@@ -10,7 +10,8 @@ import type { TabPagerProps } from './TabPager.types';
  */
 export function TabPager({ pageCount, selected, onSelect, renderPage, testID }: TabPagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const shown = useShownPages(selected);
   // While the view scrolls to a tapped tab, the pages it passes are not selections.
   const target = useRef<number | null>(null);
@@ -35,7 +36,12 @@ export function TabPager({ pageCount, selected, onSelect, renderPage, testID }: 
   };
 
   return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.fill}
+      onLayout={(e) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -47,7 +53,7 @@ export function TabPager({ pageCount, selected, onSelect, renderPage, testID }: 
         testID={testID}
       >
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={size}>
             {shown.has(index) && width > 0 ? renderPage(index) : null}
           </View>
         ))}
