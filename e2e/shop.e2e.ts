@@ -23,7 +23,7 @@ describe('a shop in the browser', () => {
     const asked = await requestsDuring(ofShop(SHOP), async () => {
       await openShop(page, SHOP);
       await page.getByText('檀贝莉官方旗舰店').waitFor();
-      await page.getByText('安吉白茶').waitFor();
+      await page.getByTestId('shop-products').getByText('安吉白茶').waitFor();
     });
     expect(asked.sort()).toEqual([
       `/v2/mms/shops/${SHOP}/products?keywords=&pageNum=1&pageSize=15&sort=0`,
@@ -43,14 +43,14 @@ describe('a shop in the browser', () => {
   it('sorts, switches to the list and searches', async () => {
     const page = await openFullApp();
     await openShop(page, SHOP);
-    await page.getByText('安吉白茶').waitFor();
+    await page.getByTestId('shop-products').getByText('安吉白茶').waitFor();
     const sorts = await requestsDuring(ofShop(SHOP), async () => {
       await page.getByTestId('shop-sort-price').click();
       await page.getByTestId('price-arrow-asc').waitFor();
-      await page.getByText('山茶花护手霜').first().waitFor();
+      await page.getByTestId('shop-products').getByText('山茶花护手霜').first().waitFor();
       await page.getByTestId('shop-sort-price').click();
       await page.getByTestId('price-arrow-desc').waitFor();
-      await page.getByText('檀贝莉茶礼盒').first().waitFor();
+      await page.getByTestId('shop-products').getByText('檀贝莉茶礼盒').first().waitFor();
     });
     expect(
       sorts.filter((q) => q.includes('/products')).map((q) => /sort=(\d)/.exec(q)?.[1]),
@@ -72,7 +72,7 @@ describe('a shop in the browser', () => {
   it('asks for page 2 at the end of a full first page and ends with the end row', async () => {
     const page = await openFullApp();
     await openShop(page, SHOP);
-    await page.getByText('安吉白茶').waitFor();
+    await page.getByTestId('shop-products').getByText('安吉白茶').waitFor();
     const asked = await requestsDuring(ofShop(SHOP), async () => {
       await page.mouse.move(187, 500);
       await page.mouse.wheel(0, 5000);

@@ -70,7 +70,7 @@ describe('a normal start in the browser', () => {
     });
     await page.reload();
     await page.getByText('首页', { exact: true }).waitFor();
-    await page.getByText('HomePage').waitFor();
+    await page.getByTestId('page-HomePage').waitFor();
     // Long enough for a start-up line or a probe to show, were there any.
     await page.waitForTimeout(1000);
     expect(lines).toEqual([]);

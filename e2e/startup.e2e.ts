@@ -48,7 +48,7 @@ describe('start-up in the browser', () => {
     session = await openApp({ storage: { agreeStatus: '1' } });
     const { page } = session;
     await page.getByText('分类', { exact: true }).waitFor();
-    await page.getByText('HomePage').waitFor();
+    await page.getByTestId('page-HomePage').waitFor();
     await page.evaluate(() => {
       const app = (window as unknown as { __app: { LoadingOverlay: { show(s: string): void } } })
         .__app;
@@ -59,7 +59,7 @@ describe('start-up in the browser', () => {
     await page.touchscreen.tap(mall!.x + mall!.width / 2, mall!.y + mall!.height / 2);
     await page.mouse.click(mall!.x + mall!.width / 2, mall!.y + mall!.height / 2);
     await page.waitForTimeout(500);
-    expect(await page.getByText('HomePage').count()).toBe(1);
-    expect(await page.getByText('MallPage').count()).toBe(0);
+    expect(await page.getByTestId('page-HomePage').count()).toBe(1);
+    expect(await page.getByTestId('page-MallPage').count()).toBe(0);
   });
 });

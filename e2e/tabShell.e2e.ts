@@ -8,12 +8,12 @@ import {
   openApp,
   pressBack,
   signIn,
+  stored,
   type AppSession,
 } from './harness';
 import { openSignInFromCart, signInByPassword } from './steps/account';
 
 const ACCENT = 'rgb(255, 110, 64)';
-const BLACK87 = 'rgba(0, 0, 0, 0.87)';
 
 type Hooks = {
   openUrl(link: string): void;
@@ -97,14 +97,16 @@ describe('the tab shell in the browser', () => {
     expect(await labelColor(2)).toBe(ACCENT);
   });
 
-  it('opens the me tab at once with a stored profile, drawn grey in grey mode', async () => {
+  it("opens the me tab at once with a stored profile; the backend's theme ends the grey look", async () => {
     const page = await open({ appGreyMode: 'true' });
     // Signed in, so the me page's own profile request is answered too.
     await signIn(page, await newMember());
+    // The sample backend's theme is not grey: the home page stores that, and the shell follows.
+    expect(await settled(() => stored(page, 'appGreyMode'), 'false')).toBe('false');
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('page-PersonHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);
-    expect(await labelColor(3)).toBe(BLACK87);
+    expect(await labelColor(3)).toBe(ACCENT);
   });
 
   it.each([

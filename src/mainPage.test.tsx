@@ -49,7 +49,7 @@ describe('MainPage', () => {
     await firstLaunch();
     fireEvent.press(screen.getByText('不同意'));
     await waitFor(() => expect(stackNames()).toEqual(['MainPage', 'SearchResultBasicPage']));
-    expect(screen.getByTestId('page-SearchResultBasicPage:')).toBeTruthy();
+    expect(screen.getByTestId('page-SearchResultBasicPage')).toBeTruthy();
     await waitFor(async () => expect(await ZCacheManager.instance.readAgreement()).toBe(0));
     expect(register).not.toHaveBeenCalled();
 

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OssUtils } from './util/ossUtils';
+import { useWhenAtRest } from './widget/list/scrollRest';
 
 /** A light grey at about 20 % opacity: the placeholder shows as a faint silhouette. */
 export const PLACEHOLDER_TINT = 'rgba(240, 240, 240, 0.2)';
@@ -42,25 +43,27 @@ interface ProductImageProps {
 
 /**
  * A product picture covering its box, with the placeholder until it has loaded. A picture that
- * fails to load leaves the placeholder in place. Downloads carry no login token: expo-image
- * fetches on its own, and keeps the pictures in its disk cache.
+ * fails to load leaves the placeholder in place; in a list that is flung, the picture is asked
+ * for once the list rests. Downloads carry no login token: expo-image fetches on its own, and
+ * keeps the pictures in its disk cache.
  */
 export function ProductImage({ url, width, height }: ProductImageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  const hasUrl = typeof url === 'string' && url.trim() !== '';
-  const loaded = hasUrl && loadedUrl === url;
+  const shownUrl = useWhenAtRest(typeof url === 'string' && url.trim() !== '' ? url : undefined);
+  const hasUrl = shownUrl !== undefined;
+  const loaded = hasUrl && loadedUrl === shownUrl;
   return (
     <View style={[styles.box, { width, height }]} testID="product-image">
       {!loaded && <PlaceholderPicture source={productPlaceholderSource} />}
       {hasUrl && (
         <Image
-          source={productImageSource(url, width, height)}
+          source={productImageSource(shownUrl, width, height)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"
           cachePolicy="disk"
-          recyclingKey={url}
-          onLoad={() => setLoadedUrl(url)}
+          recyclingKey={shownUrl}
+          onLoad={() => setLoadedUrl(shownUrl)}
         />
       )}
     </View>

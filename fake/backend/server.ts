@@ -32,6 +32,8 @@ export interface Reply {
   status?: number;
   /** Raw body text. */
   body: string;
+  /** The bytes of a picture, sent in place of `body`. */
+  bytes?: Uint8Array;
   contentType?: string;
 }
 
@@ -306,7 +308,7 @@ export class FakeBackend {
       ...cors,
       'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
     });
-    res.end(reply.body);
+    res.end(reply.bytes ?? reply.body);
   }
 
   /**

@@ -5,6 +5,8 @@
 export const AppColors = {
   /** The Material red of the catalogue pages: their app bars, prices, the search button, badges. */
   red: '#F44336',
+  /** Material red 300: the light end of the basic mode's leave bar. */
+  lightRed: '#E57373',
   /** The red of the account, order and chat pages: their app bars and main buttons. */
   appRed: '#EA564C',
   /** Material red accent: the agreement links of the sign-in and registration forms. */
@@ -48,6 +50,10 @@ export const AppColors = {
   pageGrey: '#F5F5F5',
   hairline: '#DDDDDD',
   white: '#FFFFFF',
+  /** White at 60 % opacity: the outer shortcuts of the home page. */
+  white60: 'rgba(255, 255, 255, 0.6)',
+  /** The gold of the home page's "爱心" shortcut. */
+  gold: '#FFD700',
   transparent: 'transparent',
   /** The red dot of a conversation with unread messages. */
   unreadDot: '#F90516',

@@ -23,10 +23,23 @@ const IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/tab_cart_selected.png': require('../../assets/images/tab_cart_selected.png'),
   'assets/images/tab_personal_default.png': require('../../assets/images/tab_personal_default.png'),
   'assets/images/tab_personal_selected.png': require('../../assets/images/tab_personal_selected.png'),
+  'assets/images/icon_empty_search.png': require('../../assets/images/icon_empty_search.png'),
+  // The district pictures, named by the app's district list.
+  'assets/province/zhejiang.png': require('../../assets/images/province_zhejiang.png'),
+  'assets/province/fujian.png': require('../../assets/images/province_fujian.png'),
+  'assets/province/jiangsu.png': require('../../assets/images/province_jiangsu.png'),
+  'assets/province/yunnan.png': require('../../assets/images/province_yunnan.png'),
+  'assets/province/guizhou.png': require('../../assets/images/province_guizhou.png'),
+  'assets/province/sichuan.png': require('../../assets/images/province_sichuan.png'),
 };
 
 /** A picture: an asset path of the app ("assets/images/…"), a web address or a loaded source. */
 export type ImagePath = string | ImageSourcePropType;
+
+/** The app's own picture at an asset path, or undefined when the app has none there. */
+export function appImage(path: string): ImageSourcePropType | undefined {
+  return IMAGES[path] ?? IMAGES[`assets/${path}`];
+}
 
 export function imageSource(path: ImagePath): ImageSourcePropType {
   if (typeof path !== 'string') return path;

@@ -120,9 +120,9 @@ describe('catalogue endpoints', () => {
     const prices = first.data?.list?.map((p) => p.price ?? 0) ?? [];
     expect(prices).toHaveLength(15);
     expect([...prices].sort((a, b) => a - b)).toEqual(prices);
-    expect(first.data?.total).toBe(40);
-    const last = await api.searchData(3, '', 3);
-    expect(last.data?.list).toHaveLength(10);
+    expect(first.data?.total).toBe(124);
+    const last = await api.searchData(3, '', 9);
+    expect(last.data?.list).toHaveLength(4);
   });
 
   it('fails the call when one product of a page has a whole price', async () => {

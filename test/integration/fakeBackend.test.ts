@@ -164,7 +164,7 @@ describe('paged lists', () => {
     const who = server.backend.sampleMember;
     const at = (pageNum: number, pageSize: number) =>
       data(`${path}${path.includes('?') ? '&' : '?'}pageNum=${pageNum}&pageSize=${pageSize}`, who);
-    const all = await at(1, 100);
+    const all = await at(1, 500);
     const total = all.total as number;
     expect(total).toBeGreaterThan(2);
     expect(all.list).toHaveLength(total);

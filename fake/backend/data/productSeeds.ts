@@ -1,5 +1,7 @@
 /** The mall's products: one row each, expanded into full records by ./products.ts. */
 
+import { moreRows } from './productSeedsMore';
+
 export interface ProductSeed {
   id: number;
   name: string;
@@ -78,6 +80,29 @@ export const productSeeds: ProductSeed[] = rows.map(
   }),
 );
 
+/**
+ * The whole catalogue: the products above, which the mall's categories and the shops list, and
+ * as many more that the home page's sections and districts and the search find as well, so that
+ * each of their grids runs to several pages. Promotions, new arrivals and recommendations are
+ * spread by id.
+ */
+export const catalogueSeeds: ProductSeed[] = [
+  ...productSeeds,
+  ...moreRows.map(([id, name, subTitle, price, category, shopId, sale]) => ({
+    id,
+    name,
+    subTitle,
+    price,
+    category,
+    shopId,
+    brandId: shopId,
+    sale,
+    promotionType: id % 3 === 0 ? 1 : 0,
+    newStatus: id % 2,
+    recommandStatus: id % 3 === 1 ? 0 : 1,
+  })),
+];
+
 export function productSeed(id: number): ProductSeed | undefined {
-  return productSeeds.find((p) => p.id === id);
+  return catalogueSeeds.find((p) => p.id === id);
 }

@@ -12,7 +12,11 @@ function promotionPriceOf(p: ProductSeed): number {
   return p.promotionType === 0 ? p.price : round1(p.price * 0.85);
 }
 
-export function productJson(p: ProductSeed): Json {
+/**
+ * The record of one product. With `pictureBase` (the fake backend's own address) its picture is
+ * one the fake backend serves; without it, an address of the real object store.
+ */
+export function productJson(p: ProductSeed, pictureBase?: string): Json {
   const day = String((p.id % 28) + 1).padStart(2, '0');
   return {
     albumPics: [1, 2, 3].map((i) => `https://img.tamberly.cn/product/${p.id}_${i}.jpg`).join(','),
@@ -37,7 +41,9 @@ export function productJson(p: ProductSeed): Json {
     newStatus: p.newStatus,
     note: '',
     originalPrice: dec(round1(p.price * 1.2)),
-    pic: `https://img.tamberly.cn/product/${p.id}_main.jpg`,
+    pic: pictureBase
+      ? `${pictureBase}img/product/${p.id}.png`
+      : `https://img.tamberly.cn/product/${p.id}_main.jpg`,
     previewStatus: 0,
     price: dec(p.price),
     productAttributeCategoryId: attributeCategoryFor(p.id, p.category).id,
@@ -162,6 +168,6 @@ export function productDetailJson(id: number): Json | undefined {
   };
 }
 
-export function productsJson(seeds: ProductSeed[]): Json[] {
-  return seeds.map(productJson);
+export function productsJson(seeds: ProductSeed[], pictureBase?: string): Json[] {
+  return seeds.map((p) => productJson(p, pictureBase));
 }

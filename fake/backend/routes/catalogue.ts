@@ -4,35 +4,60 @@ import { giftPacksJson } from '../data/giftPacks';
 import { writeJson } from '../data/jsonText';
 import { intParam, pageOf, pagedJson } from '../data/paging';
 import { productDetailJson, productsJson } from '../data/products';
-import { productSeeds, type ProductSeed } from '../data/productSeeds';
+import { catalogueSeeds, productSeed, productSeeds, type ProductSeed } from '../data/productSeeds';
 import { shopBySn } from '../data/shops';
 import { searchProducts } from '../data/search';
+import { bannerSvg, productPicturePng } from '../data/pictures';
 
 /** Province of each shop, for the home page's districts (the district grid is by province). */
 const shopProvince: Record<number, string> = { 1: '浙江', 2: '福建', 3: '江苏', 4: '云南' };
 
+const svg = (body: string): Reply => ({ body, contentType: 'image/svg+xml; charset=utf-8' });
+const png = (bytes: Uint8Array): Reply => ({ body: '', bytes, contentType: 'image/png' });
+const notFound: Reply = { status: 404, body: '' };
+
 export default function catalogueRoutes(backend: FakeBackend): void {
+  // The home page's lists and the search show pictures that this backend serves itself.
+  const pictures = () => backend.baseUrl;
+
   backend.route('GET', 'v2/rms/app-resources/ios/home-banner', () =>
-    ok(writeJson([1, 2, 3, 4].map((i) => `https://img.tamberly.cn/banner/home_${i}@2x.jpg`))),
+    ok(writeJson([1, 2, 3, 4].map((i) => `${pictures()}img/banner/home_${i}.svg`))),
   );
+
+  backend.route('GET', 'img/banner/:file', (_r, { params }) => {
+    const n = /^home_(\d+)\.svg$/.exec(params.file ?? '')?.[1];
+    const body = n === undefined ? undefined : bannerSvg(Number(n));
+    return body === undefined ? notFound : svg(body);
+  });
+
+  backend.route('GET', 'img/product/:file', (_r, { params }) => {
+    const id = /^(\d+)\.png$/.exec(params.file ?? '')?.[1];
+    const seed = id === undefined ? undefined : productSeed(Number(id));
+    return seed ? png(productPicturePng(seed)) : notFound;
+  });
 
   backend.route('GET', 'v2/rms/app-resources/theme', () => ok('{"id":1,"mourn":false}'));
 
   const productPage = (seeds: ProductSeed[], q: URLSearchParams): Reply =>
     ok(
-      writeJson(productsJson(pageOf(seeds, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 6)))),
+      writeJson(
+        productsJson(
+          pageOf(seeds, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 6)),
+          pictures(),
+        ),
+      ),
     );
 
   backend.route('GET', 'home/recommendProductList', (_r, { searchParams }) =>
     productPage(
-      productSeeds.filter((p) => p.recommandStatus === 1),
+      catalogueSeeds.filter((p) => p.recommandStatus === 1),
       searchParams,
     ),
   );
 
   backend.route('GET', 'home/newProductList', (_r, { searchParams }) =>
     productPage(
-      productSeeds.filter((p) => p.newStatus === 1),
+      catalogueSeeds.filter((p) => p.newStatus === 1),
       searchParams,
     ),
   );
@@ -40,10 +65,12 @@ export default function catalogueRoutes(backend: FakeBackend): void {
   // The path segment is "title-" followed by the district's title.
   backend.route('GET', 'v2/cms/subjects/:subject/products', (_r, { params, searchParams }) => {
     const title = params.subject?.startsWith('title-') ? params.subject.slice(6) : '';
-    const inDistrict = productSeeds.filter((p) => title.startsWith(shopProvince[p.shopId] ?? '?'));
-    const seeds = inDistrict.length ? inDistrict : productSeeds;
+    const inDistrict = catalogueSeeds.filter((p) =>
+      title.startsWith(shopProvince[p.shopId] ?? '?'),
+    );
+    const seeds = inDistrict.length ? inDistrict : catalogueSeeds;
     const page = pagedJson(
-      productsJson(seeds),
+      productsJson(seeds, pictures()),
       intParam(searchParams, 'pageNum', 1),
       intParam(searchParams, 'pageSize', 15),
     );
@@ -68,9 +95,9 @@ export default function catalogueRoutes(backend: FakeBackend): void {
   });
 
   backend.route('GET', 'product/search', (_r, { searchParams: q }) => {
-    const found = searchProducts(q.get('keyword') ?? '', intParam(q, 'sort', 0));
+    const found = searchProducts(q.get('keyword') ?? '', intParam(q, 'sort', 0), catalogueSeeds);
     const page = pagedJson(
-      productsJson(found),
+      productsJson(found, pictures()),
       intParam(q, 'pageNum', 1),
       intParam(q, 'pageSize', 15),
     );

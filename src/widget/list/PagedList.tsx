@@ -1,8 +1,16 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { createEndWatcher, type EndRule } from './endReach';
+import { createScrollRest, ScrollRestContext } from './scrollRest';
 import type { PagedList as Paging } from './usePagedList';
 
 export interface PagedListProps<T> {
@@ -54,9 +62,13 @@ export function PagedList<T>({
   testID,
 }: PagedListProps<T>) {
   const watcher = useMemo(() => createEndWatcher(endRule), [endRule]);
+  // The pictures of rows that appear during a fling load once the list rests.
+  const [scrollRest] = useState(createScrollRest);
+  useEffect(() => () => scrollRest.dispose(), [scrollRest]);
   const { onEndReached, reload } = paging;
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollRest.moved();
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const arrived = watcher.arrived({
         offset: contentOffset.y,
@@ -66,7 +78,7 @@ export function PagedList<T>({
       if (arrived) onEndReached();
       onScroll?.(event);
     },
-    [onEndReached, onScroll, watcher],
+    [onEndReached, onScroll, scrollRest, watcher],
   );
   // The pull indicator is put away at once; the rows show the reload's progress.
   const handleRefresh = useCallback(() => {
@@ -78,20 +90,22 @@ export function PagedList<T>({
     return <>{emptyView}</>;
   }
   return (
-    <FlashList
-      data={paging.items}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      numColumns={numColumns}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      refreshing={pullToReload ? false : undefined}
-      onRefresh={pullToReload ? handleRefresh : undefined}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      contentContainerStyle={contentContainerStyle}
-      style={style}
-      testID={testID}
-    />
+    <ScrollRestContext.Provider value={scrollRest}>
+      <FlashList
+        data={paging.items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        refreshing={pullToReload ? false : undefined}
+        onRefresh={pullToReload ? handleRefresh : undefined}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={contentContainerStyle}
+        style={style}
+        testID={testID}
+      />
+    </ScrollRestContext.Provider>
   );
 }

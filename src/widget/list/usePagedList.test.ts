@@ -111,3 +111,45 @@ describe('usePagedList', () => {
     expect(backend.calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
   });
 });
+
+describe('usePagedList across resets', () => {
+  type Props = { word: string };
+  function setUp() {
+    const backend = controlledBackend();
+    const hook = renderHook(
+      ({ word }: Props) => usePagedList({ fetchPage: backend.fetchPage, deps: [word] }),
+      { initialProps: { word: 'a' } },
+    );
+    return { backend, ...hook };
+  }
+
+  it.each<[string, (h: ReturnType<typeof setUp>) => void]>([
+    ['a pull to reload', (h) => act(() => h.result.current.reload())],
+    ['a change of its deps', (h) => h.rerender({ word: 'b' })],
+  ])('drops a next page asked before %s: neither appended nor shown', async (_how, reset) => {
+    const h = setUp();
+    h.backend.calls[0]!.answer({ items: rows('old', 15), hasMore: true });
+    await settle();
+    act(() => h.result.current.onEndReached());
+    reset(h);
+    const [, stale, fresh] = h.backend.calls;
+    fresh!.answer({ items: ['new'], hasMore: true });
+    await settle();
+    stale!.answer({ items: rows('stale', 15), hasMore: false });
+    await settle();
+    expect(h.result.current.items).toEqual(['new']);
+    expect(h.result.current.hasMore).toBe(true);
+    act(() => h.result.current.onEndReached());
+    expect(h.backend.calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('asks a page once however it is asked for while it is under way', async () => {
+    const h = setUp();
+    act(() => {
+      h.result.current.loadMore();
+      h.result.current.onEndReached();
+      h.result.current.loadMore();
+    });
+    expect(h.backend.calls).toHaveLength(1);
+  });
+});

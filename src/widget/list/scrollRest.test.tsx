@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import {
+  createScrollRest,
+  REST_AFTER_MS,
+  ScrollRestContext,
+  useWhenAtRest,
+  type ScrollRest,
+} from './scrollRest';
+
+function Shown({ value }: { value: string }) {
+  const shown = useWhenAtRest(value);
+  return <View testID="shown" accessibilityLabel={shown ?? 'nothing'} />;
+}
+
+const shown = () => screen.getByTestId('shown').props.accessibilityLabel as string;
+
+function renderIn(rest: ScrollRest | null, value: string) {
+  const tree = (v: string) => (
+    <ScrollRestContext.Provider value={rest}>
+      <Shown value={v} />
+    </ScrollRestContext.Provider>
+  );
+  const utils = render(tree(value));
+  return { rerender: (v: string) => utils.rerender(tree(v)) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('pictures of a moving list', () => {
+  it('outside a list a value shows at once', () => {
+    renderIn(null, 'a');
+    expect(shown()).toBe('a');
+  });
+
+  it('shows at once while the list rests, and a new value too', () => {
+    const { rerender } = renderIn(createScrollRest(), 'a');
+    expect(shown()).toBe('a');
+    rerender('b');
+    expect(shown()).toBe('b');
+  });
+
+  it('a value given while the list moves shows once the list has rested', () => {
+    const rest = createScrollRest();
+    const { rerender } = renderIn(rest, 'a');
+    act(() => rest.moved());
+    rerender('b');
+    expect(shown()).toBe('nothing');
+    act(() => {
+      jest.advanceTimersByTime(REST_AFTER_MS - 50);
+      rest.moved();
+      jest.advanceTimersByTime(REST_AFTER_MS - 50);
+    });
+    expect(shown()).toBe('nothing');
+    act(() => jest.advanceTimersByTime(50));
+    expect(shown()).toBe('b');
+    expect(rest.atRest()).toBe(true);
+  });
+
+  it('a disposed list calls no one', () => {
+    const rest = createScrollRest();
+    const listener = jest.fn();
+    rest.moved();
+    rest.onRest(listener);
+    rest.dispose();
+    jest.runAllTimers();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
