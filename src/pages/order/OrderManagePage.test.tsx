@@ -40,7 +40,7 @@ describe('the order tabs', () => {
   it('opens on the tab asked for and loads only its status; other tabs load once', async () => {
     await openOrders(3);
     const tab = screen.getByTestId('order-tabs-3');
-    expect(tab.props['aria-selected']).toBe(true);
+    expect(tab).toBeSelected();
     expect(asked()).toEqual(['2:1']);
     await screen.findByTestId(`order-card-${sn(1102)}`);
     fireEvent.press(screen.getByTestId('order-tabs-0'));
