@@ -8,6 +8,7 @@ import {
   orderListAsks,
   SAMPLE_ORDERS,
   scrollOrdersToEnd,
+  swipeOrderPages,
 } from './steps/orders';
 
 describe('the order pages in the browser', () => {
@@ -68,6 +69,11 @@ describe('the order pages in the browser', () => {
     await orderCard(page, 2, SAMPLE_ORDERS.dispatched).waitFor();
     expect(await page.getByTestId('order-tabs-3').getAttribute('aria-selected')).toBe('true');
     expect(await orderListAsks(member)).toEqual(['2:1']);
+    // A swipe to the left shows the next tab.
+    await swipeOrderPages(page, -250);
+    await page.locator('[data-testid="order-tabs-4"][aria-selected="true"]').waitFor();
+    await orderCard(page, 3, '2026120200001006').waitFor();
+    expect(await orderListAsks(member)).toEqual(['2:1', '3:1']);
   });
 
   it('a cancelled order leaves the unpaid tab, and a deleted one the closed tab', async () => {

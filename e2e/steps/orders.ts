@@ -87,3 +87,22 @@ export async function confirmDialog(page: Page, confirm = '确定'): Promise<voi
   await dialog.getByText(confirm, { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Drags a finger across the order pages sideways (negative: to the left), as a swipe. */
+export async function swipeOrderPages(page: Page, dx: number): Promise<void> {
+  const box = await page.getByTestId('order-pager').boundingBox();
+  if (!box) throw new Error('the order pages are not shown');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 3;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dxNow: number) => [{ x: x + dxNow, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at((dx * i) / 12),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
