@@ -5,6 +5,7 @@ import type { DetailProduct } from '../http/model/detailProduct';
 import type { MemberInfo } from '../http/model/member';
 import type { Order } from '../http/model/order';
 import type { SkuStockList } from '../http/model/product';
+import type { RefundOrder } from '../http/model/refund';
 import type { Shop } from '../http/model/shop';
 import type { DialogPlatform } from '../util/dialogs/dialogPlatform';
 
@@ -67,7 +68,8 @@ export interface PageParams {
   AddressPage: { isEdit: boolean; address?: ReceiveAddress | null };
   /** After a payment (`isAssist` false), or the persons an order helps only (`isAssist` true). */
   OrderPayResultAnimationPage: { orderSn?: string | null; isAssist: boolean };
-  OrderRefund: undefined;
+  /** The loaded order, and its refund application when it has one. */
+  OrderRefund: { order: Order; refundOrder?: RefundOrder | null };
   // The customer-service chat.
   MyList: undefined;
   MyChatBody: { id: string; title: string };

@@ -145,7 +145,7 @@ describe('order endpoints', () => {
 
   it('keeps order amounts as written and lists orders in every status', async () => {
     const { data } = await api.orderList(1, -1);
-    expect(data?.list?.map((o) => o.status)).toEqual([0, 0, 1, 1, 2, 3, 3, 4, 5]);
+    expect(data?.list?.map((o) => o.status)).toEqual([0, 0, 1, 1, 2, 3, 3, 4, 5, 3, 4, 3, 4, 3, 3]);
     const even = data?.list?.find((o) => o.id === 1002);
     expect(even?.payAmount?.integer).toBe(false);
     expect(data?.list?.find((o) => o.id === 1006)?.payAmount?.integer).toBe(true);

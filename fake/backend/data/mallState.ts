@@ -22,6 +22,9 @@ function fresh(): MallState {
   // The paid, not yet dispatched order 1003 has an application waiting for the shop.
   const waiting = orders.find((o) => o.id === 1003);
   if (waiting) refunds.set(waiting.orderSn as string, refundJson(waiting, 3001, 0, 2));
+  // The shop refused the application of the completed order 1007.
+  const refused = orders.find((o) => o.id === 1007);
+  if (refused) refunds.set(refused.orderSn as string, refundJson(refused, 3002, 5, 3));
   return {
     cart: cartSeed(),
     nextCartId: 100,

@@ -8,6 +8,7 @@ import {
   pageToAsk,
   replied,
   reset,
+  withoutItems,
   type PagingState,
 } from './paging';
 
@@ -94,6 +95,19 @@ describe('paging', () => {
       loaded: true,
       hasItems: false,
     });
+  });
+});
+
+describe('taking rows out', () => {
+  it('keeps the pages loaded and the page to ask next; the last row out empties the list', () => {
+    const two = load(load(initialPaging<number>(), page(15)).state, page(15, 15)).state;
+    const after = withoutItems(two, (n) => n === 20);
+    expect(after.items).toHaveLength(29);
+    expect(after.items).not.toContain(20);
+    expect(pageToAsk(after)).toBe(3);
+    const one = load(initialPaging<number>(), [7]).state;
+    expect(withoutItems(one, (n) => n === 7)).toMatchObject({ items: [], hasItems: false });
+    expect(withoutItems(one, (n) => n === 8)).toBe(one);
   });
 });
 

@@ -86,6 +86,16 @@ export function failed<T>(state: PagingState<T>, generation: number, page: numbe
   return { ...state, inFlight: null };
 }
 
+/**
+ * Takes the rows that `drop` picks out of the list (an order deleted from it): the pages, the
+ * page to ask next and the request under way stay as they were.
+ */
+export function withoutItems<T>(state: PagingState<T>, drop: (item: T) => boolean): PagingState<T> {
+  const items = state.items.filter((item) => !drop(item));
+  if (items.length === state.items.length) return state;
+  return { ...state, items, hasItems: state.loaded ? items.length > 0 : state.hasItems };
+}
+
 // End rules of the backend's lists.
 
 /** A page shorter than the page size is the last. */

@@ -15,6 +15,7 @@ import {
   pageToAsk,
   replied,
   reset,
+  withoutItems,
   type PageOutcome,
   type PagingState,
 } from './paging';
@@ -54,6 +55,8 @@ export interface PagedList<T> {
   onEndReached: () => void;
   /** Starts again from page 1, dropping any reply still under way. */
   reload: () => void;
+  /** Takes rows out of the list without asking anything again (a deleted order). */
+  removeItems: (drop: (item: T) => boolean) => void;
 }
 
 /**
@@ -108,6 +111,11 @@ export function usePagedList<T>({
     loadMore();
   }, [keepItemsOnReset, loadMore, update]);
 
+  const removeItems = useCallback(
+    (drop: (item: T) => boolean) => update(withoutItems(current.current, drop)),
+    [update],
+  );
+
   const onEndReached = useCallback(() => {
     const s = current.current;
     if (s.inFlight !== null) return;
@@ -149,5 +157,6 @@ export function usePagedList<T>({
     loadMore,
     onEndReached,
     reload,
+    removeItems,
   };
 }

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+/**
+ * Lets one action of a page run at a time: a second tap on "去支付", "取消订单", "确认收货",
+ * "删除订单" or "提交" while the first one's request is under way does nothing.
+ */
+export class OneAtATime {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /**
+   * Runs the task unless one is running; resolves with its result, or with undefined when it
+   * was not run. `release` ends the hold early (a payment handed over to WeChat).
+   */
+  async run<T>(task: (release: () => void) => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
+    this.running = true;
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
+      this.running = false;
+    };
+    try {
+      return await task(release);
+    } finally {
+      release();
+    }
+  }
+}
+
+/** The page's one-at-a-time hold, kept for the page's life. */
+export function useOneAtATime(): OneAtATime {
+  const [guard] = useState(() => new OneAtATime());
+  return guard;
+}
