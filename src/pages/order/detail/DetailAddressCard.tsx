@@ -5,7 +5,7 @@ import { TmTextStyle } from '../../../tmfont';
 import { w } from '../../../util/screenUtil';
 import { makeStyles } from '../../../widget/makeStyles';
 import { TmText } from '../../../widget/TmText';
-import { OrderCard } from '../items/cards';
+import { OrderCard } from '../parts/OrderCard';
 import { deliveryAddressText, textOrDash } from '../items/orderTexts';
 
 /** Where the order goes, and to whom. */

@@ -5,7 +5,7 @@ import { TmTextStyle } from '../../../tmfont';
 import { w } from '../../../util/screenUtil';
 import { makeStyles } from '../../../widget/makeStyles';
 import { TmText } from '../../../widget/TmText';
-import { CardTitle, IndentedLine, OrderCard } from '../items/cards';
+import { CardTitle, IndentedLine, OrderCard } from '../parts/OrderCard';
 import { amountText, textOrDash } from '../items/orderTexts';
 import { showsDelivery } from '../status/orderStatusTables';
 

@@ -1,5 +1,5 @@
 import type { OrderItem } from '../../../http/model/order';
-import { CardTitle, IndentedLine, OrderCard } from './cards';
+import { CardTitle, IndentedLine, OrderCard } from '../parts/OrderCard';
 import { OrderItemRow, type OrderItemRowProps } from './OrderItemRow';
 
 /** "订单商品详情" and the order's lines, one row each. */

@@ -8,7 +8,7 @@ import { FormFieldRow } from '../../../widget/form/FormFieldRow';
 import { ValueListCell } from '../../../widget/listCells';
 import { makeStyles } from '../../../widget/makeStyles';
 import { TmText } from '../../../widget/TmText';
-import { IndentedLine, OrderCard } from '../items/cards';
+import { IndentedLine, OrderCard } from '../parts/OrderCard';
 import { amountText } from '../items/orderTexts';
 
 /** "服务类型" (always "仅退款") and "退款原因", whose row opens the picker. */
