@@ -276,7 +276,7 @@ describe('paying again', () => {
   it('a picked WeChat row pays by WeChat: two payment-info requests, then the order is asked again', async () => {
     const { closed } = await fromList(UNPAID);
     fireEvent.press(screen.getByTestId('detail-pay-row-1'));
-    expect(screen.getByTestId('detail-pay-row-1')).toBeSelected();
+    expect(screen.getByTestId('detail-pay-row-1')).toBeChecked();
     fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['2', '2']);
@@ -328,8 +328,8 @@ describe('paying again', () => {
   it('off iOS an Apple Pay order has no row chosen and asks for one', async () => {
     await fromList(APPLE_UNPAID);
     expect(screen.queryByTestId('detail-pay-row-2')).toBeNull();
-    expect(screen.getByTestId('detail-pay-row-0')).not.toBeSelected();
-    expect(screen.getByTestId('detail-pay-row-1')).not.toBeSelected();
+    expect(screen.getByTestId('detail-pay-row-0')).not.toBeChecked();
+    expect(screen.getByTestId('detail-pay-row-1')).not.toBeChecked();
     fireEvent.press(screen.getByText('去支付'));
     expect(toasts).toEqual(['请选择支付方式']);
     fireEvent.press(screen.getByTestId('detail-pay-row-0'));
@@ -341,7 +341,7 @@ describe('paying again', () => {
   it('on iOS pays an Apple Pay order by Apple Pay and shows the order as the backend has it', async () => {
     payPlatform.set('ios');
     await fromList(APPLE_UNPAID);
-    expect(screen.getByTestId('detail-pay-row-2')).toBeSelected();
+    expect(screen.getByTestId('detail-pay-row-2')).toBeChecked();
     backend.paid(sn(APPLE_UNPAID));
     fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');

@@ -38,7 +38,7 @@ export function DetailPayTypes({
               style={s.row}
               onPress={() => onPick(choice.payType)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`detail-pay-row-${choice.index}`}
             >
               <Image source={PAY_ICONS[choice.payType]} style={s.icon} />

@@ -1,0 +1,130 @@
+import { closeBrowser, pressBack } from './harness';
+import {
+  backendOrder,
+  bodiesTo,
+  PAYMENT_INFO,
+  payCalls,
+  paymentNotified,
+  stackNames,
+  wechatAnswers,
+} from './steps/checkout';
+import { openMeTab, shot, type MemberSession } from './steps/member';
+import {
+  openOrder,
+  openOrdersFromMe,
+  openOrderTab,
+  orderCard,
+  orderHeaderTitle,
+  orderPageShown,
+  SAMPLE_ORDERS,
+} from './steps/orders';
+
+describe('an order on its own page, in the browser', () => {
+  let session: MemberSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
+
+  it('an unpaid order paid again by another way leaves the unpaid tab', async () => {
+    session = await openMeTab();
+    const { page, member } = session;
+    const sn = SAMPLE_ORDERS.unpaidAlipay;
+    await openOrdersFromMe(page, 1);
+    await openOrder(page, 0, sn);
+    expect(await orderHeaderTitle(page)).toBe('待支付');
+    await page.getByText('支付方式').waitFor();
+    await shot(page, 'order-detail-unpaid');
+
+    await wechatAnswers(page, { installed: true, payErrCode: 0 });
+    await page.getByTestId('detail-pay-row-1').click();
+    await page.locator('[data-testid="detail-pay-row-1"][aria-checked="true"]').waitFor();
+    await page.getByText('去支付', { exact: true }).click();
+    await page.getByText('微信支付成功').waitFor();
+    await page.getByTestId('pay-result-page').waitFor();
+    // WeChat's parameters come from a second reply; both ask for WeChat Pay.
+    const bodies = await bodiesTo(member, PAYMENT_INFO);
+    expect(bodies).toHaveLength(2);
+    for (const body of bodies)
+      expect(body).toMatch(/^\{"sourceId":1001,"sourceType":1,"payType":2\}$/);
+    expect((await payCalls(page)).wechat.filter((c) => c.method === 'pay')).toHaveLength(1);
+
+    await paymentNotified(member, sn);
+    expect(await backendOrder(member, sn)).toMatchObject({ status: 1, payType: 2 });
+    await page.getByTestId('pay-result-page').getByTestId('app-bar-back').click();
+    // The result page and the order's page leave together; the list asks again.
+    await page.getByTestId('page-OrderDetailPage').waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['TabBarPage', 'OrderManagePage']);
+    await orderCard(page, 0, sn).waitFor({ state: 'detached' });
+    await orderCard(page, 0, SAMPLE_ORDERS.unpaidWechat).waitFor();
+  });
+
+  it('a refund applied for shows in the order state once the order is opened again', async () => {
+    session = await openMeTab();
+    const { page } = session;
+    const sn = SAMPLE_ORDERS.undispatched;
+    await openOrdersFromMe(page, 2);
+    await openOrder(page, 1, sn);
+    expect(await orderHeaderTitle(page)).toBe('待发货');
+    await page.getByTestId('detail-assistance').waitFor();
+    await shot(page, 'order-detail-paid');
+
+    await page.getByText('申请退款', { exact: true }).click();
+    await page.getByTestId('page-OrderRefund').waitFor();
+    await page.getByTestId('refund-reason').click();
+    await page.getByTestId('refund-reason-picker-row-2').click();
+    await page.getByTestId('refund-reason-picker-confirm').click();
+    await page.getByTestId('refund-reason').getByText('质量问题').waitFor();
+    await page.getByTestId('refund-phone').fill('13912345678');
+    await page.getByTestId('refund-explanation').fill('茶叶受潮');
+    await shot(page, 'order-refund-new');
+    await page.getByTestId('refund-save').click();
+    await page.getByTestId('page-OrderRefund').waitFor({ state: 'detached' });
+    // The page keeps what it showed until it is opened again.
+    expect(await orderHeaderTitle(page)).toBe('待发货');
+
+    await pressBack(page);
+    await page.getByTestId('page-OrderDetailPage').waitFor({ state: 'detached' });
+    await openOrder(page, 1, sn);
+    await page.getByTestId('order-status-header').getByText('退款待处理').waitFor();
+    await page.getByText('查看退款', { exact: true }).click();
+    await page.getByTestId('page-OrderRefund').getByText('退款详情').waitFor();
+    await page.getByTestId('refund-reason').getByText('质量问题').waitFor();
+    expect(await page.getByTestId('refund-phone').inputValue()).toBe('13912345678');
+  });
+
+  it('a refused refund heads a completed order, which can still be confirmed and deleted', async () => {
+    session = await openMeTab();
+    const { page } = session;
+    await openOrdersFromMe(page, 0);
+    await openOrderTab(page, 4);
+    await openOrder(page, 3, SAMPLE_ORDERS.refundRefused);
+    await page.getByTestId('order-status-header').getByText('退款被拒', { exact: true }).waitFor();
+    await page.getByText('退款被拒绝，可在描述说明中重新填写后提交申请').waitFor();
+    await shot(page, 'order-detail-refund-refused');
+    await page.getByTestId('order-scroll').hover();
+    await page.mouse.wheel(0, 600);
+    await page.getByTestId('detail-service').waitFor();
+    await shot(page, 'order-detail-scrolled');
+
+    await page.getByText('删除订单', { exact: true }).click();
+    await page.getByText('订单删除不可恢复，是否确认删除？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('订单删除成功！').waitFor();
+    await page.getByTestId('page-OrderDetailPage').waitFor({ state: 'detached' });
+    await orderCard(page, 3, SAMPLE_ORDERS.refundRefused).waitFor({ state: 'detached' });
+  });
+
+  it('the order number is copied as it stands', async () => {
+    session = await openMeTab();
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openOrdersFromMe(page, 3);
+    await openOrder(page, 2, SAMPLE_ORDERS.dispatched);
+    await page.getByTestId('detail-order-sn-copy').click();
+    await page.getByText('复制成功！').waitFor();
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(SAMPLE_ORDERS.dispatched);
+    await orderPageShown(page);
+  });
+});
