@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { sp, w } from '../../util/screenUtil';
+import { sp } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { TmText } from '../TmText';
+import { PickerBar } from './PickerBar';
 
 export interface SingleChoicePickerProps {
   visible: boolean;
@@ -63,14 +64,7 @@ export function SingleChoicePicker({
 
   return (
     <BottomSheet visible={visible} onClose={onCancel} testID={testID}>
-      <View style={[styles.bar, { height: w(88) }]}>
-        <Pressable onPress={onCancel} style={styles.action} testID={`${testID}-cancel`}>
-          <TmText style={[styles.cancel, { fontSize: sp(30) }]}>取消</TmText>
-        </Pressable>
-        <Pressable onPress={confirm} style={styles.action} testID={`${testID}-confirm`}>
-          <TmText style={[styles.confirm, { fontSize: sp(30) }]}>确定</TmText>
-        </Pressable>
-      </View>
+      <PickerBar onCancel={onCancel} onConfirm={confirm} testID={testID} />
       <FlatList
         style={{ height: ROW_HEIGHT * Math.min(VISIBLE_ROWS, Math.max(1, choices.length)) }}
         data={choices}
@@ -118,16 +112,6 @@ const ChoiceRow = memo(function ChoiceRow({
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.hairline,
-  },
-  action: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
-  cancel: { color: AppColors.textGrey },
-  confirm: { color: AppColors.appRed },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   rowChosen: { backgroundColor: AppColors.pageGrey },
   text: { color: AppColors.darkGrey, textAlign: 'center' },

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { sp, w } from '../../util/screenUtil';
+import { sp } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
 import { BottomSheet } from '../sheet/BottomSheet';
+import { PickerBar } from '../picker/PickerBar';
 import { TmText } from '../TmText';
 import {
   choiceAt,
@@ -48,15 +49,7 @@ export function RegionPicker({ visible, initial, onConfirm, onCancel }: RegionPi
 
   return (
     <BottomSheet visible={visible} onClose={onCancel} testID="region-picker">
-      <View style={[styles.bar, { height: w(88) }]}>
-        <Pressable onPress={onCancel} style={styles.action} testID="region-cancel">
-          <TmText style={[styles.cancel, { fontSize: sp(30) }]}>取消</TmText>
-        </Pressable>
-        <TmText style={[styles.title, { fontSize: sp(30) }]}>选择所在地区</TmText>
-        <Pressable onPress={confirm} style={styles.action} testID="region-confirm">
-          <TmText style={[styles.confirm, { fontSize: sp(30) }]}>确定</TmText>
-        </Pressable>
-      </View>
+      <PickerBar title="选择所在地区" onCancel={onCancel} onConfirm={confirm} testID="region" />
       <View style={styles.columns}>
         <Column
           level="province"
@@ -159,17 +152,6 @@ const RegionRow = memo(function RegionRow({
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.hairline,
-  },
-  action: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
-  cancel: { color: AppColors.textGrey },
-  title: { color: AppColors.darkGrey },
-  confirm: { color: AppColors.appRed },
   columns: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
   column: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 6 },
