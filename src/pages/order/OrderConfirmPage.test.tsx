@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createFakeApplePayChannel, MarvendApplepay } from '../../../packages/marvend_applepay/src';
 import { parseJsonText, stringifyJson } from '../../http/codec';
 import { PlaceInfo, ReceiveAddress } from '../../http/entity/records';
 import { CartItem } from '../../http/model/cartItem';
@@ -10,12 +9,11 @@ import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import type { PageParams } from '../../navigation/routes';
 import { payPlatform } from '../../payment';
-import { createFakeAlipay } from '../../platform/alipay/alipay';
-import { createFakeWechat } from '../../platform/wechat/wechat';
 import { eventBus, PopEvent } from '../../util/eventBus';
 import { ToolUtils } from '../../util/toolUtils';
 import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { actNow, renderWithApp, stackNames, textOf, topParams } from '../../../test/renderWithApp';
+import { createPaymentFakes } from '../../../test/paymentFakes';
 import { chooseAddress } from './confirm/chooseAddress';
 
 jest.mock('../../http/restClient', () => ({
@@ -38,19 +36,10 @@ jest.mock('../../platform/assets/pictureSize', () => ({
   pictureSize: async () => ({ width: 750, height: 420 }),
 }));
 
-const mockFakes = {
-  alipay: createFakeAlipay({ resultStatus: '9000', result: '{}' }),
-  wechat: createFakeWechat({ installed: true }),
-  apple: createFakeApplePayChannel('success'),
-};
-const mockApplePay = new MarvendApplepay(mockFakes.apple.channel, 'merchant.test');
+const mockFakes = createPaymentFakes();
 jest.mock('../../payment/paymentDevices', () => ({
   ...jest.requireActual('../../payment/paymentDevices'),
-  devicePayments: () => ({
-    alipay: mockFakes.alipay.alipay,
-    wechat: mockFakes.wechat.wechat,
-    applePay: mockApplePay,
-  }),
+  devicePayments: () => mockFakes.devices(),
 }));
 
 const api = RestClient.instance as unknown as Record<string, jest.Mock>;
@@ -150,10 +139,7 @@ beforeEach(() => {
     ok(PAYMENT_PARAMS[Number(body.payType.value)]),
   );
   jest.mocked(chooseAddress).mockReset();
-  mockFakes.alipay.answer.result = { resultStatus: '9000', result: '{}' };
-  mockFakes.alipay.calls.length = 0;
-  Object.assign(mockFakes.wechat.answers, { installed: true, payErrCode: 0 });
-  mockFakes.wechat.calls.length = 0;
+  mockFakes.reset();
   payPlatform.set('android');
   toasts = [];
   jest.spyOn(ToolUtils, 'showCenterToast').mockImplementation((t) => void toasts.push(t));

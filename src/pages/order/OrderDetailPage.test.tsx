@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { createFakeApplePayChannel, MarvendApplepay } from '../../../packages/marvend_applepay/src';
 import { ApiResult } from '../../http/apiResult';
 import type { JsonObject } from '../../http/codec';
 import type { Order } from '../../http/model/order';
@@ -9,8 +8,6 @@ import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import type { PageParams } from '../../navigation/routes';
 import { payPlatform } from '../../payment';
-import { createFakeAlipay } from '../../platform/alipay/alipay';
-import { createFakeWechat } from '../../platform/wechat/wechat';
 import { ToolUtils } from '../../util/toolUtils';
 import {
   actNow,
@@ -20,23 +17,15 @@ import {
   stackNames,
   textOf,
 } from '../../../test/renderWithApp';
+import { createPaymentFakes } from '../../../test/paymentFakes';
 import { fakeOrderReplies, sampleOrder, sampleRefund } from './fakeOrderReplies';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const mockFakes = {
-  alipay: createFakeAlipay({ resultStatus: '9000', result: '{}' }),
-  wechat: createFakeWechat({ installed: true }),
-  apple: createFakeApplePayChannel('success'),
-};
-const mockApplePay = new MarvendApplepay(mockFakes.apple.channel, 'merchant.test');
+const mockFakes = createPaymentFakes();
 jest.mock('../../payment/paymentDevices', () => ({
   ...jest.requireActual('../../payment/paymentDevices'),
-  devicePayments: () => ({
-    alipay: mockFakes.alipay.alipay,
-    wechat: mockFakes.wechat.wechat,
-    applePay: mockApplePay,
-  }),
+  devicePayments: () => mockFakes.devices(),
 }));
 
 loadPages('AboutUsPage', 'OrderDetailPage', 'OrderPayResultAnimationPage', 'ConfirmDialog');
@@ -94,11 +83,7 @@ beforeEach(() => {
       async (body: JsonObject) => new ApiResult(200, '', PAYMENT_PARAMS[String(body.payType)]),
     );
   jest.spyOn(RestClient.instance, 'orderAssistance').mockResolvedValue(new ApiResult(200, '', []));
-  mockFakes.alipay.answer.result = { resultStatus: '9000', result: '{}' };
-  mockFakes.alipay.calls.length = 0;
-  Object.assign(mockFakes.wechat.answers, { installed: true, payErrCode: 0 });
-  mockFakes.wechat.calls.length = 0;
-  mockFakes.apple.answer.value = 'success';
+  mockFakes.reset();
   payPlatform.set('android');
   toasts = [];
   jest.spyOn(ToolUtils, 'showCenterToast').mockImplementation((t) => void toasts.push(t));
