@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { useScreenScale } from '../util/screenUtil';
 import type { PageName } from './routes';
@@ -7,6 +7,20 @@ import { screens } from './screens';
 type AnyPage = ComponentType<Record<string, unknown>>;
 
 const loaded = new Map<PageName, AnyPage>();
+
+/** The page's component; one whose file has yet to come (the web build) draws nothing until it has. */
+function pageComponent(name: PageName): AnyPage {
+  const result = screens[name].load();
+  if (!(result instanceof Promise)) return result as AnyPage;
+  const Lazy = lazy(() => result.then((Page) => ({ default: Page as AnyPage })));
+  return function LoadingPage(props: ComponentProps<AnyPage>) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
 
 /**
  * A page of the stack as the navigator shows it: loaded the first time it is opened and drawn
@@ -17,7 +31,7 @@ const loaded = new Map<PageName, AnyPage>();
 export function scaledPage(name: PageName): AnyPage {
   const known = loaded.get(name);
   if (known) return known;
-  const Page = screens[name].load() as AnyPage;
+  const Page = pageComponent(name);
   function ScaledPage(props: ComponentProps<AnyPage>) {
     useScreenScale();
     return <Page {...props} />;

@@ -1,26 +1,33 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-type Pages = Record<string, ComponentType>;
+import { TAB_MODULES } from './tabModules';
 
-/**
- * The pages of the four tabs in tab order (home, mall, cart, me), each loaded the first time its
- * tab is shown, so the shell's start evaluates only the page it shows.
- */
-const LOADERS: readonly (() => ComponentType)[] = [
-  () => (require('../pages/home/HomePage') as Pages).HomePage!,
-  () => (require('../pages/mall/MallPage') as Pages).MallPage!,
-  () => (require('../pages/cart/MyCartPage') as Pages).MyCartPage!,
-  () => (require('../pages/person/PersonHomePage') as Pages).PersonHomePage!,
-];
+const pages = new Map<number, ComponentType>();
+
+/** A tab's page, loaded once; one whose file has yet to come draws nothing until it has. */
+function tabPage(index: number): ComponentType {
+  const known = pages.get(index);
+  if (known) return known;
+  const result = (TAB_MODULES[index] ?? TAB_MODULES[0]!)();
+  let Page: ComponentType;
+  if (result instanceof Promise) {
+    const Lazy = lazy(() => result.then((C) => ({ default: C })));
+    Page = function LoadingTabPage() {
+      return createElement(Suspense, { fallback: null }, createElement(Lazy));
+    };
+  } else {
+    Page = result;
+  }
+  pages.set(index, Page);
+  return Page;
+}
 
 /** The page of a tab; an index outside the four gives the home page. */
 export function TabPage({ index }: { index: number }) {
-  // Each loader gives the module's own component, the same one every time.
-  return createElement((LOADERS[index] ?? LOADERS[0]!)());
+  return createElement(tabPage(TAB_MODULES[index] ? index : 0));
 }
 
 /** Loads every tab's page now, e.g. before a test's clock starts. */
 export function loadTabPages(): void {
-  for (const load of LOADERS) load();
+  for (let i = 0; i < TAB_MODULES.length; i++) tabPage(i);
 }

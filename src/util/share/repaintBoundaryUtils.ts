@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { createRef } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef } from './viewCapture';
 
 import { localIsoTime } from './shareTexts';
 
