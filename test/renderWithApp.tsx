@@ -34,7 +34,7 @@ export async function renderWithApp(initialPage: PageName = 'AboutUsPage', besid
  */
 export function loadPages(...names: PageName[]): void {
   for (const name of names) {
-    screens[name].load();
+    void screens[name].load();
     // The tab shell loads its tabs' pages when they are first shown.
     if (name === 'TabBarPage') loadTabPages();
   }
