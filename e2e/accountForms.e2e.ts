@@ -146,7 +146,8 @@ describe('the account forms', () => {
       await page.getByTestId('reset-confirm').click();
       await inPage(page, 'ResetPhonePage').waitFor({ state: 'detached' });
       expect(await toastText(page)).toBe('修改成功！');
-      const own = await fakeRequests(member);
+      // The member's account requests; the home tab behind loads its sections meanwhile.
+      const own = (await fakeRequests(member)).filter((r) => /^\/(sso|v2\/ums)\//.test(r.path));
       expect(own.map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual([
         `GET /sso/getAuthCode?telephone=${phone}`,
         `POST /sso/updatePhone?authCode=${SMS_CODE}&telephone=${phone}`,
