@@ -19,7 +19,7 @@ import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { toastStore } from '../../widget/toast/toast';
 import { freshStore } from '../../../test/accountPages';
-import { renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';
+import { loadPages, renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';
 
 let mockFs: FakeFileSystem;
 jest.mock('../../platform/fileSystem/cacheFileSystem', () => ({
@@ -28,6 +28,8 @@ jest.mock('../../platform/fileSystem/cacheFileSystem', () => ({
   },
 }));
 jest.mock('../login/LoginPage', () => jest.requireActual('../../../test/stubLoginPage'));
+
+loadPages('AboutUsPage', 'SettingPage', 'LoginPage', 'CloseAccountPage', 'ConfirmDialog');
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
