@@ -9,7 +9,7 @@ import { DialogUtils } from '../../../util/dialogUtils';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
 import { openCustomerService } from '../../product/productActions';
-import type { OneAtATime } from '../guards/oneAtATime';
+import { sendOneAtATime, type OneAtATime } from '../guards/oneAtATime';
 
 export const COPIED = '复制成功！';
 export const COPY_FAILED = '复制失败';
@@ -44,8 +44,7 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
   const { orderSn: sn, order, refund, change, closeWithSuccess, isOpen, redraw } = control;
 
   const request = useCallback(
-    (what: string, send: () => Promise<void>) =>
-      void guard.run(send).catch((e: unknown) => console.log(`${what} failed`, errorText(e))),
+    (what: string, send: () => Promise<void>) => sendOneAtATime(guard, what, send),
     [guard],
   );
 

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { errorText } from '../../../util/errorText';
+
 /**
  * Lets one action of a page run at a time: a second tap on "去支付", "取消订单", "确认收货",
  * "删除订单" or "提交" while the first one's request is under way does nothing.
@@ -30,6 +32,14 @@ export class OneAtATime {
       release();
     }
   }
+}
+
+/**
+ * Sends a page's request under the hold; a failure is only written to the log (the request layer
+ * has told the member).
+ */
+export function sendOneAtATime(guard: OneAtATime, what: string, send: () => Promise<void>): void {
+  guard.run(send).catch((e: unknown) => console.log(`${what} failed`, errorText(e)));
 }
 
 /** The page's one-at-a-time hold, kept for the page's life. */

@@ -4,9 +4,8 @@ import type { Order } from '../../../http/model/order';
 import { RestClient } from '../../../http/restClient';
 import { pushPage } from '../../../navigation/navigation';
 import { DialogUtils } from '../../../util/dialogUtils';
-import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
-import { useOneAtATime } from '../guards/oneAtATime';
+import { sendOneAtATime, useOneAtATime } from '../guards/oneAtATime';
 import type { OrderCardActions } from './OrderListCard';
 
 interface ListControl {
@@ -38,8 +37,7 @@ export function useOrderListActions(list: ListControl): OrderCardActions {
     const reloadAfterSuccess = (result: string | undefined) => {
       if (result === 'success' && alive.current) control.current.reload();
     };
-    const request = (what: string, send: () => Promise<void>) =>
-      void guard.run(send).catch((e: unknown) => console.log(`${what} failed`, errorText(e)));
+    const request = (what: string, send: () => Promise<void>) => sendOneAtATime(guard, what, send);
 
     return {
       onOpen: (order) => {
