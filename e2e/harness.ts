@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -167,3 +168,12 @@ export const fakeChat = {
     chatControl('/__fake/hub/push', { member, ...fields }),
   drop: (member: string) => chatControl('/__fake/hub/drop', { member }),
 };
+
+/** Where the flows' pictures go: `SHOTS_DIR`, else `.test-results/shots`. */
+const SHOTS = process.env.SHOTS_DIR ?? path.resolve(__dirname, '..', '.test-results', 'shots');
+
+/** Keeps a picture of the screen as it is (375 × 667), for a person to look at beside the design. */
+export async function shot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}

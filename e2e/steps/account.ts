@@ -1,19 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 /** Browser steps of the account pages: the sign-in form, codes, screenshots. */
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.test-results', 'screens');
-
-/** Saves what the page shows as `.test-results/screens/<name>.png`, for a look by eye. */
-export async function shot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  // Let the toast or overlay of the last step settle into view.
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+export { shot } from '../harness';
 
 /** Types into a field of the form, as the member would. */
 export async function fill(page: Page, testId: string, text: string): Promise<void> {

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { env } from '../harness';
@@ -85,13 +82,7 @@ export async function openShopChat(page: Page, shopCode: string): Promise<void> 
   await page.getByTestId('page-MyChatBody').waitFor();
 }
 
-/** Saves a screenshot of the page when the run asks for them (SHOTS_DIR). */
-export async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS_DIR;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
+export { shot } from '../harness';
 
 /** Drags a finger from one point to another in small steps, as a touch screen reports it. */
 export async function swipe(

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { fakeRequests, openApp, type AppLocale, type AppSession } from '../harness';
@@ -44,10 +41,4 @@ export async function requestsDuring(
     .map((r) => `${r.path}?${r.query}`);
 }
 
-/** Keeps a look at the page when E2E_SHOTS names a folder (for the people who check the design). */
-export async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
+export { shot } from '../harness';

@@ -1,18 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import type { FakeMemberInfo } from '../../fake/backend';
 import { newMember, openApp, signIn, type AppLocale, type AppSession } from '../harness';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.test-results', 'shots');
-
-/** Keeps a picture of the screen as it is, for a person to look at. */
-export async function shot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+export { shot } from '../harness';
 
 export interface MemberSession extends AppSession {
   member: FakeMemberInfo;

@@ -60,9 +60,4 @@ export async function waitForTop(page: Page, name: string): Promise<Record<strin
   }
 }
 
-/** With SHOTS=dir set, saves a 375 × 667 picture of the page as dir/name.png (for a look). */
-export async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS;
-  if (!dir) return;
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
+export { shot } from '../harness';
