@@ -131,3 +131,14 @@ export function bannerSvg(n: number): string | undefined {
   <text x="127" y="256" text-anchor="middle" font-family="sans-serif" font-size="24" fill="${from}">立即抢购</text>
 </svg>`;
 }
+
+/**
+ * A reply whose records keep their product pictures at the object store's address (cart lines,
+ * previews, orders), with those pictures pointed at the ones this backend serves at `base`.
+ */
+export function withLocalProductPictures(json: string, base: string): string {
+  return json.replace(
+    /https:\/\/img\.tamberly\.cn\/product\/(\d+)_main\.jpg/g,
+    `${base}img/product/$1.png`,
+  );
+}
