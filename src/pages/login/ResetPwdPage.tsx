@@ -12,7 +12,7 @@ import { ZCacheManager } from '../../util/zCacheManager';
 import { TmTextStyle } from '../../tmfont';
 import { AppColors } from '../../widget/appColors';
 import { FormButton } from '../../widget/form/FormButton';
-import { FormFieldRow } from '../../widget/form/FormFieldRow';
+import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePassword, validateResetCode } from './accountValidators';
 import { SendCodeButton, useCodeEntry, useSendCode } from './authCode';
@@ -80,7 +80,7 @@ export function ResetPwdPage() {
     );
   };
 
-  const label = TmTextStyle.fieldTitle;
+  const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
     <PageScaffold
       testID="page-ResetPwdPage"
@@ -91,9 +91,7 @@ export function ResetPwdPage() {
         <FormFieldRow
           testID="reset-phone"
           label={texts.TextField_Phone_Title}
-          labelWidth={labelWidth}
-          labelStyle={label}
-          labelAlign="left"
+          {...labels}
           placeholder={texts.TextField_Phone_PlaceHolder}
           keyboardType="phone-pad"
           value={ToolUtils.getSecretPhoneNum(storedPhone)}
@@ -103,9 +101,7 @@ export function ResetPwdPage() {
         <FormFieldRow
           testID="reset-password"
           label={texts.TextField_NewPassword_Title}
-          labelWidth={labelWidth}
-          labelStyle={label}
-          labelAlign="left"
+          {...labels}
           placeholder={texts.TextField_NewPassword_PlaceHolder}
           secureTextEntry
           autoCapitalize="none"
@@ -118,9 +114,7 @@ export function ResetPwdPage() {
         <FormFieldRow
           testID="reset-code"
           label={texts.TextField_AuthCode_Title}
-          labelWidth={labelWidth}
-          labelStyle={label}
-          labelAlign="left"
+          {...labels}
           placeholder={texts.TextField_AuthCode_PlaceHolder}
           autoComplete="sms-otp"
           textContentType="oneTimeCode"

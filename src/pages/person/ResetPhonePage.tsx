@@ -10,7 +10,7 @@ import { h, sp, w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { AppColors } from '../../widget/appColors';
 import { FormButton } from '../../widget/form/FormButton';
-import { FormFieldRow } from '../../widget/form/FormFieldRow';
+import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePhone } from '../login/accountValidators';
 import { SendCodeButton, useCodeEntry, useSendCode } from '../login/authCode';
@@ -54,7 +54,7 @@ export function ResetPhonePage() {
     );
   };
 
-  const label = TmTextStyle.fieldTitle;
+  const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
     <PageScaffold
       testID="page-ResetPhonePage"
@@ -65,9 +65,7 @@ export function ResetPhonePage() {
         <FormFieldRow
           testID="reset-phone"
           label={texts.TextField_Phone_Title}
-          labelWidth={labelWidth}
-          labelStyle={label}
-          labelAlign="left"
+          {...labels}
           placeholder={NEW_PHONE_HINT}
           keyboardType="phone-pad"
           value={phone}
@@ -77,9 +75,7 @@ export function ResetPhonePage() {
         <FormFieldRow
           testID="reset-code"
           label={MyRouter.authCode}
-          labelWidth={labelWidth}
-          labelStyle={label}
-          labelAlign="left"
+          {...labels}
           placeholder={texts.TextField_AuthCode_PlaceHolder}
           autoComplete="sms-otp"
           textContentType="oneTimeCode"

@@ -21,6 +21,14 @@ export interface FormFieldRowProps extends Omit<TextInputProps, 'style' | 'place
   testID: string;
 }
 
+/** The labels of an account form: left-aligned titles of one width, so the fields line up. */
+export function titleLabels(
+  labelWidth: number,
+  labelStyle?: TextStyle,
+): Pick<FormFieldRowProps, 'labelWidth' | 'labelAlign' | 'labelStyle'> {
+  return { labelWidth, labelAlign: 'left', labelStyle };
+}
+
 // The browser's focus ring around a borderless field; a phone draws none.
 const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 

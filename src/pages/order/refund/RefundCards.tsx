@@ -4,7 +4,7 @@ import type { NumberAsCame } from '../../../http/codec/numberAsCame';
 import { S } from '../../../generated/l10n';
 import { sp, w } from '../../../util/screenUtil';
 import { AppColors } from '../../../widget/appColors';
-import { FormFieldRow } from '../../../widget/form/FormFieldRow';
+import { FormFieldRow, titleLabels } from '../../../widget/form/FormFieldRow';
 import { ValueListCell } from '../../../widget/listCells';
 import { makeStyles } from '../../../widget/makeStyles';
 import { TmText } from '../../../widget/TmText';
@@ -52,13 +52,12 @@ export function RefundFieldsCard({
   onPhone: (text: string) => void;
   onExplanation: (text: string) => void;
 }) {
-  const labelWidth = w(150);
+  const labels = titleLabels(w(150));
   return (
     <OrderCard>
       <FormFieldRow
         label="手机号码"
-        labelWidth={labelWidth}
-        labelAlign="left"
+        {...labels}
         value={phone}
         onChangeText={onPhone}
         keyboardType="phone-pad"
@@ -67,8 +66,7 @@ export function RefundFieldsCard({
       />
       <FormFieldRow
         label="退款说明"
-        labelWidth={labelWidth}
-        labelAlign="left"
+        {...labels}
         value={explanation}
         onChangeText={onExplanation}
         placeholder="【选填】字数200字内"

@@ -5,7 +5,7 @@ import { MyRouter } from '../../../router';
 import { TmTextStyle } from '../../../tmfont';
 import { h, sp, w } from '../../../util/screenUtil';
 import { FormButton } from '../../../widget/form/FormButton';
-import { FormFieldRow } from '../../../widget/form/FormFieldRow';
+import { FormFieldRow, titleLabels } from '../../../widget/form/FormFieldRow';
 import { SendCodeButton, type CodeEntry, type SendCode } from '../../login/authCode';
 import { resetFormLabelWidth } from '../../login/formSizes';
 
@@ -23,15 +23,13 @@ export function ClosingForm({
 }) {
   const texts = S.current;
   const labelWidth = w(resetFormLabelWidth(currentLanguageCode()));
-  const label = TmTextStyle.fieldTitle;
+  const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
     <View testID="close-account-form">
       <FormFieldRow
         testID="close-account-phone"
         label={texts.TextField_Phone_Title}
-        labelWidth={labelWidth}
-        labelStyle={label}
-        labelAlign="left"
+        {...labels}
         placeholder={texts.TextField_Phone_PlaceHolder}
         keyboardType="phone-pad"
         value={maskedPhone}
@@ -40,9 +38,7 @@ export function ClosingForm({
       <FormFieldRow
         testID="close-account-code"
         label={MyRouter.authCode}
-        labelWidth={labelWidth}
-        labelStyle={label}
-        labelAlign="left"
+        {...labels}
         placeholder={texts.TextField_AuthCode_PlaceHolder}
         autoComplete="sms-otp"
         textContentType="oneTimeCode"
