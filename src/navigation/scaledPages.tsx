@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { useScreenScale } from '../util/screenUtil';
+import { lazyPage } from './lazyPage';
+import { PageNotLoaded } from './PageNotLoaded';
 import type { PageName } from './routes';
 import { screens } from './screens';
 
@@ -12,14 +14,7 @@ const loaded = new Map<PageName, AnyPage>();
 function pageComponent(name: PageName): AnyPage {
   const result = screens[name].load();
   if (!(result instanceof Promise)) return result as AnyPage;
-  const Lazy = lazy(() => result.then((Page) => ({ default: Page as AnyPage })));
-  return function LoadingPage(props: ComponentProps<AnyPage>) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
+  return lazyPage(`page ${name}`, result, () => loaded.delete(name), PageNotLoaded);
 }
 
 /**

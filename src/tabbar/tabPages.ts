@@ -1,23 +1,22 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { lazyPage } from '../navigation/lazyPage';
+import { PageNotLoaded } from '../navigation/PageNotLoaded';
 import { TAB_MODULES } from './tabModules';
 
 const pages = new Map<number, ComponentType>();
+
+const TabNotLoaded = () => createElement(PageNotLoaded, { withBar: false });
 
 /** A tab's page, loaded once; one whose file has yet to come draws nothing until it has. */
 function tabPage(index: number): ComponentType {
   const known = pages.get(index);
   if (known) return known;
-  const result = (TAB_MODULES[index] ?? TAB_MODULES[0]!)();
-  let Page: ComponentType;
-  if (result instanceof Promise) {
-    const Lazy = lazy(() => result.then((C) => ({ default: C })));
-    Page = function LoadingTabPage() {
-      return createElement(Suspense, { fallback: null }, createElement(Lazy));
-    };
-  } else {
-    Page = result;
-  }
+  const result = TAB_MODULES[index]!();
+  const Page =
+    result instanceof Promise
+      ? lazyPage(`tab ${index}`, result, () => pages.delete(index), TabNotLoaded)
+      : result;
   pages.set(index, Page);
   return Page;
 }

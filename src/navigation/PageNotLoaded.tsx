@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CONNECT_ERROR_TEXT } from '../http/tokenInterceptor';
+import { AppColors } from '../widget/appColors';
+import { PageScaffold } from '../widget/page/PageScaffold';
+import { TmText } from '../widget/TmText';
+
+/**
+ * Drawn in place of a page whose file the web build could not fetch (no network): the member
+ * goes back (or to another tab) and opens it again once the network is there.
+ */
+export function PageNotLoaded() {
+  return (
+    <PageScaffold
+      appBar={{ title: '' }}
+      backgroundColor={AppColors.pageGrey}
+      testID="page-not-loaded"
+    >
+      <View style={styles.body}>
+        <TmText style={styles.text}>{CONNECT_ERROR_TEXT}</TmText>
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: AppColors.textGrey },
+});
