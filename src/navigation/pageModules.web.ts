@@ -3,8 +3,8 @@ import type { PageModules } from './pageLoading';
 
 /**
  * Each page's module in the web build: a file of its own, fetched the first time the page is
- * opened, so the start downloads and parses only the first screen's code. The splash, the tab
- * shell and the consent dialog, which the start shows, come with the start's file.
+ * opened, so the start's file stays small and the start runs only the first screen's code. The
+ * splash, the tab shell and the consent dialog, which the start shows, come with the start's file.
  */
 export const pageModules: PageModules = {
   MainPage: () => (require('../mainPage') as typeof import('../mainPage')).MainPage,
