@@ -30,7 +30,7 @@ export async function openSignedIn(
 }
 
 /**
- * Adds one piece of a product to the cart on its page: "加入购物车", one chip per spec group
+ * Adds one piece of a product to the cart on its page: "加入购物车", one chip per option group
  * ("规格-250g"), the sheet's "加入购物车"; the product page stays open.
  */
 export async function addOnProductPage(

@@ -34,7 +34,7 @@ export async function openGiftPacks(page: Page): Promise<void> {
   await page.getByTestId('package-list').waitFor();
 }
 
-/** Chooses one chip per spec group in the open SKU sheet, by "group-value" names. */
+/** Chooses one chip per option group in the open SKU sheet, by "group-value" names. */
 export async function chooseSpecs(page: Page, ...chips: string[]): Promise<void> {
   for (const chip of chips) await page.getByTestId(`spec-chip-${chip}`).click();
 }

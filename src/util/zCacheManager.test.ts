@@ -207,6 +207,24 @@ const PROFILE = `{"id":10086,"memberLevelId":2,"username":"檀贝莉会员","nic
 const LOGIN = `{"username":"lily","telephone":"13812345678","password":"pw","authCode":"1234","loginPwd":true}`;
 const LOGIN_STORED = `{"username":"lily","telephone":"13812345678","password":"","authCode":"","loginPwd":true}`;
 
+describe('a protected store that fails', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the token for this run and says so without printing it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(secure, 'setItem').mockRejectedValue(new Error('keystore: Bearer abc'));
+    jest.spyOn(secure, 'deleteItem').mockRejectedValue(new Error('keystore: Bearer abc'));
+    cache().saveUserToken(token);
+    expect(await cache().readUserToken()).toBe('Bearer abc');
+    await cache().removeUserToken();
+    expect(await cache().readUserToken()).toBe('');
+    expect(warn.mock.calls).toEqual([
+      ['the login token could not be stored'],
+      ['the login token could not be removed'],
+    ]);
+  });
+});
+
 describe('every stored record reads back the way its model decodes it, after a restart', () => {
   const asObject = (text: string) => parseJsonText(text) as JsonObject;
   it.each([

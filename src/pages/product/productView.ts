@@ -46,7 +46,7 @@ export function getAttrList(detail: DetailProduct): AttrRow[] {
 }
 
 /**
- * The spec groups of the SKU picker: one per option attribute (type 0) whose first value entry
+ * The option groups of the SKU picker: one per option attribute (type 0) whose first value entry
  * has a value, its chips the parts of that value split at ",".
  */
 export function getSpecList(detail: DetailProduct): SpecEntity[] {

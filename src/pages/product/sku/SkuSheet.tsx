@@ -75,7 +75,7 @@ export interface SkuSheetProps {
   onBuy: () => void;
 }
 
-/** The SKU picker: the product row, the spec chips, the count and the buttons of the mode. */
+/** The SKU picker: the product row, the option chips, the count and the buttons of the mode. */
 export function SkuSheet({ visible, mode, product, choice, onClose, onAdd, onBuy }: SkuSheetProps) {
   const s = useStyles();
   const { width, height } = useWindowDimensions();
