@@ -99,7 +99,7 @@ function sameMap(a: MapLike | null | undefined, b: MapLike | null | undefined): 
 
 /**
  * Equality of two lists of maps, position by position; the order of the maps counts, the order
- * of keys inside a map does not. The SKU choice finds the SKU whose specs equal the chosen ones.
+ * of keys inside a map does not. The SKU choice finds the SKU whose options equal the chosen ones.
  */
 export function compareMapList(
   a: readonly (MapLike | null | undefined)[],

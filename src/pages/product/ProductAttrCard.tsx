@@ -50,7 +50,7 @@ function Row({
   );
 }
 
-/** "选择" with the chosen SKU's specs, "参数" when the product has attribute rows, "运费". */
+/** "选择" with the chosen SKU's options, "参数" when the product has attribute rows, "运费". */
 export const ProductAttrCard = memo(function ProductAttrCard({
   chosenSku,
   attrRows,

@@ -50,7 +50,7 @@ const spData = (color: string, size: string) =>
     { key: '尺码', value: size },
   ]);
 
-/** A dress in two colours and two sizes, with one SKU listing its specs size first. */
+/** A dress in two colours and two sizes, with one SKU listing its options size first. */
 function dress(over: Partial<DetailProduct> = {}): DetailProduct {
   return {
     quantity: 1,
@@ -242,7 +242,7 @@ describe('the SKU sheet', () => {
     await screen.findByTestId('sku-sheet');
   }
 
-  it('matches the SKU once every group is chosen, whatever order its specs are listed in', async () => {
+  it('matches the SKU once every group is chosen, whatever order its options are listed in', async () => {
     await openSheetFromChoice();
     expect(text('sku-sales-stock')).toBe('销量:215 | 库存:600');
     expect(text('sku-payment')).toBe('￥899.0');
@@ -353,7 +353,7 @@ describe('the SKU sheet', () => {
     expect([params.isPackage, params.isCart]).toEqual([false, false]);
   });
 
-  it('sells a product without spec groups as its first SKU, once the picker was seen', async () => {
+  it('sells a product without option groups as its first SKU, once the picker was seen', async () => {
     const single = dress({
       productAttributeList: [{ id: 15, name: '材质', type: 1 }],
       productAttributeValueList: [{ productAttributeId: 15, value: '陶瓷' }],
@@ -373,7 +373,7 @@ describe('the SKU sheet', () => {
     expect(screen.queryByTestId('sku-sheet')).toBeNull();
   });
 
-  it('asks for a spec when a product without spec groups has no SKU', async () => {
+  it('asks for an option when a product without option groups has no SKU', async () => {
     await openProduct(dress({ productAttributeList: [], skuStockList: [] }));
     await screen.findByTestId('product-page');
     press('bar-buy');

@@ -27,7 +27,7 @@ const detail = (
   productAttributeValueList: values,
 });
 
-describe('spec groups and attribute rows', () => {
+describe('option groups and attribute rows', () => {
   const clothing = detail(
     [
       { id: 1, name: '颜色', type: 0 },

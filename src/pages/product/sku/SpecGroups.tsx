@@ -43,7 +43,7 @@ const SpecChip = memo(function SpecChip({
   );
 });
 
-/** Each spec group's name over its chips; a chosen chip is deep orange. */
+/** Each option group's name over its chips; a chosen chip is deep orange. */
 export function SpecGroups({
   groups,
   onPick,

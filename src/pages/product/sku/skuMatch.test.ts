@@ -54,7 +54,7 @@ describe('touching chips', () => {
   });
 });
 
-describe('matching the chosen specs to a SKU', () => {
+describe('matching the chosen options to a SKU', () => {
   const redL = sku(1, spData(['颜色', '红色'], ['尺码', 'L']));
   const blueM = sku(2, spData(['颜色', '蓝色'], ['尺码', 'M']));
 
@@ -62,33 +62,33 @@ describe('matching the chosen specs to a SKU', () => {
     ['one group chosen of two', ['红色'], [redL], undefined],
     ['both groups chosen', ['红色', 'L'], [blueM, redL], redL],
     [
-      'specs the SKU lists size first',
+      'options the SKU lists size first',
       ['红色', 'L'],
       [sku(3, spData(['尺码', 'L'], ['颜色', '红色']))],
       3,
     ],
     [
-      'a spec map with a third key',
+      'an option map with a third key',
       ['红色', 'L'],
       [sku(4, '[{"key":"颜色","value":"红色","pic":"x"},{"key":"尺码","value":"L"}]')],
       undefined,
     ],
     ['a chosen chip touched off again', ['红色', 'L', 'L'], [redL], undefined],
     [
-      'a SKU with one spec more',
+      'a SKU with one option more',
       ['红色', 'L'],
       [sku(5, spData(['颜色', '红色'], ['尺码', 'L'], ['款式', 'A']))],
       undefined,
     ],
     [
-      'a spec the SKU names twice',
+      'an option the SKU names twice',
       ['红色', 'L'],
       [sku(6, spData(['颜色', '红色'], ['颜色', 'L']))],
       undefined,
     ],
-    ['a SKU without specs', ['红色', 'L'], [sku(7, undefined)], undefined],
-    ['specs that are no JSON', ['红色', 'L'], [sku(8, '颜色:红色')], undefined],
-    ['specs that are no list', ['红色', 'L'], [sku(9, '{"key":"颜色"}')], undefined],
+    ['a SKU without options', ['红色', 'L'], [sku(7, undefined)], undefined],
+    ['options that are no JSON', ['红色', 'L'], [sku(8, '颜色:红色')], undefined],
+    ['options that are no list', ['红色', 'L'], [sku(9, '{"key":"颜色"}')], undefined],
     ['the first of two equal SKUs', ['红色', 'L'], [redL, { ...redL, id: 10 }], redL],
     ['a sold-out SKU, still chosen', ['蓝色', 'M'], [{ ...blueM, stock: 0 }], 2],
   ] as const)('%s', (_label, names, skus, expected) => {
@@ -106,11 +106,11 @@ describe('the SKU that adding and buying take', () => {
   const first = sku(1, '[]');
   const chosen = sku(2, '[]');
   it.each([
-    ['no spec groups: the first SKU', [], [first, chosen], undefined, first],
-    ['no spec groups and no SKUs', [], [], undefined, undefined],
-    ['no spec groups and no SKU list', [], undefined, undefined, undefined],
-    ['spec groups: the chosen one', groups(), [first, chosen], chosen, chosen],
-    ['spec groups and nothing chosen', groups(), [first, chosen], undefined, undefined],
+    ['no option groups: the first SKU', [], [first, chosen], undefined, first],
+    ['no option groups and no SKUs', [], [], undefined, undefined],
+    ['no option groups and no SKU list', [], undefined, undefined, undefined],
+    ['option groups: the chosen one', groups(), [first, chosen], chosen, chosen],
+    ['option groups and nothing chosen', groups(), [first, chosen], undefined, undefined],
   ] as const)('%s', (_label, g, skus, picked, expected) => {
     expect(skuForAction(g, skus as SkuStockList[] | undefined, picked)).toBe(expected);
   });

@@ -51,9 +51,9 @@ export function parseSpData(spData: string | undefined): unknown[] | undefined {
 }
 
 /**
- * The SKU's spec maps put in the order of the chosen specs, matched by "key": the backend does
- * not promise to list a SKU's specs in the order of the product's groups. Undefined when the
- * counts differ or a chosen spec has no map of its name.
+ * The SKU's option maps put in the order of the chosen options, matched by "key": the backend does
+ * not promise to list a SKU's options in the order of the product's groups. Undefined when the
+ * counts differ or a chosen option has no map of its name.
  */
 function inChosenOrder(
   chosen: readonly SpecChoice[],
@@ -71,7 +71,7 @@ function inChosenOrder(
 }
 
 /**
- * The first SKU whose specs are exactly the chosen ones (one per group with a value, every map
+ * The first SKU whose options are exactly the chosen ones (one per group with a value, every map
  * holding just "key" and "value"), whatever order its `spData` lists them in; undefined when none
  * is. A SKU without readable `spData` is never chosen.
  */
@@ -95,7 +95,7 @@ export function matchSku(
 }
 
 /**
- * The SKU that adding to the cart or buying takes: a product without spec groups is sold as its
+ * The SKU that adding to the cart or buying takes: a product without option groups is sold as its
  * first SKU; otherwise the one the member chose.
  */
 export function skuForAction(

@@ -41,7 +41,7 @@ export interface SkuChoice extends ChoiceState {
   payment: number | undefined;
   pick: (groupIndex: number, chipIndex: number) => void;
   step: (direction: 'less' | 'more') => void;
-  /** The SKU to add or buy now: a product without spec groups takes its first SKU. */
+  /** The SKU to add or buy now: a product without option groups takes its first SKU. */
   takeForAction: () => SkuStockList | undefined;
 }
 
