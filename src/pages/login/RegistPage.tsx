@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { RegistEntity } from '../../http/entity/records';
+import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { useClosePage } from '../../navigation/navigation';
 import { sp, w } from '../../util/screenUtil';
@@ -35,7 +36,7 @@ export function RegistPage() {
   const code = useCodeEntry();
   const [agreed, setAgreed] = useState(false);
   const [phoneError, setPhoneError] = useState<string>();
-  const sending = useRef(false);
+  const guard = useOneAtATime();
   const sender = useSendCode({ phone: () => phone, firstLabel: FIRST_SEND_LABEL });
 
   const register = () => {
@@ -46,20 +47,14 @@ export function RegistPage() {
     const message = validatePhone(phone);
     setPhoneError(message);
     // One registration at a time: the page shows no overlay that would hold further taps.
-    if (message !== undefined || sending.current) return;
-    sending.current = true;
+    if (message !== undefined) return;
     const request = RegistEntity.create({ authCode: code.code, telephone: phone });
-    RestClient.instance.userRegister(RegistEntity.toJson(request)).then(
-      () => {
-        sending.current = false;
-        ToolUtils.showCenterToast(REGISTERED_TEXT);
-        if (alive.current) close(true);
-      },
-      () => {
-        // The reply check has shown why; the member may try again.
-        sending.current = false;
-      },
-    );
+    // The reply check shows why a registration failed; the member may then try again.
+    sendOneAtATime(guard, 'registering', async () => {
+      await RestClient.instance.userRegister(RegistEntity.toJson(request));
+      ToolUtils.showCenterToast(REGISTERED_TEXT);
+      if (alive.current) close(true);
+    });
   };
 
   return (

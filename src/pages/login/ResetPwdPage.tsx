@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { LoginEntity } from '../../http/entity/records';
+import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
 import { useClosePage } from '../../navigation/navigation';
@@ -47,7 +48,7 @@ export function ResetPwdPage() {
   const [password, setPassword] = useState('');
   const code = useCodeEntry();
   const [errors, setErrors] = useState<{ password?: string; code?: string }>({});
-  const sending = useRef(false);
+  const guard = useOneAtATime();
   const sender = useSendCode({
     phone: () => storedPhone,
     missingPhoneText: SIGN_IN_FIRST_TEXT,
@@ -66,18 +67,11 @@ export function ResetPwdPage() {
       ToolUtils.showCenterToast(SIGN_IN_FIRST_TEXT);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    RestClient.instance.updatePassword(code.code, storedPhone, password).then(
-      () => {
-        sending.current = false;
-        ToolUtils.showCenterToast(CHANGED_TEXT);
-        if (alive.current) close();
-      },
-      () => {
-        sending.current = false;
-      },
-    );
+    sendOneAtATime(guard, 'changing the password', async () => {
+      await RestClient.instance.updatePassword(code.code, storedPhone, password);
+      ToolUtils.showCenterToast(CHANGED_TEXT);
+      if (alive.current) close();
+    });
   };
 
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);

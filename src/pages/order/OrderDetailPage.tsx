@@ -15,7 +15,7 @@ import { ServiceRow } from './detail/ServiceRow';
 import { useDetailActions } from './detail/useDetailActions';
 import { useDetailPayment } from './detail/useDetailPayment';
 import { useOrderDetail } from './detail/useOrderDetail';
-import { useOneAtATime } from './guards/oneAtATime';
+import { useOneAtATime } from '../../concurrency/oneAtATime';
 import { startsPaymentAtOnce } from './guards/payGuards';
 import { OrderItemsCard } from './items/OrderItemsCard';
 import { CollapsingOrderFrame } from './parts/CollapsingOrderFrame';

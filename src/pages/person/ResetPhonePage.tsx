@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
+import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { useClosePage } from '../../navigation/navigation';
 import { MyRouter } from '../../router';
@@ -33,25 +34,19 @@ export function ResetPhonePage() {
   const [phone, setPhone] = useState('');
   const code = useCodeEntry();
   const [phoneError, setPhoneError] = useState<string>();
-  const sending = useRef(false);
+  const guard = useOneAtATime();
   const sender = useSendCode({ phone: () => phone });
 
   const confirm = () => {
     const message = validatePhone(phone);
     setPhoneError(message);
-    if (message !== undefined || sending.current) return;
-    sending.current = true;
-    RestClient.instance.updatePhone(code.code, phone).then(
-      () => {
-        sending.current = false;
-        ToolUtils.showCenterToast(PHONE_CHANGED_TEXT);
-        void refreshStoredProfile();
-        if (alive.current) close();
-      },
-      () => {
-        sending.current = false;
-      },
-    );
+    if (message !== undefined) return;
+    sendOneAtATime(guard, 'changing the phone number', async () => {
+      await RestClient.instance.updatePhone(code.code, phone);
+      ToolUtils.showCenterToast(PHONE_CHANGED_TEXT);
+      void refreshStoredProfile();
+      if (alive.current) close();
+    });
   };
 
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);

@@ -9,7 +9,7 @@ import { DialogUtils } from '../../../util/dialogUtils';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
 import { openCustomerService } from '../../product/productActions';
-import { sendOneAtATime, type OneAtATime } from '../guards/oneAtATime';
+import { sendOneAtATime, type OneAtATime } from '../../../concurrency/oneAtATime';
 
 export const COPIED = '复制成功！';
 export const COPY_FAILED = '复制失败';

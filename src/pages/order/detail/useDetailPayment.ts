@@ -11,7 +11,7 @@ import {
 } from '../../../payment';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
-import type { OneAtATime } from '../guards/oneAtATime';
+import type { OneAtATime } from '../../../concurrency/oneAtATime';
 import { CHOOSE_PAY_TYPE, payChoiceOf } from '../guards/payGuards';
 
 /**

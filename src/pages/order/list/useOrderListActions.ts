@@ -5,7 +5,7 @@ import { RestClient } from '../../../http/restClient';
 import { pushPage } from '../../../navigation/navigation';
 import { DialogUtils } from '../../../util/dialogUtils';
 import { ToolUtils } from '../../../util/toolUtils';
-import { sendOneAtATime, useOneAtATime } from '../guards/oneAtATime';
+import { sendOneAtATime, useOneAtATime } from '../../../concurrency/oneAtATime';
 import type { OrderCardActions } from './OrderListCard';
 
 interface ListControl {

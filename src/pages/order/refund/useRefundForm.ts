@@ -6,7 +6,7 @@ import type { RefundOrder, RefundReason } from '../../../http/model/refund';
 import { RestClient } from '../../../http/restClient';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
-import { useOneAtATime } from '../guards/oneAtATime';
+import { useOneAtATime } from '../../../concurrency/oneAtATime';
 import {
   REFUND_SENT,
   refundFormProblem,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { errorText } from '../../../util/errorText';
+import { errorText } from '../util/errorText';
 
 /**
- * Lets one action of a page run at a time: a second tap on "去支付", "取消订单", "确认收货",
- * "删除订单" or "提交" while the first one's request is under way does nothing.
+ * Lets one action of a page run at a time: a second tap on "去支付", "取消订单", "提交",
+ * "注册" or "确定" while the first one's request is under way does nothing.
  */
 export class OneAtATime {
   private running = false;
