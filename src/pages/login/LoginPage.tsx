@@ -19,7 +19,7 @@ import { accountFormSizes } from './formSizes';
 import { CodeLoginRows, PasswordLoginRows, type LoginErrors } from './LoginFields';
 import { signIn, type SignInForm } from './signIn';
 import { readStoredUserName } from './storedMember';
-import { useAlive } from './useAlive';
+import { useAlive } from '../../concurrency/useAlive';
 
 type Saved = { -readonly [K in keyof SignInForm]?: SignInForm[K] };
 

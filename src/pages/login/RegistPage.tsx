@@ -16,7 +16,7 @@ import { validatePhone } from './accountValidators';
 import { AGREE_FIRST_TEXT, AgreementRow } from './AgreementRow';
 import { SendCodeButton, useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
-import { useAlive } from './useAlive';
+import { useAlive } from '../../concurrency/useAlive';
 
 export const REGISTERED_TEXT = '注册成功！';
 /** The page's own title, button and first send label: Chinese in every language. */

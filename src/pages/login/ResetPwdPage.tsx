@@ -19,7 +19,7 @@ import { validatePassword, validateResetCode } from './accountValidators';
 import { SendCodeButton, useCodeEntry, useSendCode } from './authCode';
 import { resetFormLabelWidth } from './formSizes';
 import { readStoredPhone } from './storedMember';
-import { useAlive } from './useAlive';
+import { useAlive } from '../../concurrency/useAlive';
 
 export const CHANGED_TEXT = '修改成功！';
 

@@ -12,7 +12,7 @@ import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { useCodeEntry, useSendCode } from '../login/authCode';
 import { readStoredPhone } from '../login/storedMember';
-import { useAlive } from '../login/useAlive';
+import { useAlive } from '../../concurrency/useAlive';
 import { ClosingForm } from './closeAccount/ClosingForm';
 import { ClosingNotice } from './closeAccount/ClosingNotice';
 

@@ -17,7 +17,7 @@ import { validatePhone } from '../login/accountValidators';
 import { SendCodeButton, useCodeEntry, useSendCode } from '../login/authCode';
 import { accountFormSizes } from '../login/formSizes';
 import { refreshStoredProfile } from '../login/storedMember';
-import { useAlive } from '../login/useAlive';
+import { useAlive } from '../../concurrency/useAlive';
 
 export const PHONE_CHANGED_TEXT = '修改成功！';
 const NEW_PHONE_HINT = '填写新的手机号';

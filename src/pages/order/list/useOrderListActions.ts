@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
+import { useAlive } from '../../../concurrency/useAlive';
 import type { Order } from '../../../http/model/order';
 import { RestClient } from '../../../http/restClient';
 import { pushPage } from '../../../navigation/navigation';
@@ -21,17 +22,11 @@ interface ListControl {
  */
 export function useOrderListActions(list: ListControl): OrderCardActions {
   const guard = useOneAtATime();
-  const alive = useRef(true);
+  const alive = useAlive();
   const control = useRef(list);
   useLayoutEffect(() => {
     control.current = list;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   return useMemo(() => {
     const reloadAfterSuccess = (result: string | undefined) => {
