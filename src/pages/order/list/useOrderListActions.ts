@@ -76,5 +76,5 @@ export function useOrderListActions(list: ListControl): OrderCardActions {
         );
       },
     };
-  }, [guard]);
+  }, [alive, guard]);
 }
