@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { w } from '../../util/screenUtil';
 import { FormFieldRow } from '../../widget/form/FormFieldRow';
-import { SendCodeButton, type CodeEntry, type SendCode } from './authCode';
+import { CodeFieldRow, type CodeEntry, type SendCode } from './authCode';
 import type { AccountFormSizes } from './formSizes';
 
 export interface LoginErrors {
@@ -39,15 +39,12 @@ export function CodeLoginRows({
         onChangeText={onPhone}
         error={errors.phone}
       />
-      <FormFieldRow
+      <CodeFieldRow
         testID="login-code"
         label={texts.TextField_AuthCode_Title}
         labelWidth={w(sizes.codeTitleWidth)}
-        placeholder={texts.TextField_AuthCode_PlaceHolder}
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        {...code.field}
-        trailing={<SendCodeButton sender={sender} />}
+        code={code}
+        sender={sender}
       />
     </>
   );

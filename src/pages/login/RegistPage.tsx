@@ -14,7 +14,7 @@ import { FormFieldRow } from '../../widget/form/FormFieldRow';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePhone } from './accountValidators';
 import { AGREE_FIRST_TEXT, AgreementRow } from './AgreementRow';
-import { SendCodeButton, useCodeEntry, useSendCode } from './authCode';
+import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
 import { useAlive } from '../../concurrency/useAlive';
 
@@ -74,15 +74,12 @@ export function RegistPage() {
           onChangeText={setPhone}
           error={phoneError}
         />
-        <FormFieldRow
+        <CodeFieldRow
           testID="regist-code"
           label={texts.TextField_AuthCode_Title}
           labelWidth={w(sizes.codeTitleWidth)}
-          placeholder={texts.TextField_AuthCode_PlaceHolder}
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-          {...code.field}
-          trailing={<SendCodeButton sender={sender} />}
+          code={code}
+          sender={sender}
         />
         <AgreementRow agreed={agreed} onChange={setAgreed} fontSize={sp(sizes.agreementFontSize)} />
         <View style={{ height: w(80) }} />

@@ -16,7 +16,7 @@ import { FormButton } from '../../widget/form/FormButton';
 import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePassword, validateResetCode } from './accountValidators';
-import { SendCodeButton, useCodeEntry, useSendCode } from './authCode';
+import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
 import { resetFormLabelWidth } from './formSizes';
 import { readStoredPhone } from './storedMember';
 import { useAlive } from '../../concurrency/useAlive';
@@ -105,16 +105,13 @@ export function ResetPwdPage() {
           onChangeText={setPassword}
           error={errors.password}
         />
-        <FormFieldRow
+        <CodeFieldRow
           testID="reset-code"
           label={texts.TextField_AuthCode_Title}
           {...labels}
-          placeholder={texts.TextField_AuthCode_PlaceHolder}
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-          {...code.field}
           error={errors.code}
-          trailing={<SendCodeButton sender={sender} />}
+          code={code}
+          sender={sender}
         />
         <View style={{ height: h(60) }} />
         <FormButton

@@ -14,7 +14,7 @@ import { FormButton } from '../../widget/form/FormButton';
 import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePhone } from '../login/accountValidators';
-import { SendCodeButton, useCodeEntry, useSendCode } from '../login/authCode';
+import { CodeFieldRow, useCodeEntry, useSendCode } from '../login/authCode';
 import { accountFormSizes } from '../login/formSizes';
 import { refreshStoredProfile } from '../login/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
@@ -67,15 +67,12 @@ export function ResetPhonePage() {
           onChangeText={setPhone}
           error={phoneError}
         />
-        <FormFieldRow
+        <CodeFieldRow
           testID="reset-code"
           label={MyRouter.authCode}
           {...labels}
-          placeholder={texts.TextField_AuthCode_PlaceHolder}
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-          {...code.field}
-          trailing={<SendCodeButton sender={sender} />}
+          code={code}
+          sender={sender}
         />
         <View style={{ height: h(60) }} />
         <FormButton

@@ -2,6 +2,7 @@
 // that sends an SMS code.
 export { canRequestCode, guardCodeEntry, PHONE_TOO_SHORT_TEXT } from './codeEntry';
 export { COUNTDOWN_SECONDS } from './countdown';
+export { CodeFieldRow } from './CodeFieldRow';
 export { SendCodeButton } from './SendCodeButton';
 export { useCodeEntry, type CodeEntry } from './useCodeEntry';
 export { useSendCode, type SendCode, type SendCodeOptions } from './useSendCode';

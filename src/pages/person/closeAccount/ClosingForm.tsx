@@ -6,7 +6,7 @@ import { TmTextStyle } from '../../../tmfont';
 import { h, sp, w } from '../../../util/screenUtil';
 import { FormButton } from '../../../widget/form/FormButton';
 import { FormFieldRow, titleLabels } from '../../../widget/form/FormFieldRow';
-import { SendCodeButton, type CodeEntry, type SendCode } from '../../login/authCode';
+import { CodeFieldRow, type CodeEntry, type SendCode } from '../../login/authCode';
 import { resetFormLabelWidth } from '../../login/formSizes';
 
 /** The closing form: the stored phone number masked, the code with its send button, confirm. */
@@ -35,15 +35,13 @@ export function ClosingForm({
         value={maskedPhone}
         editable={false}
       />
-      <FormFieldRow
+      <CodeFieldRow
         testID="close-account-code"
         label={MyRouter.authCode}
         {...labels}
-        placeholder={texts.TextField_AuthCode_PlaceHolder}
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        {...code.field}
-        trailing={<SendCodeButton sender={sender} testID="close-account-send" />}
+        code={code}
+        sender={sender}
+        sendTestID="close-account-send"
       />
       <View style={{ height: h(60) }} />
       <FormButton
