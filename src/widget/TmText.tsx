@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 /**
  * The app's text. The phone's font-size setting never changes its size: the design is laid out
@@ -9,6 +15,6 @@ export function TmText(props: TextProps) {
   return <Text {...props} allowFontScaling={false} />;
 }
 
-export function TmTextInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
+export function TmTextInput(props: TextInputProps & { ref?: Ref<TextInputInstance> }) {
   return <TextInput {...props} allowFontScaling={false} />;
 }

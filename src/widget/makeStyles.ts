@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { screenFactors, type ScaleFactors } from '../util/screenUtil';
 
@@ -9,7 +9,10 @@ import { screenFactors, type ScaleFactors } from '../util/screenUtil';
  *     const useStyles = makeStyles(() => ({ title: { fontSize: sp(30) } }));
  *     function Row() { const s = useStyles(); ... }
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: () => T): () => T {
+/** Every entry a style of a view, a text or an image (keeps `'row'` a literal, not a string). */
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function makeStyles<T extends NamedStyles<T>>(factory: () => T): () => T {
   let madeFor: ScaleFactors | undefined;
   let styles: T | undefined;
   return () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -8,8 +8,11 @@ import { OssUtils } from '../../util/ossUtils';
 import { w } from '../../util/screenUtil';
 import { AppColors } from '../../widget/appColors';
 
-/** The pictures built into the app, shown while the backend has given no banners. */
-const BUILT_IN: Readonly<Record<string, ImageSourcePropType>> = {
+/**
+ * The pictures built into the app (the bundler's asset ids), shown while the backend has given no
+ * banners.
+ */
+const BUILT_IN: Readonly<Record<string, number>> = {
   'images/banner1.png': require('../../../assets/images/banner1.png'),
   'images/banner2.png': require('../../../assets/images/banner2.png'),
   'images/banner3.png': require('../../../assets/images/banner3.png'),

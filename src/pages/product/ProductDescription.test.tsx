@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the HTML description', () => {
   it('draws the text and follows none of its links', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(
       <ProductDescription
         html={'<p>面料：<b>桑蚕丝</b></p><p><a href="https://example.com/x">看看</a></p>'}

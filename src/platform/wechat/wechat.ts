@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 /** A web page shared to a WeChat chat (friend or group; never Moments or Favourites). */
 export interface WechatWebPage {
@@ -52,7 +52,10 @@ export interface Wechat {
 }
 
 /** The app's native WeChat binding, when the phone build carries it. */
-interface NativeWechat extends NativeModule {
+interface NativeWechat {
+  // What an event emitter over a native module calls on it.
+  addListener(eventType: string): void;
+  removeListeners(count: number): void;
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWechatInstalled(): Promise<boolean>;
   shareWebPage(page: WechatWebPage & { scene: number }): Promise<boolean>;

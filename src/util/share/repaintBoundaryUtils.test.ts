@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { boundaryKey, RepaintBoundaryUtils } from './repaintBoundaryUtils';
@@ -22,7 +22,7 @@ jest.mock('expo-file-system', () => {
 });
 
 const capture = captureRef as jest.Mock;
-const marked = boundaryKey as { current: View | null };
+const marked = boundaryKey as { current: ViewInstance | null };
 
 beforeEach(() => {
   capture.mockReset().mockResolvedValue('file:///cache/ReactNative-snapshot-1.png');
@@ -37,7 +37,7 @@ describe('screen capture', () => {
   });
 
   it('writes a PNG named by the local time with milliseconds', async () => {
-    marked.current = {} as View;
+    marked.current = {} as ViewInstance;
     jest.useFakeTimers({ now: new Date(2024, 4, 6, 7, 8, 9, 45) });
     const path = await new RepaintBoundaryUtils().captureImage();
     jest.useRealTimers();

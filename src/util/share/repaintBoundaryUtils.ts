@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { createRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef } from './viewCapture';
 
 import { localIsoTime } from './shareTexts';
@@ -9,7 +9,7 @@ import { localIsoTime } from './shareTexts';
  * The part of the screen to capture. The page that offers a picture for sharing puts it on the
  * view around that part (with `collapsable={false}`, so the view stays in the native tree).
  */
-export const boundaryKey = createRef<View>();
+export const boundaryKey = createRef<ViewInstance>();
 
 /** Captures the part under `boundaryKey` as a PNG file. */
 export class RepaintBoundaryUtils {

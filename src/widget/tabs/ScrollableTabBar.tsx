@@ -1,5 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  type LayoutRectangle,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
@@ -24,7 +30,7 @@ export function ScrollableTabBar({
   testID = 'tab-bar',
 }: ScrollableTabBarProps) {
   const s = useStyles();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [frames, setFrames] = useState<Record<number, LayoutRectangle>>({});
   const [barWidth, setBarWidth] = useState(0);
   const frame = frames[selected];

@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { useShownPages } from './lazyPages';
 import type { TabPagerProps } from './TabPager.types';
@@ -9,7 +15,7 @@ import type { TabPagerProps } from './TabPager.types';
  * no native pager): a swipe that comes to rest on a page selects it.
  */
 export function TabPager({ pageCount, selected, onSelect, renderPage, testID }: TabPagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width } = size;
   const shown = useShownPages(selected);

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { AppColors } from '../../../../src/widget/appColors';
 import { TmText, TmTextInput } from '../../../../src/widget/TmText';
@@ -22,7 +22,7 @@ export interface InputBarProps {
   onTogglePanel: () => void;
   onSend: () => void;
   onFocus: () => void;
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<TextInputInstance | null>;
   /** The hold-to-talk button, shown in voice mode. */
   holdButton: ReactNode;
 }

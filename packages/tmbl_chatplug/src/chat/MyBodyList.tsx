@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import {
   pickMedia,
@@ -38,7 +38,7 @@ export function MyBodyList({ id }: { id: string }) {
   const chat = useChatMessages(id);
   useHubConnection(chat.receive);
   const list = useRef<FlashListRef<ListedMessage>>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
   const [voiceMode, setVoiceMode] = useState(false);
   const [showPanel, setShowPanel] = useState(false);

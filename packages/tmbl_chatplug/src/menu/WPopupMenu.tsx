@@ -1,5 +1,12 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { useBackHandler } from '../../../../src/navigation/backHandlers';
 import { MenuBar } from './MenuBar';
@@ -33,7 +40,7 @@ export function WPopupMenu({
   children,
   testID,
 }: WPopupMenuProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const [pressed, setPressed] = useState<Measured | null>(null);
   const [page, setPage] = useState(0);
   const { width: overlayWidth, height: overlayHeight } = useWindowDimensions();

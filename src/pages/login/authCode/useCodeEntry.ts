@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import type { TextInputSelectionChangeEvent } from 'react-native';
 
 import { guardCodeEntry } from './codeEntry';
 
@@ -11,9 +11,7 @@ export interface CodeEntry {
     readonly value: string;
     readonly onChangeText: (text: string) => void;
     readonly selection: { start: number; end: number } | undefined;
-    readonly onSelectionChange: (
-      event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
-    ) => void;
+    readonly onSelectionChange: (event: TextInputSelectionChangeEvent) => void;
   };
 }
 
@@ -36,15 +34,12 @@ export function useCodeEntry(): CodeEntry {
   }, []);
 
   // Once the field reports the caret at the end, the caret is the member's again.
-  const onSelectionChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-      const { start, end } = event.nativeEvent.selection;
-      setSelection((held) =>
-        held !== undefined && held.start === start && held.end === end ? undefined : held,
-      );
-    },
-    [],
-  );
+  const onSelectionChange = useCallback((event: TextInputSelectionChangeEvent) => {
+    const { start, end } = event.nativeEvent.selection;
+    setSelection((held) =>
+      held !== undefined && held.start === start && held.end === end ? undefined : held,
+    );
+  }, []);
 
   return { code, field: { value: code, onChangeText, selection, onSelectionChange } };
 }
