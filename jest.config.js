@@ -8,6 +8,14 @@ const transformIgnorePatterns = [
 
 const common = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/test/resolver.js',
+  // Jest takes the gesture library's built files (its "main"), Metro on the phone its sources:
+  // the app's root view, imported alone from the sources, comes from the built files here too,
+  // so that it and the library's gestures share one root context.
+  moduleNameMapper: {
+    '^react-native-gesture-handler/src/components/GestureHandlerRootView$':
+      '<rootDir>/node_modules/react-native-gesture-handler/lib/module/components/GestureHandlerRootView',
+  },
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/test/setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

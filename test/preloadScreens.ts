@@ -24,7 +24,7 @@ if (testPath.endsWith('.tsx')) {
   require('@testing-library/react-native');
   require('@react-navigation/native');
   require('@react-navigation/native-stack');
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   // Lists, pictures and animations: the cart pages, which the product page opens, draw all three.
   require('@shopify/flash-list');
   require('expo-image');

@@ -9,19 +9,23 @@ import { loadTabPages } from '../src/tabbar/tabPages';
 import { RootNavigator } from '../src/navigation/RootNavigator';
 import type { PageName } from '../src/navigation/routes';
 import { screens } from '../src/navigation/screens';
+import { GestureRoot } from '../src/widget/gestures/GestureRoot';
 import { ToastHost } from '../src/widget/toast/ToastHost';
 
 /**
  * Renders the app's stack starting at one page, for screen tests that push pages and dialogs
- * through the global navigator. `beside` is drawn next to the stack (a widget under test).
+ * through the global navigator, under the gesture and safe-area roots as in the app. `beside` is
+ * drawn next to the stack (a widget under test).
  */
 export async function renderWithApp(initialPage: PageName = 'AboutUsPage', beside?: ReactNode) {
   const utils = render(
-    <SafeAreaProvider>
-      <RootNavigator initialPage={initialPage} />
-      {beside}
-      <ToastHost />
-    </SafeAreaProvider>,
+    <GestureRoot>
+      <SafeAreaProvider>
+        <RootNavigator initialPage={initialPage} />
+        {beside}
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   await waitFor(() => expect(navKey.isReady()).toBe(true));
   return utils;

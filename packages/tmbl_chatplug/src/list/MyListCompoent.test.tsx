@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { Conversation } from '../records/conversation';
@@ -25,15 +26,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('a conversation row', () => {
   it('is known to the list by one handle through the re-render a reload brings', () => {
     const onSwipeOpen = jest.fn();
+    // Gestures are recognised under the gesture root only, as in the app.
     const row = (c: Conversation) => (
-      <MyListCompoent
-        conversation={c}
-        width={375}
-        onOpen={jest.fn()}
-        onAction={jest.fn()}
-        onSwipeOpen={onSwipeOpen}
-        onSwipeClose={jest.fn()}
-      />
+      <GestureHandlerRootView>
+        <MyListCompoent
+          conversation={c}
+          width={375}
+          onOpen={jest.fn()}
+          onAction={jest.fn()}
+          onSwipeOpen={onSwipeOpen}
+          onSwipeClose={jest.fn()}
+        />
+      </GestureHandlerRootView>
     );
     const swipeOpen = () =>
       screen.UNSAFE_getByType(ReanimatedSwipeable).props.onSwipeableWillOpen('left');
