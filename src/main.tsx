@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
+import { Dimensions, StyleSheet, View, type DisplayMetrics } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -57,7 +57,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
       .catch(() => undefined);
     const stopWatching = watchConnectivity(onResult);
     // Every page on the stack draws again with the new scale (see navigation/scaledPages.tsx).
-    const dims = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
+    const dims = Dimensions.addEventListener('change', ({ window }: { window: DisplayMetrics }) => {
       updateScreenSize(window.width, window.height);
     });
     return () => {

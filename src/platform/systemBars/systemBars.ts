@@ -1,5 +1,5 @@
-import * as NavigationBar from 'expo-navigation-bar';
-import { setStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 /**
@@ -15,6 +15,6 @@ export const statusBarStyle: StatusBarStyle = statusBarStyleFor(Platform.OS);
 
 /** The system bars at start. The app draws edge to edge: both bars are transparent over it. */
 export function applySystemBars(): void {
-  setStatusBarStyle(statusBarStyle);
+  StatusBar.setStyle(statusBarStyle);
   if (Platform.OS === 'android') NavigationBar.setStyle('light');
 }
