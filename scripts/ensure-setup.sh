@@ -3,10 +3,18 @@
 # and CJK fonts when running as root (otherwise says what to install).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The project's own Node (a development dependency) once installed; before the first install, the
+# machine's, which needs only to compare the lock and to run npm.
+export PATH="$PWD/node_modules/.bin:$PATH"
 
 if ! node scripts/modulesInSync.js; then
   echo "installing node modules (npm ci)…"
   npm ci --no-audit --no-fund
+  hash -r
+fi
+if [ "$(command -v node)" != "$PWD/node_modules/.bin/node" ]; then
+  echo "the project's Node (node_modules/.bin/node) is missing: run npm ci" >&2
+  exit 1
 fi
 
 need_browser=${1:-browser}

@@ -3,7 +3,10 @@
 # backend) and the browser tests. The last line sums all results as "N passed, M failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# The project's own Node (a development dependency) runs every tool, as under npm.
+export PATH="$PWD/node_modules/.bin:$PATH"
 bash scripts/ensure-setup.sh || exit 1
+echo "== node $(node --version)"
 export EXPO_OFFLINE=1
 out=.test-results
 mkdir -p "$out"
