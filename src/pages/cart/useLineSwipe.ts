@@ -1,6 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useCallback } from 'react';
+import { usePanGesture } from 'react-native-gesture-handler';
 import {
   cancelAnimation,
   Easing,
@@ -43,36 +43,33 @@ export function useLineSwipe(lineKey: number) {
   }, [open, setOpen, offset]);
   useSwipeRowClose(close);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`cart-swipe-${lineKey}`)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        .onBegin(() => {
-          // The finger is down: an open line closes, also when the touch turns out a tap.
-          dragged.set(false);
-          scheduleOnRN(setOpen, false);
-          animateOffset(offset, 0);
-        })
-        .onStart((e) => {
-          dragged.set(true);
-          scheduleOnRN(setOpen, true);
-          cancelAnimation(offset);
-          offset.set(draggedOffset(offset.get(), e.translationX));
-          lastX.set(e.translationX);
-        })
-        .onUpdate((e) => {
-          offset.set(draggedOffset(offset.get(), e.translationX - lastX.get()));
-          lastX.set(e.translationX);
-        })
-        .onEnd(() => {
-          const to = releaseTarget(offset.get());
-          scheduleOnRN(setOpen, to !== 0);
-          if (to !== undefined) animateOffset(offset, to);
-        }),
-    [lineKey, offset, lastX, dragged, setOpen],
-  );
+  const pan = usePanGesture({
+    testID: `cart-swipe-${lineKey}`,
+    activeOffsetX: [-10, 10],
+    failOffsetY: [-10, 10],
+    onBegin: () => {
+      // The finger is down: an open line closes, also when the touch turns out a tap.
+      dragged.set(false);
+      scheduleOnRN(setOpen, false);
+      animateOffset(offset, 0);
+    },
+    onActivate: (e) => {
+      dragged.set(true);
+      scheduleOnRN(setOpen, true);
+      cancelAnimation(offset);
+      offset.set(draggedOffset(offset.get(), e.translationX));
+      lastX.set(e.translationX);
+    },
+    onUpdate: (e) => {
+      offset.set(draggedOffset(offset.get(), e.translationX - lastX.get()));
+      lastX.set(e.translationX);
+    },
+    onDeactivate: () => {
+      const to = releaseTarget(offset.get());
+      scheduleOnRN(setOpen, to !== 0);
+      if (to !== undefined) animateOffset(offset, to);
+    },
+  });
 
   const cardStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -cardShift(offset.get()) }],

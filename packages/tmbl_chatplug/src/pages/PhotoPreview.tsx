@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useClosePage, usePageParams } from '../../../../src/navigation/navigation';
@@ -26,30 +33,34 @@ export function PhotoPreview() {
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
 
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
+  const pinch = usePinchGesture({
+    onActivate: () => {
       startScale.value = scale.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       scale.value = Math.min(MAX_SCALE, Math.max(MIN_SCALE, startScale.value * e.scale));
-    });
-  const pan = Gesture.Pan()
-    .minDistance(4)
-    .onStart(() => {
+    },
+  });
+  const pan = usePanGesture({
+    minDistance: 4,
+    onActivate: () => {
       startX.value = x.value;
       startY.value = y.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       x.value = startX.value + e.translationX;
       y.value = startY.value + e.translationY;
-    });
-  const tap = Gesture.Tap()
-    .maxDistance(10)
-    .runOnJS(true)
-    .onEnd((_e, success) => {
-      if (success) close();
-    });
-  const gestures = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
+    },
+  });
+  const tap = useTapGesture({
+    maxDistance: 10,
+    runOnJS: true,
+    onDeactivate: (e) => {
+      if (!e.canceled) close();
+    },
+  });
+  const zoom = useSimultaneousGestures(pinch, pan);
+  const gestures = useCompetingGestures(zoom, tap);
 
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],

@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { AppColors } from '../../../../src/widget/appColors';
 import { TmText } from '../../../../src/widget/TmText';
@@ -32,16 +31,13 @@ export function HoldToTalkButton({
   onMove,
   onEnd,
 }: HoldToTalkButtonProps) {
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY([-VERTICAL_SLOP, VERTICAL_SLOP])
-        .onStart((e) => onStart(e.absoluteY))
-        .onUpdate((e) => onMove(e.absoluteY))
-        .onFinalize(() => onEnd()),
-    [onStart, onMove, onEnd],
-  );
+  const gesture = usePanGesture({
+    runOnJS: true,
+    activeOffsetY: [-VERTICAL_SLOP, VERTICAL_SLOP],
+    onActivate: (e) => onStart(e.absoluteY),
+    onUpdate: (e) => onMove(e.absoluteY),
+    onFinalize: () => onEnd(),
+  });
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.area} testID="hold-to-talk">
