@@ -41,7 +41,7 @@ async function startWith(disk: Record<string, string>, firstCheck: string) {
   });
   networkEvents = 0;
   const status = await ZCacheManager.instance.readAgreement();
-  render(<MyApp agreeStatus={status} />);
+  await render(<MyApp agreeStatus={status} />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -71,7 +71,7 @@ describe('first page', () => {
     let unlock: () => void = () => undefined;
     jest.mocked(ScreenOrientation.lockAsync).mockReturnValueOnce(new Promise((r) => (unlock = r)));
     const read = jest.spyOn(ZCacheManager.prototype, 'readAgreement');
-    render(<AppEntry />);
+    await render(<AppEntry />);
     await act(async () => undefined);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
       ScreenOrientation.OrientationLock.PORTRAIT,
@@ -87,7 +87,7 @@ describe('first page', () => {
   });
 
   it('draws the splash page on first launch', async () => {
-    render(<MyApp agreeStatus={undefined} />);
+    await render(<MyApp agreeStatus={undefined} />);
     // The consent dialog opens above the splash at once.
     expect(
       await screen.findByTestId('page-MainPage', { includeHiddenElements: true }),
@@ -131,7 +131,7 @@ describe('the root at start', () => {
     let answer: (state: NetInfoState) => void = () => undefined;
     jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise((r) => (answer = r)));
     await startWith({ agreeStatus: '1' }, 'wifi');
-    screen.unmount();
+    await screen.unmount();
     await act(async () => answer(net('wifi')));
     expect(networkEvents).toBe(0);
   });
@@ -140,26 +140,26 @@ describe('the root at start', () => {
     const before = Dimensions.get('window');
     await startWith({ agreeStatus: '1' }, 'wifi');
     const resized = { width: 375, height: 300, scale: 2, fontScale: 3 };
-    act(() => {
+    await act(() => {
       // The first report only initialises the dimensions; the second is a change.
       Dimensions.set({ window: resized, screen: resized });
       Dimensions.set({ window: resized, screen: resized });
     });
     expect(screenFactors()).toEqual({ width: 0.5, height: 700 / 1334, font: 0.5 });
-    act(() => Dimensions.set({ window: before, screen: before }));
+    await act(() => Dimensions.set({ window: before, screen: before }));
   });
 
   it('pages already on screen draw again at the new scale', async () => {
     const before = Dimensions.get('window');
     const at = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
-    act(() => Dimensions.set({ window: at(750, 1334), screen: at(750, 1334) }));
+    await act(() => Dimensions.set({ window: at(750, 1334), screen: at(750, 1334) }));
     await startWith({}, 'wifi');
     // The splash page with the consent dialog above it, both on the stack already.
     const text = await screen.findByTestId('agreement-text');
     expect(text).toHaveStyle({ fontSize: 30 });
-    act(() => Dimensions.set({ window: at(375, 667), screen: at(375, 667) }));
+    await act(() => Dimensions.set({ window: at(375, 667), screen: at(375, 667) }));
     expect(screen.getByTestId('agreement-text')).toHaveStyle({ fontSize: 15 });
-    act(() => Dimensions.set({ window: before, screen: before }));
+    await act(() => Dimensions.set({ window: before, screen: before }));
   });
 
   it('the first check fires, and Wi-Fi to mobile data fires again', async () => {

@@ -14,7 +14,7 @@ jest.mock('expo-application', () => ({ applicationName: '檀贝莉选' }));
 loadPages('TabBarPage', 'AgreementDialog', 'SearchResultBasicPage');
 
 async function firstLaunch() {
-  render(<MyApp agreeStatus={undefined} />);
+  await render(<MyApp agreeStatus={undefined} />);
   await screen.findByTestId('agreement-dialog');
   // Let the root's start-up reads (consent, connectivity) land.
   await act(async () => {});
@@ -41,7 +41,7 @@ describe('MainPage', () => {
   it('agreeing stores 1, registers the share SDKs and leaves only the tab shell', async () => {
     const register = jest.spyOn(ShareUtils.instance, 'registerShareSDK');
     await firstLaunch();
-    fireEvent.press(screen.getByText('同意'));
+    await fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(stackNames()).toEqual(['TabBarPage']));
     await waitFor(async () => expect(await ZCacheManager.instance.readAgreement()).toBe(1));
     expect(register).toHaveBeenCalled();
@@ -50,20 +50,20 @@ describe('MainPage', () => {
   it('declining stores 0 and opens the basic mode over the bare splash', async () => {
     const register = jest.spyOn(ShareUtils.instance, 'registerShareSDK');
     await firstLaunch();
-    fireEvent.press(screen.getByText('不同意'));
+    await fireEvent.press(screen.getByText('不同意'));
     await waitFor(() => expect(stackNames()).toEqual(['MainPage', 'SearchResultBasicPage']));
     expect(screen.getByTestId('page-SearchResultBasicPage')).toBeTruthy();
     await waitFor(async () => expect(await ZCacheManager.instance.readAgreement()).toBe(0));
     expect(register).not.toHaveBeenCalled();
 
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['MainPage']));
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
   });
 
   it('the back key on the dialog leaves the bare splash and stores nothing', async () => {
     await firstLaunch();
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['MainPage']));
     expect(await ZCacheManager.instance.readAgreement()).toBeUndefined();
   });

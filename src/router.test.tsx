@@ -39,16 +39,16 @@ describe('MyRouter.push', () => {
     ],
   ])('%s pushes %s', async (url, name, param, params) => {
     await renderWithApp('AboutUsPage');
-    actNow(() => MyRouter.push(url, param));
+    await actNow(() => MyRouter.push(url, param));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', name]));
     if (params) expect(topParams()).toMatchObject(params);
   });
 
   it('pushNoParams opens the page, and the back key returns', async () => {
     await renderWithApp('AboutUsPage');
-    actNow(() => MyRouter.pushNoParams('app://sharePage'));
+    await actNow(() => MyRouter.pushNoParams('app://sharePage'));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SharePage']));
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
   });
 });
@@ -57,19 +57,19 @@ describe('pages that close with a result', () => {
   it('the payment result closes with "success" from its back arrow', async () => {
     await renderWithApp('AboutUsPage');
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
-    actNow(() => {
+    await actNow(() => {
       closed = pushPage('OrderPayResultAnimationPage', { isAssist: false });
     });
     const page = await screen.findByTestId('pay-result-page');
-    fireEvent.press(within(page).getByTestId('app-bar-back'));
+    await fireEvent.press(within(page).getByTestId('app-bar-back'));
     await expect(closed).resolves.toBe('success');
   });
 });
 
 it('the search bar opens the search page from the bar and from its button', async () => {
   await renderWithApp('AboutUsPage', <SearchWidget />);
-  fireEvent.press(screen.getByText('请输入搜索关键字'));
-  fireEvent.press(screen.getByText('搜索'));
+  await fireEvent.press(screen.getByText('请输入搜索关键字'));
+  await fireEvent.press(screen.getByText('搜索'));
   await waitFor(() =>
     expect(stackNames()).toEqual(['AboutUsPage', 'SearchHistoryPage', 'SearchHistoryPage']),
   );

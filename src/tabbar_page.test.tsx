@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { S } from './generated/l10n';
 import { RestClient } from './http/restClient';
@@ -85,7 +85,7 @@ async function settle(ms = 0): Promise<void> {
 }
 
 async function startShell(): Promise<void> {
-  render(<MyApp agreeStatus={1} />);
+  await render(<MyApp agreeStatus={1} />);
   await settle();
   expect(screen.getByTestId('page-HomePage')).toBeTruthy();
 }
@@ -99,8 +99,8 @@ function selectedTab(): number {
 }
 
 function labelColor(tab: number): string {
-  const label = screen.getByTestId(`tab-${tab}`).findByType(Text);
-  const styles = [label.props.style].flat(3);
+  const label = screen.getByTestId(`tab-${tab}`).queryAll((n) => n.type === 'Text')[0];
+  const styles = [label?.props.style].flat(3);
   return Object.assign({}, ...styles).color as string;
 }
 
@@ -118,10 +118,10 @@ describe('tab shell', () => {
 
   it('mounts only the selected page and loads it afresh when shown again', async () => {
     await startShell();
-    fireEvent.press(screen.getByTestId('tab-1'));
+    await fireEvent.press(screen.getByTestId('tab-1'));
     await settle();
     expect(screen.queryByTestId('page-HomePage')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-0'));
+    await fireEvent.press(screen.getByTestId('tab-0'));
     await settle();
     expect(mockMounts).toEqual(['HomePage', 'MallPage', 'HomePage']);
   });
@@ -134,13 +134,15 @@ describe('tab shell', () => {
     'without a profile, a sign-in page closed with %p from tab %p leaves tab %p',
     async (result, tab, after) => {
       await startShell();
-      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await settle(299);
       expect(screen.queryByTestId('page-LoginPage')).toBeNull();
       await settle(1);
       expect(screen.getByTestId('page-LoginPage')).toBeTruthy();
       expect(selectedTab()).toBe(0);
-      fireEvent.press(screen.getByTestId(result === 'login' ? 'login-submit' : 'login-close'));
+      await fireEvent.press(
+        screen.getByTestId(result === 'login' ? 'login-submit' : 'login-close'),
+      );
       await settle(1000);
       expect(screen.queryByTestId('page-LoginPage')).toBeNull();
       expect(selectedTab()).toBe(after);
@@ -150,7 +152,7 @@ describe('tab shell', () => {
   it('opens a guarded tab at once with a stored profile', async () => {
     profile = { phone: '13800000000' };
     await startShell();
-    fireEvent.press(screen.getByTestId('tab-3'));
+    await fireEvent.press(screen.getByTestId('tab-3'));
     await settle();
     expect(selectedTab()).toBe(3);
     expect(screen.getByTestId('page-PersonHomePage')).toBeTruthy();
@@ -161,7 +163,7 @@ describe('tab shell', () => {
   it('goes back to the home tab on a sign-in event', async () => {
     profile = { phone: '13800000000' };
     await startShell();
-    fireEvent.press(screen.getByTestId('tab-2'));
+    await fireEvent.press(screen.getByTestId('tab-2'));
     await settle();
     expect(selectedTab()).toBe(2);
     eventBus.fire(new LoginEvent(false));
@@ -185,7 +187,7 @@ describe('tab shell', () => {
     jest
       .spyOn(cache, 'readAppGreyMode')
       .mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
-    render(<MyApp agreeStatus={1} />);
+    await render(<MyApp agreeStatus={1} />);
     await settle();
     eventBus.fire(new ThemeEvent(true));
     await settle();
@@ -221,7 +223,7 @@ describe('tab shell', () => {
   it('gives one install offer after the shell was replaced by a new one', async () => {
     const toast = jest.spyOn(ToolUtils, 'showBottomToast');
     await startShell();
-    act(() => replaceAllWith('TabBarPage'));
+    await act(() => replaceAllWith('TabBarPage'));
     await settle();
     eventBus.fire(new DownloadEvent(1));
     await settle(300);

@@ -1,41 +1,45 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { Settings } from './settings';
 import { productImageSource, TmImage } from './tmImage';
 
 const url = `https://shop.${Settings.ossPublicDomain}/goods/a1.jpg`;
 
+/** The drawn views of pictures that fill their box (the product picture, not the placeholder). */
+const pictures = () => screen.container.queryAll((n) => n.props.contentFit === 'cover');
+
 function shownImage() {
-  const images = screen.UNSAFE_getAllByType(Image);
-  const picture = images.find((i) => i.props.contentFit === 'cover');
+  const picture = pictures()[0];
   if (!picture) throw new Error('no product picture');
   return picture;
 }
 
 describe('TmImage.productImage', () => {
-  it('asks the store for twice the shown size and shows it at the shown size', () => {
-    render(TmImage.productImage(url, 110, 110));
-    expect(shownImage().props.source).toEqual({
-      uri: `${url}?x-oss-process=image/resize,w_220,h_220`,
-    });
+  it('asks the store for twice the shown size and shows it at the shown size', async () => {
+    await render(TmImage.productImage(url, 110, 110));
+    // The native picture view takes its sources as a list.
+    expect(shownImage().props.source).toEqual([
+      { uri: `${url}?x-oss-process=image/resize,w_220,h_220` },
+    ]);
     expect(screen.getByTestId('product-image')).toHaveStyle({ width: 110, height: 110 });
   });
 
   it('shows the placeholder until the picture has loaded', async () => {
-    render(TmImage.productImage(url, 110, 80));
+    await render(TmImage.productImage(url, 110, 80));
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
-    await act(async () => shownImage().props.onLoad({}));
+    // The native view's load event.
+    await act(async () => shownImage().props.onLoad({ nativeEvent: {} }));
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
   });
 
-  it.each([[null], [''], ['  ']])('shows only the placeholder for the address %p', (empty) => {
-    render(TmImage.productImage(empty, 50, 50));
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Image).filter((i) => i.props.contentFit === 'cover')).toEqual(
-      [],
-    );
-  });
+  it.each([[null], [''], ['  ']])(
+    'shows only the placeholder for the address %p',
+    async (empty) => {
+      await render(TmImage.productImage(empty, 50, 50));
+      expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+      expect(pictures()).toEqual([]);
+    },
+  );
 
   it.each([
     ['a box not laid out yet asks for the picture as it is', 0, 0, url],

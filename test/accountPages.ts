@@ -47,13 +47,15 @@ export function refused(message = '账号或密码错误'): Promise<never> {
   return Promise.reject(new RestFailure('envelope', { code: 500, serverMessage: message }));
 }
 
-/** Pushes a page and gives the promise of its result. */
-export function openPage<N extends PageName>(name: N): Promise<ResultOf<N> | undefined> {
+/** Pushes a page; once it is pushed, gives the promise of its result. */
+export async function openPage<N extends PageName>(
+  name: N,
+): Promise<{ result: Promise<ResultOf<N> | undefined> }> {
   let result!: Promise<ResultOf<N> | undefined>;
-  act(() => {
+  await act(() => {
     result = (pushPage as (n: N) => Promise<ResultOf<N> | undefined>)(name);
   });
-  return result;
+  return { result };
 }
 
 /** Waits for a page's result inside act, so the closing it follows is drawn. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 /** Scroll events of a paged grid in screen tests: a 600 px view over 2,600 px of rows. */
-function scrollTo(y: number, testId: string): void {
-  fireEvent.scroll(screen.getByTestId(testId), {
+async function scrollTo(y: number, testId: string): Promise<void> {
+  await fireEvent.scroll(screen.getByTestId(testId), {
     nativeEvent: {
       contentOffset: { x: 0, y },
       layoutMeasurement: { width: 375, height: 600 },
@@ -12,11 +12,11 @@ function scrollTo(y: number, testId: string): void {
 }
 
 /** Scrolls the grid exactly to the end of its scroll extent. */
-export function scrollGridToEnd(testId = 'product-grid'): void {
-  scrollTo(2000, testId);
+export async function scrollGridToEnd(testId = 'product-grid'): Promise<void> {
+  await scrollTo(2000, testId);
 }
 
 /** Scrolls the grid away from its end, so that the next end is a new arrival. */
-export function scrollGridUp(testId = 'product-grid'): void {
-  scrollTo(100, testId);
+export async function scrollGridUp(testId = 'product-grid'): Promise<void> {
+  await scrollTo(100, testId);
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
  * Scrolls a list to the very end of its content and back up, as a member flicking to its end:
  * one arrival at the end per call.
  */
-export function scrollToEnd(testID: string, content = 2000, viewport = 600): void {
+export async function scrollToEnd(testID: string, content = 2000, viewport = 600): Promise<void> {
   const list = screen.getByTestId(testID);
   const at = (y: number) => ({
     nativeEvent: {
@@ -13,6 +13,6 @@ export function scrollToEnd(testID: string, content = 2000, viewport = 600): voi
       contentSize: { width: 375, height: content },
     },
   });
-  fireEvent.scroll(list, at(content - viewport));
-  fireEvent.scroll(list, at(0));
+  await fireEvent.scroll(list, at(content - viewport));
+  await fireEvent.scroll(list, at(0));
 }

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
 
 import { runBackHandler } from '../src/navigation/backHandlers';
 import { navKey } from '../src/navigation/navKey';
@@ -18,7 +18,7 @@ import { ToastHost } from '../src/widget/toast/ToastHost';
  * drawn next to the stack (a widget under test).
  */
 export async function renderWithApp(initialPage: PageName = 'AboutUsPage', beside?: ReactNode) {
-  const utils = render(
+  const utils = await render(
     <GestureRoot>
       <SafeAreaProvider>
         <RootNavigator initialPage={initialPage} />
@@ -55,21 +55,21 @@ export function topParams(): Record<string, unknown> | undefined {
 }
 
 /** The system back key: closes an open sheet or menu first, else the page or dialog on top. */
-export function pressBack(): void {
-  act(() => {
+export async function pressBack(): Promise<void> {
+  await act(() => {
     if (!runBackHandler()) navKey.goBack();
   });
 }
 
 /** Runs a call that opens a page or dialog, inside act. */
-export function actNow(fn: () => void): void {
-  act(() => {
+export async function actNow(fn: () => void): Promise<void> {
+  await act(() => {
     fn();
   });
 }
 
 /** All text under a node, in reading order, nested texts included. */
-export function textOf(node: ReactTestInstance | string): string {
+export function textOf(node: TestInstance | string): string {
   if (typeof node === 'string') return node;
   return node.children.map(textOf).join('');
 }

@@ -41,7 +41,7 @@ describe('two refused requests at once', () => {
 
   it('open two sign-in pages; closing the top one leaves one new tab shell, rebuilt once', async () => {
     const rebuild = jest.spyOn(navigation, 'replaceAllWith');
-    render(<RootNavigator initialPage="TabBarPage" />);
+    await render(<RootNavigator initialPage="TabBarPage" />);
     await waitFor(() => expect(navKey.isReady()).toBe(true));
     const [first] = stack();
 
@@ -54,7 +54,7 @@ describe('two refused requests at once', () => {
     );
 
     const closeButtons = screen.getAllByTestId('login-close', { includeHiddenElements: true });
-    fireEvent.press(closeButtons[closeButtons.length - 1]!);
+    await fireEvent.press(closeButtons[closeButtons.length - 1]!);
     await act(() => Promise.all(both));
 
     // Both handlings are over: the removed sign-in page settled without a second rebuild.

@@ -20,7 +20,7 @@ describe('a page whose file comes later', () => {
   it('draws the page with its props once the file has come', async () => {
     const forget = jest.fn();
     const Page = lazyPage('page Shown', Promise.resolve(Shown), forget, NotLoaded);
-    render(<Page label="A" />);
+    await render(<Page label="A" />);
     expect(await screen.findByText('page A')).toBeTruthy();
     expect(forget).not.toHaveBeenCalled();
   });
@@ -28,7 +28,7 @@ describe('a page whose file comes later', () => {
   it('a file that cannot be fetched draws the stand-in and is forgotten', async () => {
     const forget = jest.fn();
     const Page = lazyPage('page Shown', Promise.reject(new Error('offline')), forget, NotLoaded);
-    render(<Page label="A" />);
+    await render(<Page label="A" />);
     expect(await screen.findByText('not loaded')).toBeTruthy();
     expect(forget).toHaveBeenCalledTimes(1);
   });
@@ -39,12 +39,12 @@ describe('a page whose file comes later', () => {
       .spyOn(screens.AnnoucementPage, 'load')
       .mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await renderWithApp('AboutUsPage');
-    actNow(() => void pushPage('AnnoucementPage'));
+    await actNow(() => void pushPage('AnnoucementPage'));
     expect(await screen.findByText('连接失败！请检查网络！')).toBeTruthy();
-    pressBack();
+    await pressBack();
     await act(async () => undefined);
     load.mockImplementation(real);
-    actNow(() => void pushPage('AnnoucementPage'));
+    await actNow(() => void pushPage('AnnoucementPage'));
     expect(await screen.findByTestId('page-AnnoucementPage')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

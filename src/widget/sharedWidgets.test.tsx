@@ -12,8 +12,8 @@ describe('CustomListCell', () => {
     [0, null],
     [3, '3'],
     [120, '120'],
-  ])('count %p shows badge %p', (count, badge) => {
-    render(
+  ])('count %p shows badge %p', async (count, badge) => {
+    await render(
       <CustomListCell
         count={count}
         iconPath="assets/images/icon.png"
@@ -25,12 +25,12 @@ describe('CustomListCell', () => {
     else expect(screen.getByTestId('count-badge')).toHaveTextContent(badge);
   });
 
-  it('runs its action from a tap on the title', () => {
+  it('runs its action from a tap on the title', async () => {
     const onTap = jest.fn();
-    render(
+    await render(
       <CustomListCell count={0} iconPath="assets/images/icon.png" title="地址" onTap={onTap} />,
     );
-    fireEvent.press(screen.getByText('地址'));
+    await fireEvent.press(screen.getByText('地址'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
@@ -45,8 +45,8 @@ describe('SolidButton', () => {
     fillColor: '#F44336',
   };
 
-  it('shows the picture, 8 smaller each way, instead of the title', () => {
-    render(
+  it('shows the picture, 8 smaller each way, instead of the title', async () => {
+    await render(
       <SolidButton {...base} imagePath="assets/images/mall_cart_white.png" onTap={() => {}} />,
     );
     expect(screen.queryByText('加入')).toBeNull();
@@ -60,23 +60,23 @@ describe('SolidButton', () => {
     [undefined, 21],
     [0, 0],
     [5, 5],
-  ])('radius %p draws corners of %p', (radius, expected) => {
-    render(<SolidButton {...base} radius={radius} onTap={() => {}} />);
+  ])('radius %p draws corners of %p', async (radius, expected) => {
+    await render(<SolidButton {...base} radius={radius} onTap={() => {}} />);
     expect(flat(screen.getByTestId('solid-button').props.style).borderRadius).toBe(expected);
   });
 
-  it('runs its action from the title', () => {
+  it('runs its action from the title', async () => {
     const onTap = jest.fn();
-    render(<SolidButton {...base} onTap={onTap} />);
-    fireEvent.press(screen.getByText('加入'));
+    await render(<SolidButton {...base} onTap={onTap} />);
+    await fireEvent.press(screen.getByText('加入'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('tap areas', () => {
-  it('a HollerButton runs its action only from its title', () => {
+  it('a HollerButton runs its action only from its title', async () => {
     const onTap = jest.fn();
-    render(
+    await render(
       <HollerButton
         title="取消订单"
         onTap={onTap}
@@ -86,39 +86,39 @@ describe('tap areas', () => {
         color="#999"
       />,
     );
-    fireEvent.press(screen.getByTestId('holler-button'));
+    await fireEvent.press(screen.getByTestId('holler-button'));
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('取消订单'));
+    await fireEvent.press(screen.getByText('取消订单'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['ValueListCell', <ValueListCell key="v" title="清除缓存" value="2.0MB" onTap={jest.fn()} />],
     ['ArrowListCell', <ArrowListCell key="a" title="关于我们" onTap={jest.fn()} />],
-  ])('a %s runs its action from anywhere on the row', (_name, cell) => {
-    render(cell);
+  ])('a %s runs its action from anywhere on the row', async (_name, cell) => {
+    await render(cell);
     const row = screen.getByRole('button');
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(cell.props.onTap).toHaveBeenCalledTimes(1);
   });
 });
 
-it('a ValueListCell without an action shows its title and value and takes no tap', () => {
-  render(<ValueListCell title="版本更新" value="1.0.3" />);
+it('a ValueListCell without an action shows its title and value and takes no tap', async () => {
+  await render(<ValueListCell title="版本更新" value="1.0.3" />);
   expect(screen.getByText('版本更新')).toBeTruthy();
   expect(screen.getByText('1.0.3')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
 });
 
 describe('EmptyListWidget', () => {
-  it('without a picture shows only the message', () => {
-    render(<EmptyListWidget message="暂无数据" />);
+  it('without a picture shows only the message', async () => {
+    await render(<EmptyListWidget message="暂无数据" />);
     expect(screen.queryByTestId('empty-list-image')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('with a picture shows it above the message', () => {
-    render(<EmptyListWidget imagePath="assets/images/icon.png" message="暂无数据" />);
+  it('with a picture shows it above the message', async () => {
+    await render(<EmptyListWidget imagePath="assets/images/icon.png" message="暂无数据" />);
     expect(screen.getByTestId('empty-list-image')).toBeTruthy();
   });
 });

@@ -200,13 +200,13 @@ describe('a page’s hub connection', () => {
     await fake.open(phone, 'CS10002');
     const connections = new HubConnections();
     const pushes: unknown[] = [];
-    const page = render(
+    const page = await render(
       <ChatPageStandIn onPush={(a) => pushes.push(a)} connections={connections} />,
     );
     await until(() => fake.chat.connections(phone).length === 1);
     fake.chat.push(phone, { shopCode: 'CS10002' });
     await until(() => pushes.length === 1);
-    page.unmount();
+    await page.unmount();
     expect(connections.size).toBe(0);
     await until(() => fake.chat.connections(phone).length === 0);
   });
@@ -214,12 +214,15 @@ describe('a page’s hub connection', () => {
   it('all end when the chat passes to another member', async () => {
     const phone = '13800000209';
     await fake.open(phone, 'CS10001');
-    const pages = [1, 2].map(() =>
-      render(<ChatPageStandIn onPush={() => undefined} connections={hubConnections} />),
-    );
+    const pages = [];
+    for (let i = 0; i < 2; i++) {
+      pages.push(
+        await render(<ChatPageStandIn onPush={() => undefined} connections={hubConnections} />),
+      );
+    }
     await until(() => fake.chat.connections(phone).length === 2);
     fake.configure('13900000209');
     await until(() => fake.chat.connections(phone).length === 0);
-    for (const page of pages) page.unmount();
+    for (const page of pages) await page.unmount();
   });
 });

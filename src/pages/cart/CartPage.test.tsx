@@ -44,7 +44,7 @@ const confirmDialog = () => screen.findByTestId(/^confirm-dialog/, {}, { timeout
 async function answer(title: string, button: string) {
   const dialog = within(await confirmDialog());
   expect(dialog.getByText(title)).toBeTruthy();
-  fireEvent.press(dialog.getByText(button));
+  await fireEvent.press(dialog.getByText(button));
 }
 const inBar = (text: string) => within(screen.getByTestId('cart-bar')).getByText(text);
 
@@ -92,26 +92,28 @@ describe('the cart page', () => {
 
   it('totals the chosen lines in cents and follows each choice', async () => {
     await openCart();
-    check(11);
-    check(12);
+    await check(11);
+    await check(12);
     expect(total()).toHaveTextContent('¥28.0');
-    check(12);
+    await check(12);
     expect(total()).toHaveTextContent('¥25.0');
-    check(13);
+    await check(13);
     expect(total()).toHaveTextContent('¥84.7');
   });
 
   it('"全选" chooses every line and the mark goes off when one is un-chosen', async () => {
     await openCart();
-    fireEvent.press(screen.getByTestId('cart-check-all'));
+    await fireEvent.press(screen.getByTestId('cart-check-all'));
     expect(total()).toHaveTextContent('¥87.7');
     const mark = () =>
-      screen.getByTestId('cart-check-all').findByProps({ accessibilityRole: 'checkbox' }).props
-        .accessibilityState.checked;
+      screen
+        .getByTestId('cart-check-all')
+        .queryAll((n) => n.props.accessibilityRole === 'checkbox')[0]?.props.accessibilityState
+        .checked;
     expect(mark()).toBe(true);
-    check(12);
+    await check(12);
     expect(mark()).toBe(false);
-    check(12);
+    await check(12);
     expect(mark()).toBe(true);
   });
 });
@@ -124,7 +126,7 @@ describe('the counter', () => {
     '%s on a line of 3 sends the new count and shows it after the reply',
     async (_, button, next) => {
       const backend = await openCart();
-      fireEvent.press(screen.getByTestId(`cart-line-13-counter-${button}`));
+      await fireEvent.press(screen.getByTestId(`cart-line-13-counter-${button}`));
       expect(backend.update).toHaveBeenCalledWith(13, next);
       expect(count(13)).toHaveTextContent('3');
       await backend.answerUpdate();
@@ -134,9 +136,9 @@ describe('the counter', () => {
 
   it('queues taps while a change is under way: two taps on "+" add two', async () => {
     const backend = await openCart();
-    check(13);
-    fireEvent.press(screen.getByTestId('cart-line-13-counter-add'));
-    fireEvent.press(screen.getByTestId('cart-line-13-counter-add'));
+    await check(13);
+    await fireEvent.press(screen.getByTestId('cart-line-13-counter-add'));
+    await fireEvent.press(screen.getByTestId('cart-line-13-counter-add'));
     expect(backend.update.mock.calls).toEqual([[13, 4]]);
     await backend.answerUpdate();
     expect(backend.update.mock.calls).toEqual([
@@ -150,14 +152,14 @@ describe('the counter', () => {
 
   it('"-" at one piece only shows "数量不能再减少了哦~"', async () => {
     const backend = await openCart();
-    fireEvent.press(screen.getByTestId('cart-line-12-counter-reduce'));
+    await fireEvent.press(screen.getByTestId('cart-line-12-counter-reduce'));
     expect(toast()).toBe('数量不能再减少了哦~');
     expect(backend.update).not.toHaveBeenCalled();
   });
 
   it('a failed change keeps the count shown', async () => {
     const backend = await openCart();
-    fireEvent.press(screen.getByTestId('cart-line-11-counter-add'));
+    await fireEvent.press(screen.getByTestId('cart-line-11-counter-add'));
     await backend.answerUpdate(false);
     expect(count(11)).toHaveTextContent('2');
   });
@@ -186,18 +188,18 @@ describe('the swipe', () => {
     await openCart();
     drag(12, -20, -200);
     await settle();
-    fireEvent(screen.getByTestId('cart-bar'), 'touchStart');
+    await fireEvent(screen.getByTestId('cart-bar'), 'touchStart');
     await settle();
     expect(isOpen(12)).toBe(false);
   });
 
   it('"删除" asks after 300 ms and deletes that line alone, lowering the total', async () => {
     const backend = await openCart();
-    check(11);
-    check(12);
+    await check(11);
+    await check(12);
     drag(12, -20, -200);
     await settle();
-    fireEvent.press(screen.getByTestId('cart-line-12-delete'));
+    await fireEvent.press(screen.getByTestId('cart-line-12-delete'));
     expect(screen.queryByTestId(/^confirm-dialog/)).toBeNull();
     await answer('确认将宝贝删除？', '删除');
     await waitFor(() => expect(screen.queryAllByText('土蜂蜜').length).toBe(0));
@@ -207,7 +209,7 @@ describe('the swipe', () => {
 
   it('a tap on the card opens the product page', async () => {
     await openCart();
-    fireEvent.press(screen.getByTestId('cart-line-11-open'));
+    await fireEvent.press(screen.getByTestId('cart-line-11-open'));
     await waitFor(() => expect(stackNames()).toEqual(['CartPage', 'ProductPage']));
     expect(topParams()).toMatchObject({ productId: 110, productSn: 'P11', showPicker: false });
   });
@@ -218,7 +220,7 @@ describe('manage mode', () => {
 
   async function manage() {
     const backend = await openCart();
-    fireEvent.press(screen.getByText('管理'));
+    await fireEvent.press(screen.getByText('管理'));
     expect(screen.getByText('完成')).toBeTruthy();
     return backend;
   }
@@ -227,22 +229,22 @@ describe('manage mode', () => {
     await manage();
     expect(screen.queryByTestId('cart-total')).toBeNull();
     expect(screen.getByText('清理')).toBeTruthy();
-    fireEvent.press(screen.getByText('完成'));
+    await fireEvent.press(screen.getByText('完成'));
     expect(screen.getByTestId('cart-total')).toBeTruthy();
   });
 
   it('"删除" without a chosen line shows "请先选择！"', async () => {
     const backend = await manage();
-    fireEvent.press(inBar('删除'));
+    await fireEvent.press(inBar('删除'));
     expect(toast()).toBe('请先选择！');
     expect(backend.remove).not.toHaveBeenCalled();
   });
 
   it('deletes the chosen lines with their ids in list order', async () => {
     const backend = await manage();
-    check(13);
-    check(11);
-    fireEvent.press(inBar('删除'));
+    await check(13);
+    await check(11);
+    await fireEvent.press(inBar('删除'));
     await answer('确认将这2个宝贝删除？', '删除');
     await waitFor(() => expect(screen.queryAllByText('明前龙井').length).toBe(0));
     expect(backend.remove).toHaveBeenCalledWith('11,13');
@@ -252,9 +254,9 @@ describe('manage mode', () => {
 
   it('with "全选" and one line un-chosen after it, deletes only the chosen lines', async () => {
     const backend = await manage();
-    fireEvent.press(screen.getByTestId('cart-check-all'));
-    check(12);
-    fireEvent.press(inBar('删除'));
+    await fireEvent.press(screen.getByTestId('cart-check-all'));
+    await check(12);
+    await fireEvent.press(inBar('删除'));
     await answer('确认将这2个宝贝删除？', '删除');
     await waitFor(() => expect(backend.remove).toHaveBeenCalledWith('11,13'));
     expect(backend.clear).not.toHaveBeenCalled();
@@ -264,14 +266,14 @@ describe('manage mode', () => {
     ['"清理"', () => fireEvent.press(inBar('清理'))],
     [
       '"删除" with "全选"',
-      () => {
-        fireEvent.press(screen.getByTestId('cart-check-all'));
-        fireEvent.press(inBar('删除'));
+      async () => {
+        await fireEvent.press(screen.getByTestId('cart-check-all'));
+        await fireEvent.press(inBar('删除'));
       },
     ],
   ])('%s clears the whole cart after its question; manage mode stays', async (_, start) => {
     const backend = await manage();
-    start();
+    await start();
     await answer('清理购物车不可撤销，是否确认立即清理？', '确认');
     await waitFor(() => expect(screen.queryAllByText('明前龙井').length).toBe(0));
     expect(backend.clear).toHaveBeenCalledTimes(1);
@@ -281,15 +283,15 @@ describe('manage mode', () => {
     expect(screen.getByText('完成')).toBeTruthy();
   });
 
-  it.each<['a deletion' | 'a clearing', 'delete' | 'clear', () => void, string]>([
+  it.each<['a deletion' | 'a clearing', 'delete' | 'clear', () => unknown, string]>([
     ['a deletion', 'delete', () => check(11), '删除'],
     ['a clearing', 'clear', () => undefined, '确认'],
   ])('%s that fails keeps the lines', async (_, what, choose, confirm) => {
     const backend = await manage();
     backend.failNext(what);
-    choose();
-    fireEvent.press(inBar(what === 'clear' ? '清理' : '删除'));
-    fireEvent.press(within(await confirmDialog()).getByText(confirm));
+    await choose();
+    await fireEvent.press(inBar(what === 'clear' ? '清理' : '删除'));
+    await fireEvent.press(within(await confirmDialog()).getByText(confirm));
     await waitFor(() =>
       expect(what === 'clear' ? backend.clear : backend.remove).toHaveBeenCalled(),
     );
@@ -303,16 +305,16 @@ describe('settling', () => {
 
   it('without a chosen line shows "请选择购物车商品！"', async () => {
     await openCart();
-    fireEvent.press(screen.getByText('结算'));
+    await fireEvent.press(screen.getByText('结算'));
     expect(toast()).toBe('请选择购物车商品！');
     expect(stackNames()).toEqual(['CartPage']);
   });
 
   it('hands the chosen lines to the order confirmation and reloads when it is gone', async () => {
     const backend = await openCart();
-    check(13);
-    check(11);
-    fireEvent.press(screen.getByText('结算'));
+    await check(13);
+    await check(11);
+    await fireEvent.press(screen.getByText('结算'));
     await waitFor(() => expect(stackNames()).toEqual(['CartPage', 'OrderConfirmPage']));
     const params = topParams() as { goodsList: { id: number }[] };
     expect(params).toMatchObject({ selectedSku: null, isPackage: false, isCart: true });
@@ -321,7 +323,7 @@ describe('settling', () => {
     // The backend has taken the ordered lines out of the cart.
     backend.setLines(sampleLines().filter((l) => l.id === 12));
     overlay.length = 0;
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(screen.queryAllByText('明前龙井').length).toBe(0));
     expect(backend.lists).toHaveBeenCalledTimes(2);
     expect(overlay[0]).toBe('status:加载中..');

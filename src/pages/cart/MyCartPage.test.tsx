@@ -35,7 +35,7 @@ async function openCartTab(lines?: Parameters<typeof fakeCartReplies>[0]) {
     if (s.kind === 'status') overlay.push(s.text ?? '');
   });
   await renderWithApp('TabBarPage');
-  fireEvent.press(within(screen.getByTestId('tab-2')).getByText('购物车'));
+  await fireEvent.press(within(screen.getByTestId('tab-2')).getByText('购物车'));
   await screen.findByTestId('page-MyCartPage');
   await waitFor(() => expect(backend.lists).toHaveBeenCalled());
   stop();
@@ -59,15 +59,15 @@ describe('the cart tab', () => {
     const { backend } = await openCartTab([]);
     expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
     expect(screen.getByTestId('cart-total')).toHaveTextContent('¥0.0');
-    fireEvent.press(inBar('结算'));
+    await fireEvent.press(inBar('结算'));
     expect(toastStore.get()?.text).toBe('请选择购物车商品！');
 
-    fireEvent.press(screen.getByText('管理'));
-    fireEvent.press(inBar('删除'));
+    await fireEvent.press(screen.getByText('管理'));
+    await fireEvent.press(inBar('删除'));
     expect(toastStore.get()?.text).toBe('请先选择！');
     // "全选" on the empty cart sets the mark, and "删除" then offers to clear it.
-    fireEvent.press(screen.getByTestId('cart-check-all'));
-    fireEvent.press(inBar('删除'));
+    await fireEvent.press(screen.getByTestId('cart-check-all'));
+    await fireEvent.press(inBar('删除'));
     const dialog = within(await screen.findByTestId(/^confirm-dialog/, {}, { timeout: 3000 }));
     expect(dialog.getByText('清理购物车不可撤销，是否确认立即清理？')).toBeTruthy();
     expect(backend.remove).not.toHaveBeenCalled();

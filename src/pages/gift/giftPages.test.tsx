@@ -98,10 +98,10 @@ describe('the gift-pack list', () => {
     expect(row.getByText('¥398.0')).toBeTruthy();
     expect(api.giftPackData).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('package-badge'));
+    await fireEvent.press(screen.getByTestId('package-badge'));
     expect(stackNames().at(-1)).toBe('PackageListPage');
 
-    fireEvent.press(screen.getByTestId('pack-buy-2'));
+    await fireEvent.press(screen.getByTestId('pack-buy-2'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('PackagePage'));
     expect(topParams()).toMatchObject({ pack: { id: 2, productId: 20 } });
     expect(api.productDetail).toHaveBeenCalledWith(20);
@@ -126,7 +126,7 @@ describe('a gift pack', () => {
     expect(textOf(screen.getByTestId('package-due'))).toBe('需付：¥398.0');
     expect(textOf(screen.getByTestId('product-description'))).toBe('<p>礼盒内含帮扶捐赠证书</p>');
 
-    fireEvent.press(screen.getByTestId('bar-buy'));
+    await fireEvent.press(screen.getByTestId('bar-buy'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('OrderConfirmPage'));
     const params = topParams() as {
       goodsList: DetailProduct[];
@@ -147,7 +147,7 @@ describe('a gift pack', () => {
     api.productDetail.mockResolvedValue({ code: 200, data: packDetail({ shop }) });
     await open('PackagePage', { pack: pack(1, 39, '茶礼盒') });
     await screen.findByTestId('package-page');
-    fireEvent.press(screen.getByTestId('bar-service'));
+    await fireEvent.press(screen.getByTestId('bar-service'));
     expect(called).toHaveBeenCalledTimes(1);
   });
 
@@ -155,7 +155,7 @@ describe('a gift pack', () => {
     api.productDetail.mockRejectedValue(new Error('offline'));
     await open('PackagePage', { pack: pack(1, 39, '茶礼盒') });
     await screen.findByTestId('product-failed');
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(stackNames()).toEqual(['AboutUsPage']);
   });
 });

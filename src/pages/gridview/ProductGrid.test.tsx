@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openGrid(title: string) {
   await renderWithApp('AboutUsPage');
-  actNow(() => void pushPage('ProductGrid', { title }));
+  await actNow(() => void pushPage('ProductGrid', { title }));
   await screen.findByTestId('page-ProductGrid');
 }
 
@@ -49,21 +49,21 @@ describe('ProductGrid', () => {
   it('pages 15, 15, 4: three requests, then the end toast at the end', async () => {
     await openGrid('热门推荐');
     await recommended.calls[0]!.answer(ok(products(15)));
-    scrollGridToEnd();
+    await scrollGridToEnd();
     // A second arrival while the page is under way asks nothing more.
-    scrollGridUp();
-    scrollGridToEnd();
+    await scrollGridUp();
+    await scrollGridToEnd();
     expect(recommended.asked()).toEqual([
       [1, 15],
       [2, 15],
     ]);
     await recommended.calls[1]!.answer(ok(products(15, 16)));
-    scrollGridUp();
-    scrollGridToEnd();
+    await scrollGridUp();
+    await scrollGridToEnd();
     await recommended.calls[2]!.answer(ok(products(4, 31)));
     expect(toastStore.get()).toBeNull();
-    scrollGridUp();
-    scrollGridToEnd();
+    await scrollGridUp();
+    await scrollGridToEnd();
     expect(recommended.calls).toHaveLength(3);
     expect(toastStore.get()).toMatchObject({ text: END_OF_LIST_TEXT, position: 'bottom' });
   });
@@ -84,7 +84,7 @@ describe('ProductGrid', () => {
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('云南');
     expect(district.asked()).toEqual([['云南站', 1]]);
     await district.calls[0]!.answer(ok({ list: products(15), pageNum: 3, totalPage: 3 }));
-    scrollGridToEnd();
+    await scrollGridToEnd();
     expect(district.calls).toHaveLength(1);
     expect(toastStore.get()).toMatchObject({ text: END_OF_LIST_TEXT });
   });
@@ -103,18 +103,18 @@ describe('ProductGrid', () => {
   it('a failed next page keeps the products and is asked again at the next end', async () => {
     await openGrid('热门推荐');
     await recommended.calls[0]!.answer(ok(products(15)));
-    scrollGridToEnd();
+    await scrollGridToEnd();
     await recommended.calls[1]!.fail();
     expect(screen.getAllByTestId('product-cell').length).toBeGreaterThan(0);
-    scrollGridUp();
-    scrollGridToEnd();
+    await scrollGridUp();
+    await scrollGridToEnd();
     expect(recommended.asked().map(([page]) => page)).toEqual([1, 2, 2]);
   });
 
   it('a product opens its page without the SKU picker', async () => {
     await openGrid('热门推荐');
     await recommended.calls[0]!.answer(ok(products(3, 7)));
-    fireEvent.press(screen.getAllByTestId('product-cell')[1]!);
+    await fireEvent.press(screen.getAllByTestId('product-cell')[1]!);
     await settle();
     expect(stackNames().at(-1)).toBe('ProductPage');
     expect(topParams()).toMatchObject({ productId: 8, productSn: 'P8', showPicker: false });

@@ -38,7 +38,7 @@ async function openBasicMode() {
 }
 
 async function touch(testId: string, which = 0) {
-  fireEvent.press(screen.getAllByTestId(testId)[which]!);
+  await fireEvent.press(screen.getAllByTestId(testId)[which]!);
   await settle();
 }
 
@@ -48,10 +48,10 @@ describe('SearchResultBasicPage', () => {
   it('pages the whole catalogue overall with no word, and ends at a short page', async () => {
     await openBasicMode();
     expect(screen.getByText('退出浏览模式')).toBeTruthy();
-    scrollGridToEnd();
+    await scrollGridToEnd();
     await search.calls[1]!.answer(ok({ list: products(7, 16) }));
-    scrollGridUp();
-    scrollGridToEnd();
+    await scrollGridUp();
+    await scrollGridToEnd();
     expect(search.asked()).toEqual([
       [0, '', 1],
       [0, '', 2],
@@ -78,7 +78,7 @@ describe('SearchResultBasicPage', () => {
     await openBasicMode();
     await touch(testId);
     await waitFor(() => expect(dialogShown()).toBe(true));
-    fireEvent.press(screen.getByText('不同意，继续浏览模式'));
+    await fireEvent.press(screen.getByText('不同意，继续浏览模式'));
     await waitFor(() => expect(stackNames()).toEqual(['SearchResultBasicPage']));
     expect(save).not.toHaveBeenCalled();
     expect(search.calls).toHaveLength(1);
@@ -89,7 +89,7 @@ describe('SearchResultBasicPage', () => {
     await openBasicMode();
     await touch('sort-price');
     await waitFor(() => expect(dialogShown()).toBe(true));
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['SearchResultBasicPage']));
   });
 
@@ -97,7 +97,7 @@ describe('SearchResultBasicPage', () => {
     await openBasicMode();
     await touch('leave-basic-mode');
     await waitFor(() => expect(dialogShown()).toBe(true));
-    fireEvent.press(screen.getByText('同意'));
+    await fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(stackNames()).toEqual(['TabBarPage']));
     await waitFor(async () => expect(await ZCacheManager.instance.readAgreement()).toBe(1));
   });

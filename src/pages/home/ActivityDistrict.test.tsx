@@ -31,7 +31,7 @@ describe('ActivityDistrict', () => {
     await show(5);
     expect(screen.getByTestId('district-track')).toBeTruthy();
     expect(thumbLeft()).toBe(0);
-    fireEvent.scroll(screen.getByTestId('district-grid'), {
+    await fireEvent.scroll(screen.getByTestId('district-grid'), {
       nativeEvent: {
         contentOffset: { x: 177.5, y: 0 },
         contentSize: { width: 532.5, height: 156 },

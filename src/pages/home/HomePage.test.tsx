@@ -139,10 +139,10 @@ describe('HomePage', () => {
   it('a product opens its page, "更多" the grid of its section', async () => {
     await openHome();
     await recommended.calls[0]!.answer(ok(products(6, 20)));
-    fireEvent.press(screen.getAllByTestId('section-product')[2]!);
+    await fireEvent.press(screen.getAllByTestId('section-product')[2]!);
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProductPage'));
     expect(topParams()).toMatchObject({ productId: 22, productSn: 'P22', showPicker: false });
-    fireEvent.press(screen.getByTestId('section-more'));
+    await fireEvent.press(screen.getByTestId('section-more'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProductGrid'));
     expect(topParams()).toMatchObject({ title: '热门推荐' });
   });
@@ -151,7 +151,7 @@ describe('HomePage', () => {
     await openHome();
     expect(screen.getAllByTestId('district-tile')).toHaveLength(6);
     expect(screen.getByTestId('district-track')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('district-tile')[0]!);
+    await fireEvent.press(screen.getAllByTestId('district-tile')[0]!);
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProductGrid'));
     expect(topParams()).toMatchObject({ title: '浙江' });
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import {
   freshStore,
@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(stored: Record<string, string> = {}) {
   await freshStore(stored);
   await renderWithApp();
-  const result = openPage('LoginPage');
+  const { result } = await openPage('LoginPage');
   await screen.findByTestId('page-LoginPage');
   // Both storage reads have answered.
   await act(() => new Promise((r) => setImmediate(r)));
@@ -59,7 +59,7 @@ describe('opening', () => {
     expect(screen.getByTestId('login-phone')).toBeTruthy();
     expect(screen.getByText('密码登录')).toBeTruthy();
     expect(screen.getByTestId('agree-box').props.accessibilityState?.checked ?? false).toBe(false);
-    tap('login-mode');
+    await tap('login-mode');
     expect(screen.getByTestId('login-account').props.value).toBe('');
   });
 
@@ -80,11 +80,10 @@ describe('opening', () => {
     S.load({ languageCode: language });
     await open();
     const width = (id: string) =>
-      StyleSheet.flatten(
-        (screen.getByTestId(`${id}-row`).children[0] as ReactTestInstance).props.style,
-      ).width;
+      StyleSheet.flatten((screen.getByTestId(`${id}-row`).children[0] as TestInstance).props.style)
+        .width;
     expect(width('login-phone')).toBeCloseTo(w(code));
-    tap('login-mode');
+    await tap('login-mode');
     expect(width('login-account')).toBeCloseTo(w(pwd));
   });
 });
@@ -126,10 +125,10 @@ describe('checks on submit', () => {
     ],
   ])('%s shows its message under the field and sends nothing', async (_, byCode, input, shown) => {
     await open();
-    if (!byCode) tap('login-mode');
-    agree();
-    for (const [id, text] of Object.entries(input)) type(id, text);
-    tap('login-submit');
+    if (!byCode) await tap('login-mode');
+    await agree();
+    for (const [id, text] of Object.entries(input)) await type(id, text);
+    await tap('login-submit');
     for (const [id, message] of Object.entries(shown)) {
       expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(message);
     }
@@ -139,8 +138,8 @@ describe('checks on submit', () => {
 
   it('a valid form with the box unticked asks for the agreement and sends nothing', async () => {
     await open();
-    type('login-phone', '13812345678');
-    tap('login-submit');
+    await type('login-phone', '13812345678');
+    await tap('login-submit');
     expect(toast()).toBe('请先同意服务条款！');
     expect(login).not.toHaveBeenCalled();
   });
@@ -149,10 +148,10 @@ describe('checks on submit', () => {
 describe('signing in', () => {
   it('by SMS code sends the code request, stores everything but the code, then closes with "login"', async () => {
     const { result } = await open();
-    type('login-phone', '13812345678');
-    type('login-code', '113524');
-    agree();
-    tap('login-submit');
+    await type('login-phone', '13812345678');
+    await type('login-code', '113524');
+    await agree();
+    await tap('login-submit');
     expect(await settled(result)).toBe('login');
     expect(login.mock.calls[0]![0]).toEqual({
       username: null,
@@ -179,11 +178,11 @@ describe('signing in', () => {
 
   it('by password sends the password request and never stores the password', async () => {
     const { result } = await open();
-    tap('login-mode');
-    type('login-account', 'lily88');
-    type('login-password', 'secret99');
-    agree();
-    tap('login-submit');
+    await tap('login-mode');
+    await type('login-account', 'lily88');
+    await type('login-password', 'secret99');
+    await agree();
+    await tap('login-submit');
     expect(await settled(result)).toBe('login');
     expect(login.mock.calls[0]![0]).toEqual({
       username: 'lily88',
@@ -201,9 +200,9 @@ describe('signing in', () => {
 
   it('the profile is stored before "login" arrives', async () => {
     const { result } = await open();
-    type('login-phone', '13812345678');
-    agree();
-    tap('login-submit');
+    await type('login-phone', '13812345678');
+    await agree();
+    await tap('login-submit');
     await settled(result);
     expect(MemberInfo.fromJson(await ZCacheManager.instance.readUserInfo())).toMatchObject({
       id: 7,
@@ -213,10 +212,10 @@ describe('signing in', () => {
   it('a refused sign-in shows "登录失败！", stores nothing and keeps the input', async () => {
     login.mockImplementation(() => refused());
     await open();
-    type('login-phone', '13812345678');
-    type('login-code', '000000');
-    agree();
-    tap('login-submit');
+    await type('login-phone', '13812345678');
+    await type('login-code', '000000');
+    await agree();
+    await tap('login-submit');
     await waitFor(() => expect(loadingStore.get()).toEqual({ kind: 'error', text: '登录失败！' }));
     expect(me).not.toHaveBeenCalled();
     expect(await storedEntries()).toEqual({});
@@ -233,9 +232,9 @@ describe('signing in', () => {
     async (_, reply) => {
       me.mockImplementation(reply);
       await open();
-      type('login-phone', '13812345678');
-      agree();
-      tap('login-submit');
+      await type('login-phone', '13812345678');
+      await agree();
+      await tap('login-submit');
       await waitFor(() =>
         expect(loadingStore.get()).toEqual({ kind: 'error', text: '登录失败！' }),
       );
@@ -253,9 +252,9 @@ describe('signing in', () => {
       return okReply(MEMBER);
     });
     const { result } = await open();
-    type('login-phone', '13812345678');
-    agree();
-    tap('login-submit');
+    await type('login-phone', '13812345678');
+    await agree();
+    await tap('login-submit');
     await settled(result);
     expect(sent).toBe('Bearer abc.def');
   });
@@ -264,7 +263,7 @@ describe('signing in', () => {
 describe('closing', () => {
   it('the back arrow closes with "logout"', async () => {
     const { result } = await open();
-    tap('app-bar-back');
+    await tap('app-bar-back');
     expect(await settled(result)).toBe('logout');
   });
 
@@ -275,10 +274,10 @@ describe('closing', () => {
         new Promise((resolve) => (answer = () => resolve(new ApiResult(200, '操作成功', TOKEN)))),
     );
     const { result } = await open();
-    type('login-phone', '13812345678');
-    agree();
-    tap('login-submit');
-    pressBack();
+    await type('login-phone', '13812345678');
+    await agree();
+    await tap('login-submit');
+    await pressBack();
     expect(await settled(result)).toBeUndefined();
     await act(async () => answer());
     await waitFor(() => expect(me).toHaveBeenCalled());

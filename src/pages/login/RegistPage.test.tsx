@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   await renderWithApp();
-  const result = openPage('RegistPage');
+  const { result } = await openPage('RegistPage');
   await screen.findByTestId('page-RegistPage');
   return { result };
 }
@@ -41,7 +41,7 @@ const toast = () => toastStore.get()?.text;
 describe('registration', () => {
   it('with the box unticked only asks for the agreement, even with an empty phone', async () => {
     await open();
-    tap('regist-submit');
+    await tap('regist-submit');
     expect(toast()).toBe('请先同意服务条款！');
     expect(screen.queryByTestId('regist-phone-error')).toBeNull();
     expect(register).not.toHaveBeenCalled();
@@ -51,9 +51,9 @@ describe('registration', () => {
     'refuses the phone %p under its field',
     async (phone) => {
       await open();
-      agree();
-      type('regist-phone', phone);
-      tap('regist-submit');
+      await agree();
+      await type('regist-phone', phone);
+      await tap('regist-submit');
       expect(screen.getByTestId('regist-phone-error')).toHaveTextContent('请输入11位手机号码');
       expect(register).not.toHaveBeenCalled();
     },
@@ -61,9 +61,9 @@ describe('registration', () => {
 
   it('sends exactly the six keys, an empty code as empty text, then closes with true', async () => {
     const { result } = await open();
-    agree();
-    type('regist-phone', '13912345678');
-    tap('regist-submit');
+    await agree();
+    await type('regist-phone', '13912345678');
+    await tap('regist-submit');
     expect(await settled(result)).toBe(true);
     expect(JSON.stringify(register.mock.calls[0]![0])).toBe(
       '{"authCode":"","extra":null,"password":null,"shareCode":null,"telephone":"13912345678","username":null}',
@@ -75,10 +75,10 @@ describe('registration', () => {
   it('a refused registration keeps the page and its input', async () => {
     register.mockImplementation(() => refused('验证码错误'));
     await open();
-    agree();
-    type('regist-phone', '13912345678');
-    type('regist-code', '123456');
-    tap('regist-submit');
+    await agree();
+    await type('regist-phone', '13912345678');
+    await type('regist-code', '123456');
+    await tap('regist-submit');
     await act(async () => undefined);
     expect(stackNames()).toEqual(['AboutUsPage', 'RegistPage']);
     expect(screen.getByTestId('regist-code').props.value).toBe('123456');

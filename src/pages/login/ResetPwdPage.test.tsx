@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(stored: Record<string, string>) {
   await freshStore(stored);
   await renderWithApp();
-  const result = openPage('ResetPwdPage');
+  const { result } = await openPage('ResetPwdPage');
   await screen.findByTestId('page-ResetPwdPage');
   await act(() => new Promise((r) => setImmediate(r)));
   return { result };
@@ -42,7 +42,7 @@ describe('with a stored profile', () => {
     await open({ userInfo: PROFILE, loginInfo: LOGIN });
     expect(screen.getByTestId('reset-phone').props.value).toBe('138****5678');
     expect(screen.getByTestId('reset-phone').props.editable).toBe(false);
-    tap('send-code');
+    await tap('send-code');
     await act(async () => undefined);
     expect(getAuthCode).toHaveBeenCalledWith('13812345678');
     // The next sign-in starts from this number, without the account name.
@@ -57,9 +57,9 @@ describe('with a stored profile', () => {
 
   it('a short password and a short code both show their messages and send nothing', async () => {
     await open({ userInfo: PROFILE });
-    type('reset-password', '12345');
-    type('reset-code', '12345');
-    tap('reset-confirm');
+    await type('reset-password', '12345');
+    await type('reset-code', '12345');
+    await tap('reset-confirm');
     expect(screen.getByTestId('reset-password-error')).toHaveTextContent('请输入正确的密码');
     expect(screen.getByTestId('reset-code-error')).toHaveTextContent('请输入正确的验证码');
     expect(update).not.toHaveBeenCalled();
@@ -67,9 +67,9 @@ describe('with a stored profile', () => {
 
   it('changes the password, closes with no result and leaves the member signed in', async () => {
     const { result } = await open({ userInfo: PROFILE, loginInfo: LOGIN });
-    type('reset-password', 'newpass1');
-    type('reset-code', '654321');
-    tap('reset-confirm');
+    await type('reset-password', 'newpass1');
+    await type('reset-code', '654321');
+    await tap('reset-confirm');
     expect(await settled(result)).toBeUndefined();
     expect(update).toHaveBeenCalledWith('654321', '13812345678', 'newpass1');
     expect(toast()).toBe('修改成功！');
@@ -84,12 +84,12 @@ describe('without a stored profile', () => {
   it('shows an empty number; sending and confirming ask for a sign-in and send nothing', async () => {
     await open({ loginInfo: LOGIN });
     expect(screen.getByTestId('reset-phone').props.value).toBe('');
-    tap('send-code');
+    await tap('send-code');
     expect(toast()).toBe('请先登录！');
     toastStore.set(null);
-    type('reset-password', 'newpass1');
-    type('reset-code', '654321');
-    tap('reset-confirm');
+    await type('reset-password', 'newpass1');
+    await type('reset-code', '654321');
+    await tap('reset-confirm');
     expect(toast()).toBe('请先登录！');
     expect(getAuthCode).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();

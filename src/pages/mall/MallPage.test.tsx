@@ -83,8 +83,8 @@ async function openMall() {
 }
 
 /** Scrolls the product list to `fromEnd` px above the end of its extent. */
-function scrollTo(fromEnd: number) {
-  fireEvent.scroll(screen.getByTestId('mall-products'), {
+async function scrollTo(fromEnd: number) {
+  await fireEvent.scroll(screen.getByTestId('mall-products'), {
     nativeEvent: {
       contentOffset: { y: 2000 - 600 - fromEnd, x: 0 },
       layoutMeasurement: { height: 600, width: 300 },
@@ -119,14 +119,14 @@ describe('MallPage', () => {
     backend.pages['11/1'] = products(11, 15);
     await backend.answer('11/1');
     expect(screen.getByText('加载中...')).toBeTruthy();
-    scrollTo(25);
+    await scrollTo(25);
     expect(backend.asked()).toEqual(['11/1']);
-    scrollTo(15);
+    await scrollTo(15);
     expect(backend.asked()).toEqual(['11/1', '11/2']);
     await backend.answer('11/2');
     expect(screen.getByText('--- 我也是有底线的 ---')).toBeTruthy();
-    scrollTo(25);
-    scrollTo(5);
+    await scrollTo(25);
+    await scrollTo(5);
     expect(backend.asked()).toEqual(['11/1', '11/2']);
     // The end row stands in for the end toast.
     expect(toastStore.get()).toBeNull();
@@ -136,16 +136,16 @@ describe('MallPage', () => {
     const backend = await openMall();
     backend.pages['11/1'] = products(11, 15);
     await backend.answer('11/1');
-    scrollTo(10);
+    await scrollTo(10);
     await backend.fail('11/2');
     expect(screen.getByText('商品11-15')).toBeTruthy();
-    scrollTo(30);
-    scrollTo(10);
+    await scrollTo(30);
+    await scrollTo(10);
     expect(backend.asked()).toEqual(['11/1', '11/2']);
-    fireEvent.press(screen.getByText('全部'));
+    await fireEvent.press(screen.getByText('全部'));
     await backend.answer('11/1');
-    scrollTo(30);
-    scrollTo(10);
+    await scrollTo(30);
+    await scrollTo(10);
     expect(backend.asked()).toEqual(['11/1', '11/2', '11/1', '11/2']);
   });
 
@@ -157,7 +157,7 @@ describe('MallPage', () => {
   ])('reloads from page 1 on a tap on %s', async (_what, label, asked) => {
     const backend = await openMall();
     await backend.answer('11/1');
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(backend.asked()).toEqual(asked));
   });
 
@@ -165,8 +165,8 @@ describe('MallPage', () => {
     const backend = await openMall();
     backend.pages['111/1'] = products(111, 2);
     backend.pages['112/1'] = products(112, 2);
-    fireEvent.press(screen.getByText('绿茶'));
-    fireEvent.press(screen.getByText('红茶'));
+    await fireEvent.press(screen.getByText('绿茶'));
+    await fireEvent.press(screen.getByText('红茶'));
     await backend.answer('112/1');
     await backend.answer('111/1');
     await backend.answer('11/1');
@@ -177,10 +177,10 @@ describe('MallPage', () => {
 
   it('goes back to the first entries when the network comes back', async () => {
     const backend = await openMall();
-    fireEvent.press(screen.getByText('冲饮'));
+    await fireEvent.press(screen.getByText('冲饮'));
     await waitFor(() => expect(backend.asked()).toContain('12/1'));
     backend.pages['11/1'] = products(11, 1);
-    act(() => eventBus.fire(new NetworkEvent()));
+    await act(() => eventBus.fire(new NetworkEvent()));
     await waitFor(() => expect(backend.asked()).toEqual(['11/1', '12/1', '11/1']));
     await backend.answer('11/1');
     expect(screen.getByText('商品11-1')).toBeTruthy();
@@ -194,7 +194,7 @@ describe('MallPage', () => {
     const backend = await openMall();
     backend.pages['11/1'] = products(11, 2);
     await backend.answer('11/1');
-    fireEvent.press(target(11001));
+    await fireEvent.press(target(11001));
     await waitFor(() => expect(stackNames()).toContain('ProductPage'));
     expect(topParams()).toMatchObject({ productId: 11001, productSn: 'P1', showPicker });
   });

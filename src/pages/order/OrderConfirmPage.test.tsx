@@ -159,7 +159,7 @@ afterEach(() => {
 async function openConfirm(flow: keyof typeof FLOWS) {
   await renderWithApp('AboutUsPage');
   let closed: Promise<string | undefined> = Promise.resolve(undefined);
-  actNow(() => {
+  await actNow(() => {
     closed = pushPage('OrderConfirmPage', FLOWS[flow]);
   });
   await screen.findByTestId('order-confirm-page');
@@ -177,15 +177,15 @@ const payButton = () => screen.getByTestId('confirm-pay-now');
 const isEnabled = () => payButton().props.accessibilityState?.disabled !== true;
 
 async function openSheet() {
-  fireEvent.press(payButton());
+  await fireEvent.press(payButton());
   await settle(300);
   return screen.getByTestId('pay-sheet');
 }
 
 async function confirmWith(row: number) {
   const sheet = await openSheet();
-  fireEvent.press(within(sheet).getByTestId(`pay-row-${row}`));
-  fireEvent.press(within(sheet).getByTestId('pay-sheet-confirm'));
+  await fireEvent.press(within(sheet).getByTestId(`pay-row-${row}`));
+  await fireEvent.press(within(sheet).getByTestId('pay-sheet-confirm'));
   await settle(50);
 }
 
@@ -202,7 +202,7 @@ describe('the preview', () => {
     expect(textOf(within(lines).getByTestId('confirm-line-2201'))).toContain('￥12.0');
     expect(textOf(within(lines).getByTestId('confirm-line-2201'))).toContain('数量：2');
     expect(textOf(within(lines).getByTestId('confirm-line-2201'))).toContain(' 胭脂');
-    fireEvent.press(within(lines).getByTestId('confirm-line-2201'));
+    await fireEvent.press(within(lines).getByTestId('confirm-line-2201'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProductPage'));
     expect(topParams()).toMatchObject({ productId: 22, productSn: 'P2201', showPicker: false });
   });
@@ -216,7 +216,7 @@ describe('the preview', () => {
       const { closed } = await openConfirm(flow);
       await settle();
       expect(api.singleSkuOrderPreview).toHaveBeenCalledWith(quantity, sku);
-      fireEvent.press(screen.getByTestId('confirm-line-1709'));
+      await fireEvent.press(screen.getByTestId('confirm-line-1709'));
       await expect(closed()).resolves.toBeUndefined();
       expect(stackNames()).toEqual(['AboutUsPage']);
     },
@@ -275,7 +275,7 @@ describe('the delivery address', () => {
     await settle();
     expect(screen.getByText('+添加收货地址')).toBeTruthy();
     expect(isEnabled()).toBe(true);
-    fireEvent.press(payButton());
+    await fireEvent.press(payButton());
     await settle(300);
     expect(toasts).toEqual(['收货地址不能为空！']);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
@@ -286,7 +286,7 @@ describe('the delivery address', () => {
     jest.mocked(chooseAddress).mockResolvedValue(OTHER_ADDRESS);
     await openConfirm('product');
     await settle();
-    fireEvent.press(screen.getByTestId('confirm-address-shown'));
+    await fireEvent.press(screen.getByTestId('confirm-address-shown'));
     await settle();
     expect(textOf(screen.getByTestId('confirm-address'))).toContain('收件人：李娜');
     expect(isEnabled()).toBe(false);
@@ -298,7 +298,7 @@ describe('the delivery address', () => {
     jest.mocked(chooseAddress).mockResolvedValue(OTHER_ADDRESS);
     await openConfirm('product');
     await settle();
-    fireEvent.press(screen.getByTestId('confirm-address-add'));
+    await fireEvent.press(screen.getByTestId('confirm-address-add'));
     await settle();
     expect(textOf(screen.getByTestId('confirm-address'))).toContain('收件人：李娜');
     await act(async () => list(ok([DEFAULT_ADDRESS])));
@@ -314,7 +314,7 @@ describe('the delivery address', () => {
     jest.mocked(chooseAddress).mockResolvedValue(undefined);
     await openConfirm('product');
     await settle();
-    fireEvent.press(screen.getByTestId('confirm-address-shown'));
+    await fireEvent.press(screen.getByTestId('confirm-address-shown'));
     await settle();
     expect(textOf(screen.getByTestId('confirm-address'))).toContain('收件人：檀贝莉会员');
   });
@@ -338,8 +338,8 @@ describe('the pay sheet', () => {
     await openConfirm('product');
     await settle();
     let sheet = await openSheet();
-    fireEvent.press(within(sheet).getByTestId('pay-row-1'));
-    fireEvent.press(within(sheet).getByTestId('pay-sheet-close'));
+    await fireEvent.press(within(sheet).getByTestId('pay-row-1'));
+    await fireEvent.press(within(sheet).getByTestId('pay-sheet-close'));
     await settle(300);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     sheet = await openSheet();
@@ -365,7 +365,9 @@ describe('placing and paying', () => {
     expect(toasts).toEqual(['支付成功！']);
     await waitFor(() => expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage'));
     expect(topParams()).toMatchObject({ orderSn: '2026122100002001', isAssist: false });
-    fireEvent.press(within(screen.getByTestId('pay-result-page')).getByTestId('app-bar-back'));
+    await fireEvent.press(
+      within(screen.getByTestId('pay-result-page')).getByTestId('app-bar-back'),
+    );
     await expect(closed()).resolves.toBe('success');
     await settle();
     // The result page fired PopEvent as it went; only the two pages have left.
@@ -436,7 +438,7 @@ describe('placing and paying', () => {
     await openConfirm('product');
     await settle();
     await confirmWith(0);
-    fireEvent.press(screen.getByTestId('confirm-address-shown'));
+    await fireEvent.press(screen.getByTestId('confirm-address-shown'));
     await settle();
     await confirmWith(0);
     expect(

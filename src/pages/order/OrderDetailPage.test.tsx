@@ -97,7 +97,7 @@ const settle = () => act(async () => undefined);
 async function openDetail(params: PageParams['OrderDetailPage']) {
   await renderWithApp('AboutUsPage');
   let closed: Promise<string | undefined> = Promise.resolve(undefined);
-  actNow(() => {
+  await actNow(() => {
     closed = pushPage('OrderDetailPage', params);
   });
   await screen.findByTestId('page-OrderDetailPage');
@@ -170,10 +170,10 @@ describe('what the page shows of an order', () => {
 describe('acting on the order', () => {
   it('cancels after the dialog: closed header, delete alone, nothing reloaded', async () => {
     await fromList(WECHAT_UNPAID);
-    fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
     const dialog = await screen.findByText('是否确认取消订单？');
     expect(dialog).toBeTruthy();
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toasts).toEqual(['订单取消成功！']));
     expect(headerText()).toBe('已关闭订单已关闭～');
     expect(footerTitles()).toEqual(['删除订单']);
@@ -183,8 +183,8 @@ describe('acting on the order', () => {
 
   it('confirms receipt without a toast', async () => {
     await fromList(SHIPPED_BLANK);
-    fireEvent.press(screen.getByText('确认收货'));
-    fireEvent.press(await screen.findByText('确认'));
+    await fireEvent.press(screen.getByText('确认收货'));
+    await fireEvent.press(await screen.findByText('确认'));
     await waitFor(() => expect(footerTitles()).toEqual(['申请退款', '删除订单']));
     expect(headerText()).toBe('已完成订单已完成～');
     expect(toasts).toEqual([]);
@@ -197,8 +197,8 @@ describe('acting on the order', () => {
     );
     await fromList(UNPAID);
     for (let i = 0; i < 2; i++) {
-      fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
-      fireEvent.press(await screen.findByText('确定'));
+      await fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+      await fireEvent.press(await screen.findByText('确定'));
       await settle();
     }
     expect(backend.calls.cancel).toHaveBeenCalledTimes(1);
@@ -207,8 +207,8 @@ describe('acting on the order', () => {
 
   it('deletes and closes with "success"', async () => {
     const { closed } = await fromList(CLOSED);
-    fireEvent.press(screen.getByText('删除订单'));
-    fireEvent.press(await screen.findByText('确定'));
+    await fireEvent.press(screen.getByText('删除订单'));
+    await fireEvent.press(await screen.findByText('确定'));
     await expect(closed()).resolves.toBe('success');
     expect(toasts).toEqual(['订单删除成功！']);
     expect(stackNames()).toEqual(['AboutUsPage']);
@@ -217,8 +217,8 @@ describe('acting on the order', () => {
   it('a failed request changes nothing', async () => {
     backend.fail.add('confirmOrder');
     await fromList(SHIPPED_BLANK);
-    fireEvent.press(screen.getByText('确认收货'));
-    fireEvent.press(await screen.findByText('确认'));
+    await fireEvent.press(screen.getByText('确认收货'));
+    await fireEvent.press(await screen.findByText('确认'));
     await settle();
     expect(headerText()).toContain('待收货');
   });
@@ -228,7 +228,7 @@ describe('acting on the order', () => {
     ['the system back', () => pressBack(), undefined],
   ])('closing by %s', async (_case, leave, result) => {
     const { closed } = await fromList(DONE);
-    leave();
+    await leave();
     await expect(closed()).resolves.toBe(result);
   });
 
@@ -240,18 +240,18 @@ describe('acting on the order', () => {
     });
     jest.mocked(ToolUtils.showCenterToast).mockImplementation((t) => void order.push(t));
     await fromList(SHIPPED);
-    fireEvent.press(screen.getByTestId('detail-order-sn-copy'));
+    await fireEvent.press(screen.getByTestId('detail-order-sn-copy'));
     await settle();
-    fireEvent.press(screen.getByTestId('detail-delivery-sn-copy'));
+    await fireEvent.press(screen.getByTestId('detail-delivery-sn-copy'));
     await settle();
     expect(order).toEqual([`copy:${sn(SHIPPED)}`, '复制成功！', 'copy:SF1234567890', '复制成功！']);
   });
 
   it('the assistance list opens and leaves the page open when closed', async () => {
     await fromList(DONE);
-    fireEvent.press(screen.getByTestId('detail-assistance'));
+    await fireEvent.press(screen.getByTestId('detail-assistance'));
     await screen.findByTestId('pay-result-page');
-    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await settle();
     expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
   });
@@ -260,9 +260,9 @@ describe('acting on the order', () => {
 describe('paying again', () => {
   it('a picked WeChat row pays by WeChat: two payment-info requests, then the order is asked again', async () => {
     const { closed } = await fromList(UNPAID);
-    fireEvent.press(screen.getByTestId('detail-pay-row-1'));
+    await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
     expect(screen.getByTestId('detail-pay-row-1')).toBeChecked();
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['2', '2']);
     expect(payInfo.mock.calls[0]![0]).toMatchObject({ sourceType: expect.anything() });
@@ -270,7 +270,7 @@ describe('paying again', () => {
     expect(toasts).toContain('微信支付成功');
     expect(backend.calls.detail).toHaveBeenCalledTimes(2);
     // Closing the result page after the payment closes this page too, once.
-    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await expect(closed()).resolves.toBe('success');
     await settle();
     expect(stackNames()).toEqual(['AboutUsPage']);
@@ -279,18 +279,27 @@ describe('paying again', () => {
   it('a cancelled payment only tells so; "去支付" pays again', async () => {
     mockFakes.alipay.answer.result = { resultStatus: '6001', result: '' };
     await fromList(UNPAID);
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     await waitFor(() => expect(toasts).toEqual(['支付已取消！']));
     expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
     expect(backend.calls.detail).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     await waitFor(() => expect(payInfo).toHaveBeenCalledTimes(2));
   });
 
   it('one tap pays once, however often "去支付" is pressed meanwhile', async () => {
     await fromList(UNPAID);
-    fireEvent.press(screen.getByText('去支付'));
-    fireEvent.press(screen.getByText('去支付'));
+    // The second tap comes while the first one's payment request is under way.
+    let answer!: () => void;
+    payInfo.mockImplementationOnce(
+      (body: JsonObject) =>
+        new Promise((resolve) => {
+          answer = () => resolve(new ApiResult(200, '', PAYMENT_PARAMS[String(body.payType)]));
+        }),
+    );
+    await fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
+    await act(async () => answer());
     await screen.findByTestId('pay-result-page');
     expect(payInfo).toHaveBeenCalledTimes(1);
     expect(mockFakes.alipay.calls).toHaveLength(1);
@@ -315,10 +324,10 @@ describe('paying again', () => {
     expect(screen.queryByTestId('detail-pay-row-2')).toBeNull();
     expect(screen.getByTestId('detail-pay-row-0')).not.toBeChecked();
     expect(screen.getByTestId('detail-pay-row-1')).not.toBeChecked();
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     expect(toasts).toEqual(['请选择支付方式']);
-    fireEvent.press(screen.getByTestId('detail-pay-row-0'));
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByTestId('detail-pay-row-0'));
+    await fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['1']);
   });
@@ -328,7 +337,7 @@ describe('paying again', () => {
     await fromList(APPLE_UNPAID);
     expect(screen.getByTestId('detail-pay-row-2')).toBeChecked();
     backend.paid(sn(APPLE_UNPAID));
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['3']);
     // Behind the result page.

@@ -31,7 +31,7 @@ const settle = () => act(async () => undefined);
 
 async function openOrders(tabIndex: number) {
   await renderWithApp('AboutUsPage');
-  actNow(() => void pushPage('OrderManagePage', { tabIndex }));
+  await actNow(() => void pushPage('OrderManagePage', { tabIndex }));
   await screen.findByTestId('page-OrderManagePage');
   await settle();
 }
@@ -43,10 +43,10 @@ describe('the order tabs', () => {
     expect(tab).toBeSelected();
     expect(asked()).toEqual(['2:1']);
     await screen.findByTestId(`order-card-${sn(1102)}`);
-    fireEvent.press(screen.getByTestId('order-tabs-0'));
+    await fireEvent.press(screen.getByTestId('order-tabs-0'));
     await settle();
-    fireEvent.press(screen.getByTestId('order-tabs-3'));
-    fireEvent.press(screen.getByTestId('order-tabs-0'));
+    await fireEvent.press(screen.getByTestId('order-tabs-3'));
+    await fireEvent.press(screen.getByTestId('order-tabs-0'));
     await settle();
     expect(asked()).toEqual(['2:1', '-1:1']);
     // Both lists keep their rows.
@@ -75,11 +75,11 @@ describe('paging', () => {
   it('asks each page once, ends at the last page counted and then only says so', async () => {
     await openOrders(0);
     await screen.findByTestId(`order-card-${sn(1100)}`);
-    scrollToEnd('order-list--1');
-    scrollToEnd('order-list--1');
+    await scrollToEnd('order-list--1');
+    await scrollToEnd('order-list--1');
     await settle();
     expect(asked()).toEqual(['-1:1', '-1:2']);
-    scrollToEnd('order-list--1');
+    await scrollToEnd('order-list--1');
     await settle();
     expect(asked()).toEqual(['-1:1', '-1:2']);
     expect(toastStore.get()).toMatchObject({ text: END_OF_LIST_TEXT, position: 'bottom' });
@@ -89,10 +89,10 @@ describe('paging', () => {
     await openOrders(0);
     await screen.findByTestId(`order-card-${sn(1100)}`);
     backend.fail.add('orderList');
-    scrollToEnd('order-list--1');
+    await scrollToEnd('order-list--1');
     await settle();
     backend.fail.clear();
-    scrollToEnd('order-list--1');
+    await scrollToEnd('order-list--1');
     await settle();
     expect(asked()).toEqual(['-1:1', '-1:2', '-1:2']);
   });
@@ -102,10 +102,10 @@ describe('the actions of a card', () => {
   it('"取消订单" asks first, then cancels and reloads the tab, which the order leaves', async () => {
     await openOrders(1);
     await screen.findByTestId(`order-card-${sn(1100)}`);
-    fireEvent.press(within(card(1100)).getByText('取消订单'));
+    await fireEvent.press(within(card(1100)).getByText('取消订单'));
     const dialog = await screen.findByTestId('confirm-dialog-ios');
     expect(dialog).toHaveTextContent('提示是否确认取消订单？暂不确定');
-    fireEvent.press(within(dialog).getByText('确定'));
+    await fireEvent.press(within(dialog).getByText('确定'));
     await waitFor(() => expect(toastStore.get()?.text).toBe('订单取消成功！'));
     await waitFor(() => expect(asked()).toEqual(['0:1', '0:1']));
     await waitFor(() => expect(screen.queryByTestId(`order-card-${sn(1100)}`)).toBeNull());
@@ -116,8 +116,10 @@ describe('the actions of a card', () => {
   it('"暂不" cancels nothing', async () => {
     await openOrders(1);
     await screen.findByTestId(`order-card-${sn(1100)}`);
-    fireEvent.press(within(card(1100)).getByText('取消订单'));
-    fireEvent.press(within(await screen.findByTestId('confirm-dialog-ios')).getByText('暂不'));
+    await fireEvent.press(within(card(1100)).getByText('取消订单'));
+    await fireEvent.press(
+      within(await screen.findByTestId('confirm-dialog-ios')).getByText('暂不'),
+    );
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'OrderManagePage']));
     expect(backend.calls.cancel).not.toHaveBeenCalled();
   });
@@ -125,10 +127,10 @@ describe('the actions of a card', () => {
   it('deleting a closed order takes exactly its card out, without asking the list again', async () => {
     await openOrders(5);
     await screen.findByTestId(`order-card-${sn(1104)}`);
-    fireEvent.press(within(card(1110)).getByTestId('order-card-delete'));
+    await fireEvent.press(within(card(1110)).getByTestId('order-card-delete'));
     const dialog = await screen.findByTestId('confirm-dialog-ios');
     expect(dialog).toHaveTextContent('提示订单删除后不可恢复，是否确认删除？取消确定');
-    fireEvent.press(within(dialog).getByText('确定'));
+    await fireEvent.press(within(dialog).getByText('确定'));
     await waitFor(() => expect(backend.calls.remove).toHaveBeenCalledWith(sn(1110)));
     await waitFor(() => expect(screen.queryByTestId(`order-card-${sn(1110)}`)).toBeNull());
     expect(toastStore.get()?.text).toBe('订单删除成功！');
@@ -141,8 +143,10 @@ describe('the actions of a card', () => {
     backend.fail.add('orderCancle');
     await openOrders(1);
     await screen.findByTestId(`order-card-${sn(1100)}`);
-    fireEvent.press(within(card(1100)).getByText('取消订单'));
-    fireEvent.press(within(await screen.findByTestId('confirm-dialog-ios')).getByText('确定'));
+    await fireEvent.press(within(card(1100)).getByText('取消订单'));
+    await fireEvent.press(
+      within(await screen.findByTestId('confirm-dialog-ios')).getByText('确定'),
+    );
     await waitFor(() => expect(backend.calls.cancel).toHaveBeenCalled());
     await settle();
     expect(asked()).toEqual(['0:1']);

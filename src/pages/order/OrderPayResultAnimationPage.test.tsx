@@ -47,7 +47,7 @@ afterEach(() => {
 async function openResult(params: { orderSn?: string | null; isAssist: boolean }) {
   await renderWithApp('AboutUsPage');
   let closed: Promise<string | undefined> = Promise.resolve(undefined);
-  actNow(() => {
+  await actNow(() => {
     closed = pushPage('OrderPayResultAnimationPage', params);
   });
   await screen.findByTestId('pay-result-page');
@@ -78,7 +78,7 @@ describe('after a payment', () => {
       screen.getByText('您的订单已支付成功，我们将尽快安排发货，请注意查收，祝您购物愉快！'),
     ).toBeTruthy();
     expect(api.orderAssistance).toHaveBeenCalledWith('2026122100002001');
-    back();
+    await back();
     await expect(closed()).resolves.toBe('success');
     await run(0);
     expect(pops).toBe(1);
@@ -86,7 +86,7 @@ describe('after a payment', () => {
 
   it('left by the system back gives no result and still fires PopEvent', async () => {
     const closed = await openResult({ orderSn: '2026122100002001', isAssist: false });
-    pressBack();
+    await pressBack();
     await expect(closed()).resolves.toBeUndefined();
     await run(0);
     expect(pops).toBe(1);
@@ -109,7 +109,7 @@ describe('the assistance list', () => {
     const closed = await openResult({ orderSn: '2026121500001005', isAssist: true });
     expect(screen.getByText('帮扶列表')).toBeTruthy();
     expect(screen.queryByTestId('pay-result-banner')).toBeNull();
-    back();
+    await back();
     await expect(closed()).resolves.toBe('');
     await run(0);
     expect(pops).toBe(0);
@@ -166,7 +166,7 @@ describe('the envelope', () => {
     const closed = await openResult({ orderSn: '2026122100002001', isAssist: false });
     await run(2000);
     expect(screen.getByTestId('flap-flipping-cover')).toBeTruthy();
-    back();
+    await back();
     await expect(closed()).resolves.toBe('success');
   });
 });

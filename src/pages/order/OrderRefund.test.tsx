@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openRefund(refundOrder?: RefundOrder) {
   await renderWithApp('AboutUsPage');
   let result: Promise<string | undefined> = Promise.resolve(undefined);
-  actNow(() => {
+  await actNow(() => {
     result = pushPage('OrderRefund', { order: ORDER, refundOrder });
   });
   await screen.findByTestId('page-OrderRefund');
@@ -51,8 +51,14 @@ describe('a new application', () => {
     expect(screen.getByTestId('refund-amount')).toHaveTextContent('¥388.0');
     expect(screen.getByTestId('refund-save')).toHaveTextContent('提交');
     expect(screen.getByPlaceholderText('请输入手机号')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('refund-save'));
-    fireEvent.press(screen.getByTestId('refund-save'));
+    // The second tap comes while the first one's application is under way.
+    let answer!: () => void;
+    backend.calls.apply.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(new ApiResult(200, '', null)))),
+    );
+    await fireEvent.press(screen.getByTestId('refund-save'));
+    await fireEvent.press(screen.getByTestId('refund-save'));
+    await act(async () => answer());
     await expect(result()).resolves.toBe('');
     expect(toastStore.get()?.text).toBe('退款申请提交成功！');
     expect(sent()).toHaveLength(1);
@@ -74,8 +80,8 @@ describe('a new application', () => {
   it.each(['', '138 1234567'])('does not send the phone %j', async (phone) => {
     await openRefund();
     await waitFor(() => expect(backend.calls.reasons).toHaveBeenCalled());
-    fireEvent.changeText(screen.getByTestId('refund-phone'), phone);
-    fireEvent.press(screen.getByTestId('refund-save'));
+    await fireEvent.changeText(screen.getByTestId('refund-phone'), phone);
+    await fireEvent.press(screen.getByTestId('refund-save'));
     expect(toastStore.get()?.text).toBe('请输入正确的11位手机号码');
     expect(backend.calls.apply).not.toHaveBeenCalled();
   });
@@ -88,7 +94,7 @@ describe('a new application', () => {
         () => new Promise((resolve) => (answer = (r) => resolve(new ApiResult(200, '', r)))),
       );
     await openRefund();
-    fireEvent.changeText(screen.getByTestId('refund-phone'), '13900001111');
+    await fireEvent.changeText(screen.getByTestId('refund-phone'), '13900001111');
     await act(async () => answer(SAMPLE_REASONS));
     expect(screen.getByTestId('refund-phone').props.value).toBe('13900001111');
     expect(within(reasonRow()).getByText('不想要了')).toBeTruthy();
@@ -98,8 +104,8 @@ describe('a new application', () => {
     backend.fail.add('refundReasons');
     await openRefund();
     await waitFor(() => expect(backend.calls.reasons).toHaveBeenCalled());
-    fireEvent.changeText(screen.getByTestId('refund-phone'), '13900001111');
-    fireEvent.press(screen.getByTestId('refund-save'));
+    await fireEvent.changeText(screen.getByTestId('refund-phone'), '13900001111');
+    await fireEvent.press(screen.getByTestId('refund-save'));
     expect(toastStore.get()?.text).toBe('请选择退款原因');
     expect(backend.calls.apply).not.toHaveBeenCalled();
   });
@@ -108,13 +114,13 @@ describe('a new application', () => {
     backend.fail.add('refundApplication');
     await openRefund();
     await waitFor(() => expect(screen.getByTestId('refund-phone').props.value).not.toBe(''));
-    fireEvent.changeText(screen.getByTestId('refund-explanation'), '不新鲜');
-    fireEvent.press(screen.getByTestId('refund-save'));
+    await fireEvent.changeText(screen.getByTestId('refund-explanation'), '不新鲜');
+    await fireEvent.press(screen.getByTestId('refund-save'));
     await waitFor(() => expect(backend.calls.apply).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['AboutUsPage', 'OrderRefund']);
     backend.fail.clear();
-    fireEvent.press(screen.getByTestId('refund-save'));
+    await fireEvent.press(screen.getByTestId('refund-save'));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     expect(sent()[1]).toMatchObject({ explanation: '不新鲜' });
   });
@@ -124,13 +130,13 @@ describe('the reason picker', () => {
   it('shows another reason a moment after its confirm, and sends it', async () => {
     await openRefund();
     await waitFor(() => expect(within(reasonRow()).getByText('不想要了')).toBeTruthy());
-    fireEvent.press(within(reasonRow()).getByText('退款原因'));
+    await fireEvent.press(within(reasonRow()).getByText('退款原因'));
     await screen.findByTestId('refund-reason-picker');
-    fireEvent.press(screen.getByTestId('refund-reason-picker-row-2'));
-    fireEvent.press(screen.getByTestId('refund-reason-picker-confirm'));
+    await fireEvent.press(screen.getByTestId('refund-reason-picker-row-2'));
+    await fireEvent.press(screen.getByTestId('refund-reason-picker-confirm'));
     expect(within(reasonRow()).getByText('不想要了')).toBeTruthy();
     await waitFor(() => expect(within(reasonRow()).getByText('质量问题')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('refund-save'));
+    await fireEvent.press(screen.getByTestId('refund-save'));
     await waitFor(() => expect(sent()[0]).toMatchObject({ reasonId: 3 }));
   });
 });
@@ -145,8 +151,8 @@ describe('an existing application', () => {
     expect(within(reasonRow()).getByText('商品与描述不符')).toBeTruthy();
     expect(screen.getByTestId('refund-save')).toHaveTextContent('保存修改');
     expect(screen.queryByText('取消退款')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('refund-explanation'), '重新说明');
-    fireEvent.press(screen.getByTestId('refund-save'));
+    await fireEvent.changeText(screen.getByTestId('refund-explanation'), '重新说明');
+    await fireEvent.press(screen.getByTestId('refund-save'));
     await expect(result()).resolves.toBe('');
     expect(sent()[0]).toEqual(
       JSON.parse(

@@ -60,7 +60,7 @@ describe('AboutUsPage', () => {
     ['隐私权政策', Settings.privacyPolicyUrl, '隐私政策'],
   ])('%s opens its web page under its title', async (link, url, title) => {
     await renderWithApp('AboutUsPage');
-    fireEvent.press(screen.getByText(link));
+    await fireEvent.press(screen.getByText(link));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'WebViewPage']));
     expect(topParams()).toMatchObject({ url, title });
   });
@@ -68,7 +68,7 @@ describe('AboutUsPage', () => {
   it("the feedback button opens WeChat's customer service", async () => {
     const wechat = jest.spyOn(ChatUtils.prototype, 'openWxChatPage').mockResolvedValue();
     await renderWithApp('AboutUsPage');
-    fireEvent.press(screen.getByTestId('about-feedback'));
+    await fireEvent.press(screen.getByTestId('about-feedback'));
     expect(wechat).toHaveBeenCalledTimes(1);
   });
 });

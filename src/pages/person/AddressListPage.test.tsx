@@ -81,7 +81,7 @@ const ticked = (id: number) => {
 async function openList(select?: boolean) {
   await renderWithApp('AboutUsPage');
   let result: Promise<ReceiveAddress | undefined> = Promise.resolve(undefined);
-  actNow(() => {
+  await actNow(() => {
     result = pushPage('AddressListPage', select ? { select } : undefined);
   });
   await screen.findByTestId('address-row-32');
@@ -98,7 +98,7 @@ describe('the address list', () => {
 
   it('"设为默认" on the default address sends nothing', async () => {
     await openList();
-    fireEvent.press(within(row(31)).getByTestId('address-default'));
+    await fireEvent.press(within(row(31)).getByTestId('address-default'));
     await act(async () => undefined);
     expect(client.addressUpdate).not.toHaveBeenCalled();
   });
@@ -106,8 +106,8 @@ describe('the address list', () => {
   it('two quick touches send one change, and the reloaded list shows the new default', async () => {
     await openList();
     const box = within(row(32)).getByTestId('address-default');
-    fireEvent.press(box);
-    fireEvent.press(box);
+    await fireEvent.press(box);
+    await fireEvent.press(box);
     expect(ticked(32)).toBe(true);
     await waitFor(() => expect(client.addressList).toHaveBeenCalledTimes(2));
     expect(client.addressUpdate).toHaveBeenCalledTimes(1);
@@ -119,7 +119,7 @@ describe('the address list', () => {
   it('a failed change takes the mark back and says so', async () => {
     jest.spyOn(client, 'addressUpdate').mockRejectedValue(new Error('服务异常'));
     await openList();
-    fireEvent.press(within(row(32)).getByTestId('address-default'));
+    await fireEvent.press(within(row(32)).getByTestId('address-default'));
     await waitFor(() => expect(toastStore.get()?.text).toBe('请求失败！请稍后重试！'));
     expect(ticked(32)).toBe(false);
     expect(client.addressList).toHaveBeenCalledTimes(1);
@@ -127,22 +127,24 @@ describe('the address list', () => {
 
   it('deletes after "确定", and a later action acts on the remaining row', async () => {
     await openList();
-    fireEvent.press(within(row(31)).getByTestId('address-delete'));
+    await fireEvent.press(within(row(31)).getByTestId('address-delete'));
     const dialog = await screen.findByTestId('confirm-dialog-ios');
     expect(dialog).toHaveTextContent('提示是否确认删除？确定取消');
-    fireEvent.press(within(dialog).getByText('确定'));
+    await fireEvent.press(within(dialog).getByText('确定'));
     await waitFor(() => expect(client.addressDelete).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('address-row-31')).toBeNull());
     expect(client.addressDelete).toHaveBeenCalledWith(31);
-    fireEvent.press(within(row(32)).getByTestId('address-default'));
+    await fireEvent.press(within(row(32)).getByTestId('address-default'));
     await waitFor(() => expect(client.addressUpdate).toHaveBeenCalledTimes(1));
     expect(jest.mocked(client.addressUpdate).mock.calls[0]?.[1]).toBe(32);
   });
 
   it('"取消" keeps the address', async () => {
     await openList();
-    fireEvent.press(within(row(31)).getByTestId('address-delete'));
-    fireEvent.press(within(await screen.findByTestId('confirm-dialog-ios')).getByText('取消'));
+    await fireEvent.press(within(row(31)).getByTestId('address-delete'));
+    await fireEvent.press(
+      within(await screen.findByTestId('confirm-dialog-ios')).getByText('取消'),
+    );
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'AddressListPage']));
     expect(client.addressDelete).not.toHaveBeenCalled();
     expect(row(31)).toBeTruthy();
@@ -151,15 +153,15 @@ describe('the address list', () => {
   it('in select mode a touch on the address closes the list with it, once', async () => {
     const result = await openList(true);
     const choose = within(row(32)).getByTestId('address-choose');
-    fireEvent.press(choose);
-    fireEvent.press(choose);
+    await fireEvent.press(choose);
+    await fireEvent.press(choose);
     await expect(result()).resolves.toEqual(WORK);
     expect(stackNames()).toEqual(['AboutUsPage']);
   });
 
   it('without select mode a touch on the address does nothing', async () => {
     await openList();
-    fireEvent.press(within(row(32)).getByTestId('address-choose'));
+    await fireEvent.press(within(row(32)).getByTestId('address-choose'));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['AboutUsPage', 'AddressListPage']);
   });
@@ -167,15 +169,15 @@ describe('the address list', () => {
 
 describe('the address list with the editor', () => {
   async function editRow(id: number) {
-    fireEvent.press(within(row(id)).getByTestId('address-edit'));
+    await fireEvent.press(within(row(id)).getByTestId('address-edit'));
     await screen.findByTestId('page-AddressPage');
   }
 
   it('shows a saved edit in its row without asking for the list again', async () => {
     await openList();
     await editRow(32);
-    fireEvent.changeText(screen.getByTestId('address-field-name'), '李娜娜');
-    fireEvent.press(screen.getByTestId('address-save'));
+    await fireEvent.changeText(screen.getByTestId('address-field-name'), '李娜娜');
+    await fireEvent.press(screen.getByTestId('address-save'));
     await screen.findByText('李娜娜  13600003333');
     expect(client.addressUpdate).toHaveBeenCalledWith(
       { ...WORK, name: '李娜娜', postCode: '' },
@@ -187,14 +189,14 @@ describe('the address list with the editor', () => {
   it('an edit left unsaved never reaches the row, nor a later "设为默认"', async () => {
     await openList();
     await editRow(32);
-    fireEvent.changeText(screen.getByTestId('address-field-name'), '王五');
-    fireEvent.changeText(screen.getByTestId('address-field-phoneNumber'), '123');
-    fireEvent.press(screen.getByTestId('address-save'));
+    await fireEvent.changeText(screen.getByTestId('address-field-name'), '王五');
+    await fireEvent.changeText(screen.getByTestId('address-field-phoneNumber'), '123');
+    await fireEvent.press(screen.getByTestId('address-save'));
     await screen.findByTestId('address-message-phoneNumber');
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'AddressListPage']));
     expect(within(row(32)).getByText('李娜  13600003333')).toBeTruthy();
-    fireEvent.press(within(row(32)).getByTestId('address-default'));
+    await fireEvent.press(within(row(32)).getByTestId('address-default'));
     await waitFor(() => expect(client.addressUpdate).toHaveBeenCalledTimes(1));
     expect(client.addressUpdate).toHaveBeenCalledWith({ ...WORK, defaultStatus: 1 }, 32);
   });
@@ -205,10 +207,10 @@ describe('the address list with the editor', () => {
       return new ApiResult(200, '', null);
     });
     await openList();
-    fireEvent.press(screen.getByTestId('address-add'));
+    await fireEvent.press(screen.getByTestId('address-add'));
     await screen.findByTestId('page-AddressPage');
     expect(screen.getByTestId('address-field-name').props.value).toBe('');
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'AddressListPage']));
     expect(client.addressList).toHaveBeenCalledTimes(1);
   });

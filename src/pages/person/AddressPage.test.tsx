@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openEditor(address?: ReceiveAddress) {
   await renderWithApp('AboutUsPage');
   let result: Promise<ReceiveAddress | undefined> = Promise.resolve(undefined);
-  actNow(() => {
+  await actNow(() => {
     result = pushPage('AddressPage', address ? { isEdit: true, address } : { isEdit: false });
   });
   await screen.findByTestId('page-AddressPage');
@@ -71,12 +71,12 @@ const selected = (level: string) =>
 
 /** Picks a region in the picker and waits until the row shows it. */
 async function pick(province: string, city: string, district: string) {
-  fireEvent.press(screen.getByTestId('address-region'));
+  await fireEvent.press(screen.getByTestId('address-region'));
   await screen.findByTestId('region-picker');
-  fireEvent.press(screen.getByTestId(`region-province-${province}`));
-  fireEvent.press(screen.getByTestId(`region-city-${city}`));
-  fireEvent.press(screen.getByTestId(`region-district-${district}`));
-  fireEvent.press(screen.getByTestId('region-confirm'));
+  await fireEvent.press(screen.getByTestId(`region-province-${province}`));
+  await fireEvent.press(screen.getByTestId(`region-city-${city}`));
+  await fireEvent.press(screen.getByTestId(`region-district-${district}`));
+  await fireEvent.press(screen.getByTestId('region-confirm'));
   await waitFor(() =>
     expect(screen.getByTestId('address-region-text')).toHaveTextContent(
       `${province} ${city} ${district}`,
@@ -87,7 +87,7 @@ async function pick(province: string, city: string, district: string) {
 describe('adding an address', () => {
   it('"保存" before a region is picked only asks for the region', async () => {
     await openEditor();
-    save();
+    await save();
     expect(toastStore.get()?.text).toBe('请选择收货地址所在区');
     expect(screen.queryByTestId(/address-message-/)).toBeNull();
     expect(client.addressAdd).not.toHaveBeenCalled();
@@ -96,10 +96,10 @@ describe('adding an address', () => {
   it('shows each invalid field\'s message under it until the next "保存"', async () => {
     await openEditor();
     await pick('浙江省', '杭州市', '西湖区');
-    type('name', '   ');
-    type('phoneNumber', '1380013800');
-    type('postCode', 'abc');
-    save();
+    await type('name', '   ');
+    await type('phoneNumber', '1380013800');
+    await type('postCode', 'abc');
+    await save();
     expect(screen.getByTestId('address-message-detailAddress')).toHaveTextContent(
       '详细地址不能为空！',
     );
@@ -108,9 +108,9 @@ describe('adding an address', () => {
       '请输入11位手机号码',
     );
     expect(screen.getByTestId('address-message-postCode')).toHaveTextContent('请输入有效的邮编');
-    type('detailAddress', '文三路478号');
+    await type('detailAddress', '文三路478号');
     expect(screen.getByTestId('address-message-detailAddress')).toBeTruthy();
-    save();
+    await save();
     expect(screen.queryByTestId('address-message-detailAddress')).toBeNull();
     expect(client.addressAdd).not.toHaveBeenCalled();
   });
@@ -118,10 +118,10 @@ describe('adding an address', () => {
   it('sends the new address as not default with the stored member, and closes with it', async () => {
     const result = await openEditor();
     await pick('浙江省', '杭州市', '西湖区');
-    type('detailAddress', '文三路478号');
-    type('name', '林小檀');
-    type('phoneNumber', '13800138000');
-    save();
+    await type('detailAddress', '文三路478号');
+    await type('name', '林小檀');
+    await type('phoneNumber', '13800138000');
+    await save();
     const added = {
       city: '杭州市',
       defaultStatus: 0,
@@ -144,10 +144,10 @@ describe('adding an address', () => {
     jest.spyOn(ZCacheManager.instance, 'readUserInfo').mockResolvedValue({});
     const result = await openEditor();
     await pick('北京市', '北京市', '朝阳区');
-    type('detailAddress', '建国路 1 号');
-    type('name', '林');
-    type('phoneNumber', '13800138000');
-    save();
+    await type('detailAddress', '建国路 1 号');
+    await type('name', '林');
+    await type('phoneNumber', '13800138000');
+    await save();
     expect((await closedWith(result))?.memberId).toBeUndefined();
   });
 });
@@ -160,7 +160,7 @@ describe('changing an address', () => {
     expect(field('phoneNumber').props.value).toBe('13600003333');
     expect(field('postCode').props.value).toBe('518057');
     expect(screen.getByTestId('address-region-text')).toHaveTextContent('广东省 深圳市 南山区');
-    fireEvent.press(screen.getByTestId('address-region'));
+    await fireEvent.press(screen.getByTestId('address-region'));
     await screen.findByTestId('region-picker');
     expect([selected('province'), selected('city'), selected('district')]).toEqual([
       'region-province-北京市',
@@ -173,8 +173,8 @@ describe('changing an address', () => {
     const handed = { ...WORK };
     const result = await openEditor(handed);
     await pick('广东省', '广州市', '天河区');
-    type('name', '李娜娜');
-    save();
+    await type('name', '李娜娜');
+    await save();
     const saved = { ...WORK, name: '李娜娜', city: '广州市', region: '天河区' };
     expect(await closedWith(result)).toEqual(saved);
     expect(client.addressUpdate).toHaveBeenCalledWith(saved, 32);
@@ -185,11 +185,11 @@ describe('changing an address', () => {
   it('stays open after a failed save, and sends again on the next "保存"', async () => {
     jest.spyOn(client, 'addressUpdate').mockRejectedValueOnce(new Error('服务异常'));
     const result = await openEditor(WORK);
-    save();
+    await save();
     await waitFor(() => expect(client.addressUpdate).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['AboutUsPage', 'AddressPage']);
-    save();
+    await save();
     expect(await closedWith(result)).toEqual(WORK);
     expect(client.addressUpdate).toHaveBeenCalledTimes(2);
   });

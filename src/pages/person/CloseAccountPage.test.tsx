@@ -51,11 +51,11 @@ function backend() {
 async function openClosing({ tick = true } = {}) {
   await renderWithApp('AboutUsPage');
   let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => {
+  await act(() => {
     result = pushPage('CloseAccountPage');
   });
   await screen.findByTestId('page-CloseAccountPage');
-  if (tick) fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
+  if (tick) await fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
   return { result: () => result };
 }
 
@@ -71,19 +71,19 @@ describe('the account closing page', () => {
     expect(screen.getByText(/^1\.您的所有交易记录将被清空/)).toBeTruthy();
     expect(screen.getByText(/^2\.您的身份信息、账户信息、帮扶券、帮扶值/)).toBeTruthy();
     expect(screen.queryByTestId('close-account-form')).toBeNull();
-    fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
+    await fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
     const phone = screen.getByTestId('close-account-phone');
     await waitFor(() => expect(phone.props.value).toBe('138****5678'));
     expect(phone.props.editable).toBe(false);
     expect(screen.getByPlaceholderText('请输入验证码')).toBeTruthy();
-    fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', false);
+    await fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', false);
     expect(screen.queryByTestId('close-account-form')).toBeNull();
   });
 
   it('opens the closing notice from its link', async () => {
     signedIn();
     await openClosing({ tick: false });
-    fireEvent.press(screen.getByText('《账户注销须知》'));
+    await fireEvent.press(screen.getByText('《账户注销须知》'));
     await waitFor(() =>
       expect(stackNames()).toEqual(['AboutUsPage', 'CloseAccountPage', 'AccountCloseRulePage']),
     );
@@ -100,15 +100,15 @@ describe('the account closing page', () => {
     expect(loadingStore.get().kind).toBe('hidden');
     expect(sendButton()).toBeDisabled();
     expect(sendButton()).toHaveTextContent('发送验证码');
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(sendButton()).toHaveTextContent('重新发送(59s)');
     // Unticking hides the form; the count-down runs on.
-    fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', false);
-    act(() => jest.advanceTimersByTime(57000));
-    fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
+    await fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', false);
+    await act(() => jest.advanceTimersByTime(57000));
+    await fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
     expect(sendButton()).toHaveTextContent('重新发送(2s)');
-    fireEvent.press(sendButton());
-    act(() => jest.advanceTimersByTime(2000));
+    await fireEvent.press(sendButton());
+    await act(() => jest.advanceTimersByTime(2000));
     expect(sendButton()).toHaveTextContent('发送验证码');
     expect(sendButton()).toBeEnabled();
     expect(sendCode).toHaveBeenCalledTimes(1);
@@ -129,7 +129,7 @@ describe('the account closing page', () => {
     await openClosing();
     await act(async () => fireEvent.press(sendButton()));
     const clear = jest.spyOn(globalThis, 'clearInterval');
-    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     expect(clear).toHaveBeenCalled();
   });
@@ -144,7 +144,7 @@ describe('the account closing page', () => {
     await act(async () => fireEvent.press(sendButton()));
     expect(toastText()).toBe('请先登录！');
     expect(loadingStore.get().kind).toBe('hidden');
-    act(() => toastStore.set(null));
+    await act(() => toastStore.set(null));
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(toastText()).toBe('请先登录！');
     expect(sendCode).not.toHaveBeenCalled();
@@ -161,8 +161,8 @@ describe('the account closing page', () => {
     const { close } = backend();
     const page = await openClosing();
     const field = screen.getByTestId('close-account-code');
-    if (typed === '24682468') fireEvent.changeText(field, '2468');
-    fireEvent.changeText(field, typed);
+    if (typed === '24682468') await fireEvent.changeText(field, '2468');
+    await fireEvent.changeText(field, typed);
     await act(async () => fireEvent.press(screen.getByText('确定')));
     await expect(page.result()).resolves.toBe('closed');
     expect(close).toHaveBeenCalledWith(sent);
@@ -176,7 +176,7 @@ describe('the account closing page', () => {
     signedIn();
     jest.spyOn(RestClient.instance, 'accountClose').mockRejectedValue(new Error('验证码错误'));
     await openClosing();
-    fireEvent.changeText(screen.getByTestId('close-account-code'), '000000');
+    await fireEvent.changeText(screen.getByTestId('close-account-code'), '000000');
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(stackNames()).toEqual(['AboutUsPage', 'CloseAccountPage']);
     expect(screen.getByTestId('close-account-code').props.value).toBe('000000');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushPage } from '../../navigation/navigation';
 import { w } from '../../util/screenUtil';
@@ -9,10 +9,11 @@ const space = () =>
   (StyleSheet.flatten(screen.getByTestId('message-panel-space').props.style) as { height: number })
     .height;
 const switchPicture = () =>
-  screen.getByTestId('message-panel-switch').findByType(Image).props.source as number;
+  screen.getByTestId('message-panel-switch').queryAll((n) => n.type === 'Image')[0]?.props
+    .source as number;
 
 async function openMessages() {
-  act(() => void pushPage('OnlineServerPage'));
+  await act(() => void pushPage('OnlineServerPage'));
   await screen.findByTestId('page-OnlineServerPage');
 }
 
@@ -23,10 +24,10 @@ describe('OnlineServerPage', () => {
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('消息');
     const closedPicture = switchPicture();
     expect(space()).toBe(10);
-    fireEvent.press(screen.getByTestId('message-panel-switch'));
+    await fireEvent.press(screen.getByTestId('message-panel-switch'));
     expect(space()).toBe(w(200));
     expect(switchPicture()).not.toBe(closedPicture);
-    fireEvent.press(screen.getByTestId('message-panel-switch'));
+    await fireEvent.press(screen.getByTestId('message-panel-switch'));
     expect(space()).toBe(10);
     expect(switchPicture()).toBe(closedPicture);
   });
@@ -34,9 +35,9 @@ describe('OnlineServerPage', () => {
   it('neither sends nor keeps what is typed', async () => {
     await renderWithApp('AboutUsPage');
     await openMessages();
-    fireEvent.changeText(screen.getByTestId('message-input'), '你好，请问什么时候发货？');
+    await fireEvent.changeText(screen.getByTestId('message-input'), '你好，请问什么时候发货？');
     expect(screen.getByTestId('message-input').props.value).toBe('你好，请问什么时候发货？');
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     await openMessages();
     expect(screen.getByTestId('message-input').props.value).toBe('');

@@ -132,7 +132,7 @@ describe('the me page of a signed-in member', () => {
     await waitFor(() => expect(header()[0]).toBe('檀贝莉会员'));
     await act(async () => reply.resolve(new ApiResult(200, '', ONLINE)));
     await waitFor(() => expect(header()[0]).toBe('贝莉'));
-    fireEvent.press(screen.getByTestId('person-header'));
+    await fireEvent.press(screen.getByTestId('person-header'));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'PersonInfoPage']));
     expect(topParams()?.memberInfo).toEqual(STORED);
   });
@@ -144,7 +144,7 @@ describe('the me page of a signed-in member', () => {
     [0, 0],
   ])('the shortcut of tab %s opens the order pages on tab %s', async (shortcut, tabIndex) => {
     await openMePage();
-    fireEvent.press(screen.getByTestId(`order-shortcut-${shortcut}`));
+    await fireEvent.press(screen.getByTestId(`order-shortcut-${shortcut}`));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'OrderManagePage']));
     expect(topParams()).toMatchObject({ tabIndex });
   });
@@ -156,13 +156,13 @@ describe('the me page of a signed-in member', () => {
     [5, 'AboutUsPage'],
   ])('menu row %s opens %s', async (row, page) => {
     await openMePage();
-    fireEvent.press(within(screen.getByTestId(`person-menu-${row}`)).getByRole('button'));
+    await fireEvent.press(within(screen.getByTestId(`person-menu-${row}`)).getByRole('button'));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', page]));
   });
 
   it('"消息" opens the conversations through the chat', async () => {
     await openMePage();
-    fireEvent.press(within(screen.getByTestId('person-menu-3')).getByRole('button'));
+    await fireEvent.press(within(screen.getByTestId('person-menu-3')).getByRole('button'));
     await waitFor(() => expect(ChatUtils.prototype.openChatPage).toHaveBeenCalledTimes(1));
   });
 
@@ -170,12 +170,12 @@ describe('the me page of a signed-in member', () => {
     jest.spyOn(client, 'getMyInfo').mockRejectedValue(new Error('offline'));
     await openMePage();
     await waitFor(() => expect(header()[0]).toBe('檀贝莉会员'));
-    fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
+    await fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
     stored = { id: 20001, username: '新会员', phone: '13700002222' };
-    fireEvent.press(await screen.findByTestId('settings-login'));
+    await fireEvent.press(await screen.findByTestId('settings-login'));
     await waitFor(() => expect(header()).toEqual(['新会员', '137****2222']));
     expect(client.getOrderSummary).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('person-header'));
+    await fireEvent.press(screen.getByTestId('person-header'));
     await waitFor(() => expect(topParams()?.memberInfo).toEqual(stored));
   });
 });
@@ -194,7 +194,7 @@ describe('the me page without a stored profile', () => {
     expect(header()).toEqual(['---', '---']);
     expect(screen.queryByTestId('count-badge')).toBeNull();
     expect(screen.queryByTestId('order-badge-1')).toBeNull();
-    fireEvent.press(screen.getByTestId('person-header'));
+    await fireEvent.press(screen.getByTestId('person-header'));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'PersonInfoPage']));
     expect(topParams()?.memberInfo).toBeNull();
   });

@@ -20,7 +20,7 @@ describe('the personal information page', () => {
       phone: '13912345678',
       teamStatistics: { totalMembers: 3 },
     });
-    actNow(() => MyRouter.push('app://personInfoPage', member));
+    await actNow(() => MyRouter.push('app://personInfoPage', member));
     await screen.findByTestId('page-PersonInfoPage');
     expect(screen.getAllByTestId('app-bar-title').at(-1)).toHaveTextContent(title);
     const rows = screen.getAllByTestId('person-info-row');

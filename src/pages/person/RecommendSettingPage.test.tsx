@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 
 async function openRecommendation() {
-  act(() => void pushPage('RecommendSettingPage'));
+  await act(() => void pushPage('RecommendSettingPage'));
   await screen.findByTestId('page-RecommendSettingPage');
   return screen.findByTestId('recommend-switch');
 }
@@ -25,9 +25,9 @@ describe('RecommendSettingPage', () => {
     expect(screen.getByText('个性化推荐')).toBeTruthy();
     expect(screen.getByText('开启后将展示个性化推荐，提升您浏览和购物体验')).toBeTruthy();
     expect(toggle.props.value).toBe(true);
-    fireEvent(toggle, 'valueChange', false);
+    await fireEvent(toggle, 'valueChange', false);
     expect(screen.getByTestId('recommend-switch').props.value).toBe(false);
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     expect(await ZCacheManager.instance.readRecommendState()).toBe(false);
     expect((await openRecommendation()).props.value).toBe(false);
@@ -39,7 +39,7 @@ describe('RecommendSettingPage', () => {
       .spyOn(ZCacheManager.instance, 'readRecommendState')
       .mockReturnValue(new Promise((r) => (answer = r)));
     await renderWithApp('AboutUsPage');
-    act(() => void pushPage('RecommendSettingPage'));
+    await act(() => void pushPage('RecommendSettingPage'));
     await screen.findByTestId('page-RecommendSettingPage');
     expect(screen.queryByTestId('recommend-switch')).toBeNull();
     await act(async () => answer(false));

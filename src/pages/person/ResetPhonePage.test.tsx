@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   await renderWithApp();
-  const result = openPage('ResetPhonePage');
+  const { result } = await openPage('ResetPhonePage');
   await screen.findByTestId('page-ResetPhonePage');
   return { result };
 }
@@ -42,27 +42,27 @@ const toast = () => toastStore.get()?.text;
 describe('the phone number reset', () => {
   it.each(['', '1390000111'])('refuses to send a code for %p', async (phone) => {
     await open();
-    type('reset-phone', phone);
-    tap('send-code');
+    await type('reset-phone', phone);
+    await tap('send-code');
     expect(toast()).toBe('请输入正确的手机号！');
     expect(getAuthCode).not.toHaveBeenCalled();
   });
 
   it('sends the code to the new number; 11 characters that are not digits stop at the check', async () => {
     await open();
-    type('reset-phone', '1390000111x');
-    tap('send-code');
+    await type('reset-phone', '1390000111x');
+    await tap('send-code');
     await act(async () => undefined);
     expect(getAuthCode).toHaveBeenCalledWith('1390000111x');
-    tap('reset-confirm');
+    await tap('reset-confirm');
     expect(screen.getByTestId('reset-phone-error')).toHaveTextContent('请输入11位手机号码');
     expect(update).not.toHaveBeenCalled();
   });
 
   it('changes the number with an empty code too, then stores the profile anew', async () => {
     const { result } = await open();
-    type('reset-phone', '13900001111');
-    tap('reset-confirm');
+    await type('reset-phone', '13900001111');
+    await tap('reset-confirm');
     expect(await settled(result)).toBeUndefined();
     expect(update).toHaveBeenCalledWith('', '13900001111');
     expect(toast()).toBe('修改成功！');
@@ -74,8 +74,8 @@ describe('the phone number reset', () => {
 
   it('a code typed as the previous one written twice keeps the previous one', async () => {
     await open();
-    type('reset-code', '4681');
-    type('reset-code', '46814681');
+    await type('reset-code', '4681');
+    await type('reset-code', '46814681');
     expect(screen.getByTestId('reset-code').props.value).toBe('4681');
   });
 });

@@ -60,15 +60,15 @@ afterEach(() => {
 async function openSettings() {
   await renderWithApp('AboutUsPage');
   let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => {
+  await act(() => {
     result = pushPage('SettingPage');
   });
   await screen.findByTestId('page-SettingPage');
   return {
-    async leaveSignIn(leave: () => void): Promise<string | undefined> {
+    async leaveSignIn(leave: () => unknown): Promise<string | undefined> {
       let closedWith: string | undefined;
       await act(async () => {
-        leave();
+        await leave();
         closedWith = await result;
       });
       return closedWith;
@@ -128,14 +128,14 @@ describe('the settings rows', () => {
     ['推荐管理', 'RecommendSettingPage'],
   ])('%s opens %s over the settings', async (title, page) => {
     await openSettings();
-    fireEvent.press(row(title));
+    await fireEvent.press(row(title));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage', page]));
   });
 
   it('the version row checks for a newer version, telling when there is none', async () => {
     const check = jest.spyOn(ToolUtils.instance, 'checkUpdate').mockResolvedValue();
     await openSettings();
-    fireEvent.press(row('版本更新'));
+    await fireEvent.press(row('版本更新'));
     expect(check).toHaveBeenCalledWith(false);
   });
 });
@@ -161,7 +161,7 @@ describe('the download bar', () => {
     await act(async () => eventBus.fire(new DownloadEvent(0.8)));
     expect(flat(screen.getByTestId('download-bar-fill').props.style).width).toBe('80%');
     const measure = jest.spyOn(ZCacheManager, 'loadApplicationCache');
-    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     await act(async () => eventBus.fire(new DownloadEvent(1)));
     expect(measure).not.toHaveBeenCalled();
@@ -172,14 +172,14 @@ describe('clearing the cache', () => {
   async function confirmClearing() {
     await openSettings();
     await screen.findByText('1.50K');
-    fireEvent.press(row('清理缓存'));
+    await fireEvent.press(row('清理缓存'));
     expect(await screen.findByText('清除缓存不可恢复？是否确定清除？')).toBeTruthy();
     expect(screen.getByText('提示')).toBeTruthy();
   }
 
   it('asks first; cancelling clears nothing', async () => {
     await confirmClearing();
-    fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
     expect(mockFs.tree).toEqual({ images: { 'a.png': 1024, 'b.png': 512 } });
     expect(screen.getByText('1.50K')).toBeTruthy();
@@ -187,7 +187,7 @@ describe('clearing the cache', () => {
 
   it('confirming clears the folder and shows the new size', async () => {
     await confirmClearing();
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('0.00B')).toBeTruthy();
     expect(toastStore.get()).toMatchObject({ text: '清理完成', position: 'center' });
     expect(mockFs.tree).toEqual({});
@@ -197,7 +197,7 @@ describe('clearing the cache', () => {
     await confirmClearing();
     mockFs.failList = true;
     const measure = jest.spyOn(ZCacheManager, 'loadApplicationCache');
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toastStore.get()?.text).toBe('清除缓存失败'));
     expect(measure).not.toHaveBeenCalled();
     expect(screen.getByText('1.50K')).toBeTruthy();
@@ -213,9 +213,18 @@ describe('signing out', () => {
     async (_how, button, closedWith, events) => {
       signedIn();
       const settings = await openSettings();
-      fireEvent.press(screen.getByText('退出登录'));
-      fireEvent.press(screen.getByText('退出登录'));
+      // The second tap comes while the first one's sign-out is still clearing the login.
+      const clearLogin = ZCacheManager.instance.clearLogin.bind(ZCacheManager.instance);
+      let letClear!: () => void;
+      const clearing = new Promise<void>((resolve) => (letClear = resolve));
+      const cleared = jest
+        .spyOn(ZCacheManager.instance, 'clearLogin')
+        .mockImplementationOnce(() => clearing.then(clearLogin));
+      await fireEvent.press(screen.getByText('退出登录'));
+      await fireEvent.press(screen.getByText('退出登录'));
+      await act(async () => letClear());
       await screen.findByTestId(button);
+      expect(cleared).toHaveBeenCalledTimes(1);
       expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage', 'LoginPage']);
       expect(await ZCacheManager.instance.readUserInfo()).toEqual({});
       expect(await ZCacheManager.instance.readUserToken()).toBe('');
@@ -235,7 +244,7 @@ describe('signing out', () => {
   it('a sign-in page left by the back key counts as signed out', async () => {
     signedIn();
     const settings = await openSettings();
-    fireEvent.press(screen.getByText('退出登录'));
+    await fireEvent.press(screen.getByText('退出登录'));
     await screen.findByTestId('stub-login-closed');
     expect(await settings.leaveSignIn(() => navKey.goBack())).toBe('logout');
     await waitFor(() => expect(loginEvents).toEqual([false]));
@@ -244,8 +253,8 @@ describe('signing out', () => {
 
 describe('closing the account', () => {
   /** Closes the page on top as it would close itself. */
-  function closeTopWith(result: string | undefined) {
-    act(() => {
+  async function closeTopWith(result: string | undefined) {
+    await act(() => {
       setPageResult(topParams()?.__rid as string, result);
       navKey.goBack();
     });
@@ -254,9 +263,9 @@ describe('closing the account', () => {
   it('a closed account goes on to the sign-in page, then leaves the settings as a sign-out', async () => {
     signedIn();
     const settings = await openSettings();
-    fireEvent.press(row('注销账户'));
+    await fireEvent.press(row('注销账户'));
     await screen.findByTestId('page-CloseAccountPage');
-    closeTopWith('closed');
+    await closeTopWith('closed');
     await screen.findByTestId('stub-login-closed');
     expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage', 'LoginPage']);
     expect(
@@ -268,9 +277,9 @@ describe('closing the account', () => {
   it('leaving the closing page by its back arrow changes nothing', async () => {
     signedIn();
     await openSettings();
-    fireEvent.press(row('注销账户'));
+    await fireEvent.press(row('注销账户'));
     await screen.findByTestId('page-CloseAccountPage');
-    closeTopWith(undefined);
+    await closeTopWith(undefined);
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
     expect(await ZCacheManager.instance.readUserInfo()).toMatchObject({ phone: '13812345678' });
     expect(loginEvents).toEqual([]);

@@ -13,16 +13,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the HTML description', () => {
-  it('draws the text and follows none of its links', () => {
+  it('draws the text and follows none of its links', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    render(
+    await render(
       <ProductDescription
         html={'<p>面料：<b>桑蚕丝</b></p><p><a href="https://example.com/x">看看</a></p>'}
         width={375}
       />,
     );
     expect(screen.getByText('桑蚕丝')).toBeTruthy();
-    fireEvent.press(screen.getByText('看看'));
+    await fireEvent.press(screen.getByText('看看'));
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -34,8 +34,8 @@ describe('the HTML description', () => {
       '<form action="https://example.com/"><input value="输入"/><button>提交</button></form>',
     ],
     ['a style sheet', '<style>p { color: red } 样式</style>'],
-  ])('leaves out %s: nothing of it is run or shown', (_label, part) => {
-    render(<ProductDescription html={`<p>正文</p>${part}`} width={375} />);
+  ])('leaves out %s: nothing of it is run or shown', async (_label, part) => {
+    await render(<ProductDescription html={`<p>正文</p>${part}`} width={375} />);
     expect(screen.getByText('正文')).toBeTruthy();
     expect(screen.queryByText(/脚本|框架|输入|提交|样式|ran/)).toBeNull();
     expect((globalThis as { ran?: number }).ran).toBeUndefined();

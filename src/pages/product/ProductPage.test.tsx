@@ -151,8 +151,8 @@ async function openProduct(
 }
 
 /** Lets a closing sheet slide away; true when it is gone. */
-function sheetClosed(): boolean {
-  act(() => jest.advanceTimersByTime(SLIDE_MS));
+async function sheetClosed(): Promise<boolean> {
+  await act(() => jest.advanceTimersByTime(SLIDE_MS));
   return screen.queryByTestId('sku-sheet') === null;
 }
 
@@ -183,7 +183,7 @@ describe('the product page', () => {
   it('lists every parameter value in the attribute sheet', async () => {
     await openProduct(dress());
     await screen.findByTestId('product-params');
-    press('product-params');
+    await press('product-params');
     const sheet = await screen.findByTestId('attribute-sheet');
     expect(within(sheet).getAllByText('材质')).toHaveLength(2);
     expect(within(sheet).getByText('棉')).toBeTruthy();
@@ -208,20 +208,20 @@ describe('the product page', () => {
     const share = jest.spyOn(ShareUtils.instance, 'showShareSheet').mockResolvedValue();
     await openProduct(dress());
     await screen.findByTestId('product-page');
-    press('bar-service');
+    await press('bar-service');
     expect(shop).toHaveBeenCalledWith({ sn: 'K3' });
-    press('product-share');
+    await press('product-share');
     expect(share).toHaveBeenCalledWith(
       '19姆米桑蚕丝',
       `${Settings.mobileWebProductUrl}17`,
       'https://img.example.cn/p/17.jpg',
       '真丝印花连衣裙',
     );
-    press('bar-shop');
+    await press('bar-shop');
     await waitFor(() => expect(stackNames().at(-1)).toBe('StoreMainPage'));
     expect(topParams()).toMatchObject({ shopSn: 'S3' });
-    pressBack();
-    press('bar-cart');
+    await pressBack();
+    await press('bar-cart');
     await waitFor(() => expect(stackNames().at(-1)).toBe('CartPage'));
   });
 
@@ -229,7 +229,7 @@ describe('the product page', () => {
     const wx = jest.spyOn(ChatUtils.prototype, 'openWxChatPage').mockResolvedValue();
     await openProduct(dress({ shop: { sn: 'S9' } }));
     await screen.findByTestId('bar-service');
-    press('bar-service');
+    await press('bar-service');
     expect(wx).toHaveBeenCalled();
   });
 });
@@ -238,7 +238,7 @@ describe('the SKU sheet', () => {
   async function openSheetFromChoice() {
     await openProduct(dress());
     await screen.findByTestId('product-page');
-    press('product-choose');
+    await press('product-choose');
     await screen.findByTestId('sku-sheet');
   }
 
@@ -246,29 +246,29 @@ describe('the SKU sheet', () => {
     await openSheetFromChoice();
     expect(text('sku-sales-stock')).toBe('销量:215 | 库存:600');
     expect(text('sku-payment')).toBe('￥899.0');
-    press('spec-chip-颜色-红色');
+    await press('spec-chip-颜色-红色');
     expect(text('sku-payment')).toBe('￥899.0');
-    press('spec-chip-尺码-L');
+    await press('spec-chip-尺码-L');
     // The SKU lists size before colour; it is still the one chosen. It is sold out.
     expect(text('sku-sales-stock')).toBe('销量:7 | 库存:0');
     expect(text('sku-payment')).toBe('￥80.0');
-    press('spec-chip-尺码-L');
+    await press('spec-chip-尺码-L');
     expect(text('sku-payment')).toBe('￥899.0');
-    press('spec-chip-尺码-L');
+    await press('spec-chip-尺码-L');
     expect(screen.queryByTestId('sku-add')).toBeNull();
-    press('sku-confirm');
-    expect(sheetClosed()).toBe(true);
+    await press('sku-confirm');
+    expect(await sheetClosed()).toBe(true);
     expect(textOf(screen.getByTestId('product-choose'))).toBe('选择已选择 尺码 L 颜色 红色');
   });
 
   it('keeps the count at 1 or more, without an upper limit and without changing the amount', async () => {
     await openSheetFromChoice();
-    press('sku-less');
+    await press('sku-less');
     expect(toasts).toEqual(['商品不能再减少了哦～']);
     expect(text('sku-count')).toBe('1');
-    press('sku-more');
-    press('sku-more');
-    press('sku-more');
+    await press('sku-more');
+    await press('sku-more');
+    await press('sku-more');
     expect(text('sku-count')).toBe('4');
     expect(text('sku-payment')).toBe('￥899.0');
   });
@@ -276,18 +276,18 @@ describe('the SKU sheet', () => {
   it('adds the chosen SKU with its count to the cart from the bar', async () => {
     await openProduct(dress());
     await screen.findByTestId('product-page');
-    press('bar-add');
+    await press('bar-add');
     await screen.findByTestId('sku-sheet');
-    press('sku-add');
+    await press('sku-add');
     expect(toasts).toEqual(['请先选择规格！']);
     expect(api.didAddCart).not.toHaveBeenCalled();
 
-    press('bar-add');
+    await press('bar-add');
     await screen.findByTestId('sku-sheet');
-    press('spec-chip-颜色-红色');
-    press('spec-chip-尺码-M');
-    press('sku-more');
-    press('sku-add');
+    await press('spec-chip-颜色-红色');
+    await press('spec-chip-尺码-M');
+    await press('sku-more');
+    await press('sku-add');
     await waitFor(() => expect(toasts).toContain('添加成功！请到购物车结算'));
     expect(api.didAddCart).toHaveBeenCalledTimes(1);
     expect(api.didAddCart.mock.calls[0][0]).toEqual({
@@ -309,17 +309,17 @@ describe('the SKU sheet', () => {
       isSelected: false,
     });
     // With a SKU chosen the bar adds at once.
-    press('bar-add');
+    await press('bar-add');
     await waitFor(() => expect(api.didAddCart).toHaveBeenCalledTimes(2));
   });
 
   it('shows no success after a refused add', async () => {
     api.didAddCart.mockRejectedValue(new Error('refused'));
     await openSheetFromChoice();
-    press('spec-chip-颜色-红色');
-    press('spec-chip-尺码-M');
-    press('sku-confirm');
-    press('bar-add');
+    await press('spec-chip-颜色-红色');
+    await press('spec-chip-尺码-M');
+    await press('sku-confirm');
+    await press('bar-add');
     await waitFor(() => expect(api.didAddCart).toHaveBeenCalled());
     await act(async () => {});
     expect(toasts).toEqual([]);
@@ -328,17 +328,17 @@ describe('the SKU sheet', () => {
   it('buys the chosen SKU and count: order confirmation 300 ms after the sheet closes', async () => {
     await openProduct(dress());
     await screen.findByTestId('product-page');
-    press('bar-buy');
+    await press('bar-buy');
     await screen.findByTestId('sku-sheet');
     expect(screen.queryByTestId('sku-add')).toBeNull();
-    press('spec-chip-颜色-红色');
-    press('spec-chip-尺码-L');
-    press('sku-more');
-    press('sku-more');
-    press('sku-buy');
-    act(() => jest.advanceTimersByTime(299));
+    await press('spec-chip-颜色-红色');
+    await press('spec-chip-尺码-L');
+    await press('sku-more');
+    await press('sku-more');
+    await press('sku-buy');
+    await act(() => jest.advanceTimersByTime(299));
     expect(stackNames().at(-1)).toBe('ProductPage');
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(stackNames().at(-1)).toBe('OrderConfirmPage'));
     const params = topParams() as {
       goodsList: DetailProduct[];
@@ -360,15 +360,15 @@ describe('the SKU sheet', () => {
     });
     await openProduct(single);
     await screen.findByTestId('product-page');
-    press('bar-add');
+    await press('bar-add');
     await screen.findByTestId('sku-sheet');
     expect(screen.queryByTestId('spec-chip-颜色-红色')).toBeNull();
-    press('sku-more');
-    press('sku-add');
+    await press('sku-more');
+    await press('sku-add');
     await waitFor(() => expect(api.didAddCart).toHaveBeenCalledTimes(1));
     expect(api.didAddCart.mock.calls[0][0]).toMatchObject({ productSkuId: 1701, quantity: 2 });
-    expect(sheetClosed()).toBe(true);
-    press('bar-add');
+    expect(await sheetClosed()).toBe(true);
+    await press('bar-add');
     await waitFor(() => expect(api.didAddCart).toHaveBeenCalledTimes(2));
     expect(screen.queryByTestId('sku-sheet')).toBeNull();
   });
@@ -376,9 +376,9 @@ describe('the SKU sheet', () => {
   it('asks for an option when a product without option groups has no SKU', async () => {
     await openProduct(dress({ productAttributeList: [], skuStockList: [] }));
     await screen.findByTestId('product-page');
-    press('bar-buy');
+    await press('bar-buy');
     await screen.findByTestId('sku-sheet');
-    press('sku-buy');
+    await press('sku-buy');
     await waitFor(() => expect(toasts).toEqual(['请先选择规格！']));
     expect(stackNames().at(-1)).toBe('ProductPage');
   });
@@ -394,10 +394,12 @@ describe('the SKU sheet', () => {
   it('does not open by itself once the page has closed', async () => {
     await openProduct(dress(), { showPicker: true });
     await screen.findByTestId('product-page');
-    fireEvent.press(screen.getByTestId('product-bar-back'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('product-bar-back'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(stackNames()).toEqual(['AboutUsPage']);
     expect(screen.queryByTestId('sku-sheet')).toBeNull();
+    // The testing library's act leaves ticks of its own queued: the page leaves no timer.
+    jest.runAllTicks();
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -408,7 +410,7 @@ describe('a product that cannot be shown', () => {
     await screen.findByTestId('product-failed');
     expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
     api.productDetail.mockResolvedValue({ code: 200, message: '', data: dress() });
-    press('product-retry');
+    await press('product-retry');
     await screen.findByTestId('product-page');
   });
 
@@ -428,7 +430,7 @@ describe('a product that cannot be shown', () => {
     await openProduct(detail);
     await screen.findByTestId(view);
     expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(stackNames()).toEqual(['AboutUsPage']);
   });
 
@@ -446,9 +448,11 @@ describe('a product that cannot be shown', () => {
     let answer: (value: unknown) => void = () => undefined;
     api.productDetail.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderWithApp('AboutUsPage');
-    actNow(() => void pushPage('ProductPage', { productId: 17, productSn: '', showPicker: true }));
+    await actNow(
+      () => void pushPage('ProductPage', { productId: 17, productSn: '', showPicker: true }),
+    );
     await screen.findByTestId('product-loading');
-    pressBack();
+    await pressBack();
     await act(async () => answer({ code: 200, message: '', data: dress() }));
     expect(stackNames()).toEqual(['AboutUsPage']);
     expect(screen.queryByTestId('product-page')).toBeNull();

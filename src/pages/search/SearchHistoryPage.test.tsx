@@ -28,7 +28,7 @@ afterEach(() => {
 async function openHistory(stored: string[] = []) {
   for (const word of [...stored].reverse()) await cache.saveSearchKeys(word);
   await renderWithApp('AboutUsPage');
-  actNow(() => void pushPage('SearchHistoryPage'));
+  await actNow(() => void pushPage('SearchHistoryPage'));
   await screen.findByTestId('page-SearchHistoryPage');
   await settle();
 }
@@ -37,16 +37,16 @@ async function openHistory(stored: string[] = []) {
 const chips = () =>
   screen.queryAllByTestId('search-history-word', { includeHiddenElements: true }).map(textOf);
 
-function submit(text: string) {
+async function submit(text: string) {
   const field = screen.getByTestId('search-field');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'submitEditing', { nativeEvent: { text } });
+  await fireEvent.changeText(field, text);
+  await fireEvent(field, 'submitEditing', { nativeEvent: { text } });
 }
 
 async function clearAll(confirm: boolean) {
-  fireEvent.press(screen.getByTestId('search-history-clear'));
+  await fireEvent.press(screen.getByTestId('search-history-clear'));
   await screen.findByText('确认删除所有历史记录？');
-  fireEvent.press(screen.getByText(confirm ? '确认' : '取消'));
+  await fireEvent.press(screen.getByText(confirm ? '确认' : '取消'));
   await settle();
 }
 
@@ -59,7 +59,7 @@ describe('SearchHistoryPage', () => {
 
   it('a submitted word goes to the front of the store, the chips keep their order', async () => {
     await openHistory(['龙井', '真丝', '松茸']);
-    submit('松茸');
+    await submit('松茸');
     await waitFor(() => expect(stackNames().at(-1)).toBe('SearchResultPage'));
     expect(topParams()).toMatchObject({ keyword: '松茸' });
     await waitFor(async () =>
@@ -70,7 +70,7 @@ describe('SearchHistoryPage', () => {
 
   it('a blank word is searched but not stored', async () => {
     await openHistory();
-    submit('  ');
+    await submit('  ');
     await waitFor(() => expect(topParams()).toMatchObject({ keyword: '  ' }));
     await settle();
     expect(await cache.readSearchKeys()).toEqual([]);
@@ -78,7 +78,7 @@ describe('SearchHistoryPage', () => {
 
   it('a chip searches its word without storing it again', async () => {
     await openHistory(['龙井', '真丝']);
-    fireEvent.press(screen.getAllByTestId('search-history-word')[1]!);
+    await fireEvent.press(screen.getAllByTestId('search-history-word')[1]!);
     await waitFor(() => expect(topParams()).toMatchObject({ keyword: '真丝' }));
     expect(await cache.readSearchKeys()).toEqual(['龙井', '真丝']);
   });

@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openResults(keyword: string) {
   await renderWithApp('AboutUsPage');
-  actNow(() => void pushPage('SearchResultPage', { keyword }));
+  await actNow(() => void pushPage('SearchResultPage', { keyword }));
   await screen.findByTestId('page-SearchResultPage');
 }
 
@@ -48,7 +48,7 @@ describe('SearchResultPage', () => {
     await openResults('茶');
     await search.calls[0]!.answer(page(15));
     for (const button of ['sales', 'sales', 'price', 'price', 'price', 'price', 'newest']) {
-      tap(button);
+      await tap(button);
     }
     expect(search.asked()).toEqual([0, 2, 3, 4, 3, 4, 1].map((sort) => [sort, '茶', 1]));
   });
@@ -56,12 +56,12 @@ describe('SearchResultPage', () => {
   it('drops the reply of a sort left before it arrived', async () => {
     await openResults('茶');
     await search.calls[0]!.answer(page(15));
-    tap('sales');
-    tap('newest');
+    await tap('sales');
+    await tap('newest');
     await search.calls[2]!.answer(page(2, 200));
     await search.calls[1]!.answer(page(15, 100));
     expect(names()).toHaveLength(2);
-    scrollGridToEnd();
+    await scrollGridToEnd();
     // The newest list has ended; the stale reply did not bring "has more" back.
     expect(search.calls).toHaveLength(3);
     expect(toastStore.get()).toMatchObject({ text: END_OF_LIST_TEXT });
@@ -70,12 +70,12 @@ describe('SearchResultPage', () => {
   it('page 1 of exactly 15 and an empty page 2: the toast at the next end', async () => {
     await openResults('乌龙茶');
     await search.calls[0]!.answer(page(15));
-    scrollGridToEnd();
+    await scrollGridToEnd();
     expect(search.asked()[1]).toEqual([0, '乌龙茶', 2]);
     await search.calls[1]!.answer(ok({ list: [] }));
     expect(toastStore.get()).toBeNull();
-    scrollGridUp();
-    scrollGridToEnd();
+    await scrollGridUp();
+    await scrollGridToEnd();
     expect(search.calls).toHaveLength(2);
     expect(toastStore.get()).toMatchObject({ text: END_OF_LIST_TEXT, position: 'bottom' });
   });
@@ -93,20 +93,20 @@ describe('SearchResultPage', () => {
   it('a failed request leaves the products, and the next end asks that page again', async () => {
     await openResults('茶');
     await search.calls[0]!.answer(page(15));
-    scrollGridToEnd();
+    await scrollGridToEnd();
     await search.calls[1]!.fail('connect');
     expect(names().length).toBeGreaterThan(0);
-    scrollGridUp();
-    scrollGridToEnd();
+    await scrollGridUp();
+    await scrollGridToEnd();
     expect(search.asked().map((a) => a[2])).toEqual([1, 2, 2]);
   });
 
   it('a submitted word is stored and searched from page 1 with the sort kept', async () => {
     await openResults('茶');
     await search.calls[0]!.answer(page(15));
-    tap('sales');
-    fireEvent.changeText(field(), '松茸');
-    fireEvent(field(), 'submitEditing', { nativeEvent: { text: '松茸' } });
+    await tap('sales');
+    await fireEvent.changeText(field(), '松茸');
+    await fireEvent(field(), 'submitEditing', { nativeEvent: { text: '松茸' } });
     expect(search.asked().at(-1)).toEqual([2, '松茸', 1]);
     await waitFor(async () =>
       expect(await ZCacheManager.instance.readSearchKeys()).toEqual(['松茸']),
@@ -116,11 +116,11 @@ describe('SearchResultPage', () => {
   it('the X empties the word without a request; the next request asks with no word', async () => {
     await openResults('茶');
     await search.calls[0]!.answer(page(15));
-    fireEvent.press(screen.getByTestId('search-clear'));
+    await fireEvent.press(screen.getByTestId('search-clear'));
     expect(field().props.value).toBe('');
     expect(search.calls).toHaveLength(1);
     expect(names().length).toBeGreaterThan(0);
-    scrollGridToEnd();
+    await scrollGridToEnd();
     expect(search.asked()[1]).toEqual([0, '', 2]);
   });
 });

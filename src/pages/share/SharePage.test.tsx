@@ -60,7 +60,7 @@ describe('the invitation page', () => {
   it.each([[1], [undefined]])('with consent %s shares at once', async (status) => {
     consent = status;
     await renderWithApp('SharePage');
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     await waitFor(() => expect(shareInvitation).toHaveBeenCalledTimes(1));
     expect(stackNames()).toEqual(['SharePage']);
   });
@@ -68,17 +68,19 @@ describe('the invitation page', () => {
   it('after a declined consent asks again: declining shares nothing, agreeing stores 1 and shares', async () => {
     consent = 0;
     await renderWithApp('SharePage');
-    fireEvent.press(shareButton());
-    fireEvent.press(within(await screen.findByTestId('agreement-dialog')).getByText('不同意'));
+    await fireEvent.press(shareButton());
+    await fireEvent.press(
+      within(await screen.findByTestId('agreement-dialog')).getByText('不同意'),
+    );
     await waitFor(() => expect(stackNames()).toEqual(['SharePage']));
     expect(consent).toBe(0);
     expect(shareInvitation).not.toHaveBeenCalled();
 
-    fireEvent.press(shareButton());
-    fireEvent.press(within(await screen.findByTestId('agreement-dialog')).getByText('同意'));
+    await fireEvent.press(shareButton());
+    await fireEvent.press(within(await screen.findByTestId('agreement-dialog')).getByText('同意'));
     await waitFor(() => expect(shareInvitation).toHaveBeenCalledTimes(1));
     expect(consent).toBe(1);
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     await waitFor(() => expect(shareInvitation).toHaveBeenCalledTimes(2));
     expect(stackNames()).toEqual(['SharePage']);
   });

@@ -32,7 +32,7 @@ describe('the shop information rows', () => {
 describe('StoreCertPage', () => {
   async function openWith(shop: Shop) {
     await renderWithApp('AboutUsPage');
-    act(() => void pushPage('StoreCertPage', { shop }));
+    await act(() => void pushPage('StoreCertPage', { shop }));
     await screen.findByTestId('page-StoreCertPage');
   }
 

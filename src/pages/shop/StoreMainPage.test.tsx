@@ -65,13 +65,13 @@ function shopBackend() {
 async function openShop() {
   const backend = shopBackend();
   await renderWithApp('AboutUsPage');
-  act(() => void pushPage('StoreMainPage', { shopSn: SN }));
+  await act(() => void pushPage('StoreMainPage', { shopSn: SN }));
   await waitFor(() => expect(backend.pages).toHaveLength(1));
   return backend;
 }
 
-function scrollToEnd(fromEnd = 10) {
-  fireEvent.scroll(screen.getByTestId('shop-products'), {
+async function scrollToEnd(fromEnd = 10) {
+  await fireEvent.scroll(screen.getByTestId('shop-products'), {
     nativeEvent: {
       contentOffset: { y: 3000 - 600 - fromEnd, x: 0 },
       layoutMeasurement: { height: 600, width: 375 },
@@ -100,13 +100,13 @@ describe('StoreMainPage', () => {
     const backend = await openShop();
     await backend.pages[0]!.answer(backend.page(products(15)));
     const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-    tap('shop-sort-overall');
-    tap('shop-sort-price');
-    tap('shop-sort-price');
-    tap('shop-sort-price');
-    tap('shop-sort-sales');
-    tap('shop-sort-sales');
-    tap('shop-sort-overall');
+    await tap('shop-sort-overall');
+    await tap('shop-sort-price');
+    await tap('shop-sort-price');
+    await tap('shop-sort-price');
+    await tap('shop-sort-sales');
+    await tap('shop-sort-sales');
+    await tap('shop-sort-overall');
     await waitFor(() => expect(backend.pages).toHaveLength(6));
     expect(backend.asked()).toEqual([
       ['', 1, 0],
@@ -117,19 +117,19 @@ describe('StoreMainPage', () => {
       ['', 1, 0],
     ]);
     await backend.pages[5]!.answer(backend.page(products(15)));
-    tap('shop-layout-switch');
+    await tap('shop-layout-switch');
     expect(screen.getByTestId('shop-row-1')).toBeTruthy();
-    tap('shop-layout-switch');
+    await tap('shop-layout-switch');
     expect(screen.getByTestId('shop-grid-1')).toBeTruthy();
     expect(backend.pages).toHaveLength(6);
     // The switch kept the paging: the end of the list still asks for page 2.
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(backend.asked().at(-1)).toEqual(['', 2, 0]));
   });
 
   it('shows the rows of the last sort when an earlier sort answers later', async () => {
     const backend = await openShop();
-    fireEvent.press(screen.getByTestId('shop-sort-price'));
+    await fireEvent.press(screen.getByTestId('shop-sort-price'));
     await waitFor(() => expect(backend.pages).toHaveLength(2));
     await backend.pages[1]!.answer(backend.page(products(2, 300)));
     await backend.pages[0]!.answer(backend.page(products(2, 100)));
@@ -140,7 +140,7 @@ describe('StoreMainPage', () => {
   it('keeps the newest shop detail when an older one comes back later', async () => {
     const backend = await openShop();
     await backend.pages[0]!.answer(backend.page(products(15)));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(backend.details).toHaveLength(2));
     await backend.details[1]!.answer(shop('新店名'));
     await backend.details[0]!.answer(shop('旧店名'));
@@ -152,16 +152,16 @@ describe('StoreMainPage', () => {
     const backend = await openShop();
     await backend.pages[0]!.answer(backend.page(products(15)));
     expect(screen.getByText('加载中...')).toBeTruthy();
-    scrollToEnd(25);
+    await scrollToEnd(25);
     expect(backend.pages).toHaveLength(1);
-    scrollToEnd(15);
+    await scrollToEnd(15);
     expect(backend.asked()[1]).toEqual(['', 2, 0]);
     await backend.pages[1]!.answer(backend.page(products(4, 16)));
     expect(screen.getByText('--- 我也是有底线的 ---')).toBeTruthy();
-    scrollToEnd(40);
-    scrollToEnd(5);
+    await scrollToEnd(40);
+    await scrollToEnd(5);
     expect(backend.pages).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('shop-sort-sales'));
+    await fireEvent.press(screen.getByTestId('shop-sort-sales'));
     await waitFor(() => expect(backend.pages).toHaveLength(3));
     await backend.pages[2]!.answer(backend.page(undefined));
     expect(screen.queryByTestId('shop-products')).toBeNull();
@@ -171,25 +171,25 @@ describe('StoreMainPage', () => {
     const backend = await openShop();
     await backend.details[0]!.answer(shop('茶舍'));
     await backend.pages[0]!.answer(backend.page(products(15)));
-    scrollToEnd();
+    await scrollToEnd();
     await backend.details[1]!.fail();
     await backend.pages[1]!.fail();
     expect(screen.getByText('商品15')).toBeTruthy();
     expect(screen.getByText('茶舍')).toBeTruthy();
-    scrollToEnd(40);
-    scrollToEnd();
+    await scrollToEnd(40);
+    await scrollToEnd();
     expect(backend.pages).toHaveLength(2);
   });
 
   it('searches the submitted word, also an empty one, with the current sort from page 1', async () => {
     const backend = await openShop();
     await backend.pages[0]!.answer(backend.page(products(15)));
-    fireEvent.press(screen.getByTestId('shop-sort-sales'));
+    await fireEvent.press(screen.getByTestId('shop-sort-sales'));
     const input = screen.getByTestId('shop-search-input');
-    fireEvent.changeText(input, ' 红茶 ');
-    fireEvent(input, 'submitEditing');
-    fireEvent.changeText(input, '');
-    fireEvent(input, 'submitEditing');
+    await fireEvent.changeText(input, ' 红茶 ');
+    await fireEvent(input, 'submitEditing');
+    await fireEvent.changeText(input, '');
+    await fireEvent(input, 'submitEditing');
     await waitFor(() => expect(backend.pages).toHaveLength(4));
     expect(backend.asked().slice(2)).toEqual([
       [' 红茶 ', 1, 2],
@@ -203,7 +203,7 @@ describe('StoreMainPage', () => {
   ])('opens the product from %s', async (_what, showPicker, target) => {
     const backend = await openShop();
     await backend.pages[0]!.answer(backend.page(products(2)));
-    fireEvent.press(target());
+    await fireEvent.press(target());
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProductPage'));
     expect(topParams()).toMatchObject({ productId: 1, productSn: 'P1', showPicker });
   });
@@ -212,7 +212,7 @@ describe('StoreMainPage', () => {
     const backend = await openShop();
     const loaded = shop('茶舍', { province: '福建省' });
     await backend.details[0]!.answer(loaded);
-    fireEvent.press(screen.getByTestId('store-header-info'));
+    await fireEvent.press(screen.getByTestId('store-header-info'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('StoreCertPage'));
     expect(topParams()).toMatchObject({ shop: loaded });
   });
@@ -224,7 +224,7 @@ describe('StoreMainPage', () => {
     const open = jest.spyOn(ChatUtils.prototype, method).mockResolvedValue(undefined);
     const backend = await openShop();
     await backend.details[0]!.answer(shop('茶舍', extra));
-    fireEvent.press(screen.getByText('联系客服'));
+    await fireEvent.press(screen.getByText('联系客服'));
     expect(open).toHaveBeenCalledTimes(1);
     if (method === 'openShopService') expect(open).toHaveBeenCalledWith({ sn: 'CS7' });
   });

@@ -13,14 +13,14 @@ const readAsset = jest.mocked(readAssetText);
 describe('WebViewPage', () => {
   it('shows a web page under its title, without its scripts, and back closes it', async () => {
     await renderWithApp('AboutUsPage');
-    act(() => MyRouter.push('https://www.tamberly.com/user-agreement.html', '用户协议'));
+    await act(() => MyRouter.push('https://www.tamberly.com/user-agreement.html', '用户协议'));
     await screen.findByTestId('page-WebViewPage');
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('用户协议');
     expect(screen.getByTestId('web-page').props).toMatchObject({
       source: { uri: 'https://www.tamberly.com/user-agreement.html' },
       javaScriptEnabled: false,
     });
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
   });
 
@@ -29,7 +29,7 @@ describe('WebViewPage', () => {
     async (url) => {
       await renderWithApp('AboutUsPage');
       // Only the route table's web addresses reach the page; anything else it is given stays out.
-      act(() => void pushPage('WebViewPage', { url, title: '标题' }));
+      await act(() => void pushPage('WebViewPage', { url, title: '标题' }));
       await screen.findByTestId('web-page-none');
       expect(screen.queryByTestId('web-page')).toBeNull();
     },
@@ -44,7 +44,7 @@ describe.each([
 
   async function open() {
     await renderWithApp('AboutUsPage');
-    act(() => void pushPage(page));
+    await act(() => void pushPage(page));
     await screen.findByTestId(`page-${page}`);
   }
 

@@ -6,8 +6,10 @@ import { htmlDataUrl } from './webAddress';
 type LoadCheck = (request: { url: string }) => boolean;
 
 describe("the phone's web view", () => {
-  it.each([true, false])('runs the page scripts only when asked (%p)', (scripts) => {
-    render(<AppWebView url="https://www.tamberly.com/a.html" scripts={scripts} testID="view" />);
+  it.each([true, false])('runs the page scripts only when asked (%p)', async (scripts) => {
+    await render(
+      <AppWebView url="https://www.tamberly.com/a.html" scripts={scripts} testID="view" />,
+    );
     const view = screen.getByTestId('view');
     expect(view.props).toMatchObject({
       source: { uri: 'https://www.tamberly.com/a.html' },
@@ -22,9 +24,9 @@ describe("the phone's web view", () => {
     expect(view.props.injectedJavaScript).toBeUndefined();
   });
 
-  it('hands no address to the phone and keeps the view on web pages and its own page', () => {
+  it('hands no address to the phone and keeps the view on web pages and its own page', async () => {
     const start = htmlDataUrl('<p>公告</p>');
-    render(<AppWebView url={start} scripts testID="view" />);
+    await render(<AppWebView url={start} scripts testID="view" />);
     const view = screen.getByTestId('view');
     // With every origin allowed, the library opens nothing outside; the check decides.
     expect(view.props.originWhitelist).toEqual(['*']);

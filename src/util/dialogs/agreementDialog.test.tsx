@@ -30,7 +30,7 @@ async function openAgreement(platform: DialogPlatform) {
   setDialogPlatform(platform);
   const calls: string[] = [];
   await renderWithApp('AboutUsPage');
-  actNow(() =>
+  await actNow(() =>
     DialogUtils.showAgreement(
       () => calls.push(`decline:${stackNames().join(',')}`),
       () => calls.push(`agree:${stackNames().join(',')}`),
@@ -58,21 +58,21 @@ describe.each([
   it('runs the agree action once, after the dialog has closed', async () => {
     const calls = await openAgreement(platform);
     const decline = screen.getByText('不同意');
-    fireEvent.press(screen.getByText('同意'));
+    await fireEvent.press(screen.getByText('同意'));
     // A second tap while the dialog leaves changes nothing.
-    fireEvent.press(decline);
+    await fireEvent.press(decline);
     await waitFor(() => expect(calls).toEqual(['agree:AboutUsPage']));
   });
 
   it('runs the decline action after the dialog has closed', async () => {
     const calls = await openAgreement(platform);
-    fireEvent.press(screen.getByText('不同意'));
+    await fireEvent.press(screen.getByText('不同意'));
     await waitFor(() => expect(calls).toEqual(['decline:AboutUsPage']));
   });
 
   it('closes on the back key without running either action', async () => {
     const calls = await openAgreement(platform);
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     await new Promise((r) => setImmediate(r));
     expect(calls).toEqual([]);
@@ -85,12 +85,12 @@ describe.each([
     ['《隐私政策》', 1, Settings.privacyPolicyUrl, '隐私政策'],
   ])('link %s (#%p) opens %s titled %s above the open dialog', async (link, n, url, title) => {
     const calls = await openAgreement(platform);
-    fireEvent.press(screen.getAllByText(link)[n]!);
+    await fireEvent.press(screen.getAllByText(link)[n]!);
     await waitFor(() =>
       expect(stackNames()).toEqual(['AboutUsPage', 'AgreementDialog', 'WebViewPage']),
     );
     expect(topParams()).toMatchObject({ url, title });
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'AgreementDialog']));
     expect(screen.getByTestId('agreement-dialog')).toBeTruthy();
     expect(calls).toEqual([]);
@@ -101,7 +101,7 @@ it('a link opens the web page with the English title on an English phone', async
   S.load({ languageCode: 'en' });
   try {
     await openAgreement('android');
-    fireEvent.press(screen.getAllByText('《隐私政策》')[0]!);
+    await fireEvent.press(screen.getAllByText('《隐私政策》')[0]!);
     await waitFor(() => expect(topParams()).toMatchObject({ title: 'Privacy Policy' }));
   } finally {
     S.load({ languageCode: 'zh', countryCode: 'CN' });

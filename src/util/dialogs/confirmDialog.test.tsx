@@ -10,7 +10,7 @@ async function openConfirm(platform: DialogPlatform, content?: string) {
   setDialogPlatform(platform);
   const onConfirm = jest.fn(() => stackNames().join(','));
   await renderWithApp('AboutUsPage');
-  actNow(() =>
+  await actNow(() =>
     DialogUtils.show(
       '取消',
       '确认',
@@ -46,8 +46,8 @@ describe.each([
   it('runs the action once, after the dialog is gone', async () => {
     const onConfirm = await openConfirm(platform);
     const confirm = await screen.findByText('确认');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
     expect(onConfirm).toHaveReturnedWith('AboutUsPage');
   });
@@ -58,7 +58,7 @@ describe.each([
   ])('%s closes it without the action', async (_how, close) => {
     const onConfirm = await openConfirm(platform);
     await screen.findByTestId(look);
-    close();
+    await close();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     await flush();
     expect(onConfirm).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe.each([
 
 it('a tap on the dimmed area leaves it open', async () => {
   await openConfirm('android');
-  fireEvent.press(await screen.findByTestId('confirm-dialog-android'));
+  await fireEvent.press(await screen.findByTestId('confirm-dialog-android'));
   await flush();
   expect(stackNames()).toEqual(['AboutUsPage', 'ConfirmDialog']);
 });
@@ -76,7 +76,7 @@ it('a second dialog can be opened from the action', async () => {
   setDialogPlatform('android');
   await renderWithApp('AboutUsPage');
   const second = jest.fn();
-  actNow(() =>
+  await actNow(() =>
     DialogUtils.show(
       '取消',
       '删除',
@@ -84,8 +84,8 @@ it('a second dialog can be opened from the action', async () => {
       '第一问',
     ),
   );
-  fireEvent.press(await screen.findByText('删除'));
-  fireEvent.press(await screen.findByText('确定'));
+  await fireEvent.press(await screen.findByText('删除'));
+  await fireEvent.press(await screen.findByText('确定'));
   await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
   expect(stackNames()).toEqual(['AboutUsPage']);
 });
@@ -97,7 +97,7 @@ it('a failing action is logged by its message only, never the request it carried
   const failure = Object.assign(new Error('Request failed with status code 500'), {
     config: { headers: { Authorization: 'secret-login-token' } },
   });
-  actNow(() =>
+  await actNow(() =>
     DialogUtils.show(
       '取消',
       '确认',
@@ -107,7 +107,7 @@ it('a failing action is logged by its message only, never the request it carried
       '确认删除所有历史记录？',
     ),
   );
-  fireEvent.press(await screen.findByText('确认'));
+  await fireEvent.press(await screen.findByText('确认'));
   await waitFor(() => expect(warn).toHaveBeenCalled());
   expect(JSON.stringify(warn.mock.calls)).toContain('status code 500');
   expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-login-token');

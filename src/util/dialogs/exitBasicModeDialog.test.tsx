@@ -20,7 +20,7 @@ const flush = () => new Promise((r) => setImmediate(r));
 async function openTip() {
   const onAgree = jest.fn(() => stackNames().join(','));
   await renderWithApp('AboutUsPage');
-  actNow(() => DialogUtils.showExitBasicModeTip(onAgree));
+  await actNow(() => DialogUtils.showExitBasicModeTip(onAgree));
   await screen.findByTestId('exit-basic-mode-dialog');
   return onAgree;
 }
@@ -42,7 +42,7 @@ describe('the leave-basic-mode dialog', () => {
 
   it('"同意" runs the agree action after the dialog has closed', async () => {
     const onAgree = await openTip();
-    fireEvent.press(screen.getByText('同意'));
+    await fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(onAgree).toHaveBeenCalledTimes(1));
     expect(onAgree).toHaveReturnedWith('AboutUsPage');
   });
@@ -53,7 +53,7 @@ describe('the leave-basic-mode dialog', () => {
   ])('%s only closes it and stores nothing', async (_how, close) => {
     const save = jest.spyOn(ZCacheManager.instance, 'saveAgreement');
     const onAgree = await openTip();
-    close();
+    await close();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     await flush();
     expect(onAgree).not.toHaveBeenCalled();
@@ -70,12 +70,12 @@ describe('the leave-basic-mode dialog', () => {
     ],
   ])('a tap on %s opens the web page above the dialog', async (text, url, title) => {
     await openTip();
-    fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText(text));
     await waitFor(() =>
       expect(stackNames()).toEqual(['AboutUsPage', 'ExitBasicModeDialog', 'WebViewPage']),
     );
     expect(topParams()).toMatchObject({ url, title });
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'ExitBasicModeDialog']));
   });
 });

@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function press(testID: string): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -32,7 +32,7 @@ describe('share sheet', () => {
     ['share-更多', 'shareMore'],
   ] as const)('%s shares the request and closes when it was taken', async (entry, method) => {
     const share = jest.spyOn(ShareUtils.instance, method).mockResolvedValue(true);
-    render(<ShareSheet />);
+    await render(<ShareSheet />);
     await press(entry);
     expect(share).toHaveBeenCalledWith(request);
     expect(mockClose).toHaveBeenCalledTimes(1);
@@ -40,13 +40,13 @@ describe('share sheet', () => {
 
   it('stays open when the share was not taken', async () => {
     jest.spyOn(ShareUtils.instance, 'shareWechat').mockResolvedValue(false);
-    render(<ShareSheet />);
+    await render(<ShareSheet />);
     await press('share-微信');
     expect(mockClose).not.toHaveBeenCalled();
   });
 
   it('closes on a tap above the sheet', async () => {
-    render(<ShareSheet />);
+    await render(<ShareSheet />);
     await press('share-sheet-barrier');
     expect(mockClose).toHaveBeenCalledTimes(1);
   });

@@ -19,7 +19,7 @@ async function renderList(
   endRule?: EndRule,
 ) {
   const onEndReached = jest.fn();
-  render(
+  await render(
     <PagedList<string>
       paging={{
         items: ['a', 'b'],
@@ -49,16 +49,16 @@ describe('PagedList', () => {
     [{ within: 20 }, 975, false],
   ])('rule %j: an arrival at %d px reaches the end: %s', async (rule, offset, reached) => {
     const onEnd = await renderList({}, rule);
-    scroll(offset);
+    await scroll(offset);
     expect(onEnd).toHaveBeenCalledTimes(reached ? 1 : 0);
   });
 
   it('reports each arrival at the end once', async () => {
     const onEnd = await renderList();
-    scroll(1000);
-    scroll(1000);
-    scroll(500);
-    scroll(1000);
+    await scroll(1000);
+    await scroll(1000);
+    await scroll(500);
+    await scroll(1000);
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 

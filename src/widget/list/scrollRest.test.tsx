@@ -16,13 +16,13 @@ function Shown({ value }: { value: string }) {
 
 const shown = () => screen.getByTestId('shown').props.accessibilityLabel as string;
 
-function renderIn(rest: ScrollRest | null, value: string) {
+async function renderIn(rest: ScrollRest | null, value: string) {
   const tree = (v: string) => (
     <ScrollRestContext.Provider value={rest}>
       <Shown value={v} />
     </ScrollRestContext.Provider>
   );
-  const utils = render(tree(value));
+  const utils = await render(tree(value));
   return { rerender: (v: string) => utils.rerender(tree(v)) };
 }
 
@@ -30,31 +30,31 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('pictures of a moving list', () => {
-  it('outside a list a value shows at once', () => {
-    renderIn(null, 'a');
+  it('outside a list a value shows at once', async () => {
+    await renderIn(null, 'a');
     expect(shown()).toBe('a');
   });
 
-  it('shows at once while the list rests, and a new value too', () => {
-    const { rerender } = renderIn(createScrollRest(), 'a');
+  it('shows at once while the list rests, and a new value too', async () => {
+    const { rerender } = await renderIn(createScrollRest(), 'a');
     expect(shown()).toBe('a');
-    rerender('b');
+    await rerender('b');
     expect(shown()).toBe('b');
   });
 
-  it('a value given while the list moves shows once the list has rested', () => {
+  it('a value given while the list moves shows once the list has rested', async () => {
     const rest = createScrollRest();
-    const { rerender } = renderIn(rest, 'a');
-    act(() => rest.moved());
-    rerender('b');
+    const { rerender } = await renderIn(rest, 'a');
+    await act(() => rest.moved());
+    await rerender('b');
     expect(shown()).toBe('nothing');
-    act(() => {
+    await act(() => {
       jest.advanceTimersByTime(REST_AFTER_MS - 50);
       rest.moved();
       jest.advanceTimersByTime(REST_AFTER_MS - 50);
     });
     expect(shown()).toBe('nothing');
-    act(() => jest.advanceTimersByTime(50));
+    await act(() => jest.advanceTimersByTime(50));
     expect(shown()).toBe('b');
     expect(rest.atRest()).toBe(true);
   });

@@ -30,16 +30,16 @@ describe('loading overlay', () => {
     expect(loadingStore.get()).toEqual({ kind: 'status', text: '正在清理中...' });
   });
 
-  it('draws nothing while hidden, and while showing a clear mask that keeps every touch', () => {
-    render(<LoadingOverlayHost />);
+  it('draws nothing while hidden, and while showing a clear mask that keeps every touch', async () => {
+    await render(<LoadingOverlayHost />);
     expect(screen.queryByTestId('loading-mask')).toBeNull();
-    act(() => LoadingOverlay.show('正在清理中...'));
+    await act(() => LoadingOverlay.show('正在清理中...'));
     const mask = screen.getByTestId('loading-mask');
     expect(mask).toHaveStyle({ backgroundColor: 'transparent' });
     expect(mask.props.onStartShouldSetResponder()).toBe(true);
     expect(mask.props.onResponderTerminationRequest()).toBe(false);
     expect(screen.getByText('正在清理中...')).toBeTruthy();
-    act(() => {
+    await act(() => {
       void LoadingOverlay.dismiss();
     });
     expect(screen.queryByTestId('loading-mask')).toBeNull();
@@ -50,8 +50,8 @@ describe('closing the loading overlay', () => {
   afterEach(() => void LoadingOverlay.dismiss());
 
   it('settles once the mask is off the screen', async () => {
-    render(<LoadingOverlayHost />);
-    act(() => LoadingOverlay.show('加载中'));
+    await render(<LoadingOverlayHost />);
+    await act(() => LoadingOverlay.show('加载中'));
     let maskWhenSettled: unknown = 'not settled';
     await act(async () => {
       await LoadingOverlay.dismiss().then(() => {
@@ -62,8 +62,8 @@ describe('closing the loading overlay', () => {
   });
 
   it('settles when the overlay is shown again before it could close', async () => {
-    render(<LoadingOverlayHost />);
-    act(() => LoadingOverlay.show('加载中'));
+    await render(<LoadingOverlayHost />);
+    await act(() => LoadingOverlay.show('加载中'));
     let settled = false;
     await act(async () => {
       const closing = LoadingOverlay.dismiss().then(() => (settled = true));

@@ -12,10 +12,12 @@ describe('page frame', () => {
   it("closes the page by the app bar's back arrow", async () => {
     await renderWithApp('AboutUsPage');
     // A product id no link could carry: the page shows only its title bar, asking nothing.
-    actNow(() => void pushPage('ProductPage', { productId: -1, productSn: '', showPicker: false }));
+    await actNow(
+      () => void pushPage('ProductPage', { productId: -1, productSn: '', showPicker: false }),
+    );
     await screen.findByTestId('product-failed');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('商品详情');
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(stackNames()).toEqual(['AboutUsPage']);
   });
 
@@ -44,15 +46,15 @@ describe('bottom sheet', () => {
   it.each([
     [true, 'closed'],
     [false, 'open'],
-  ])('a tap on the dimmed area when dismissible is %s leaves it %s', (dismissible, after) => {
-    render(<SheetHost dismissible={dismissible} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+  ])('a tap on the dimmed area when dismissible is %s leaves it %s', async (dismissible, after) => {
+    await render(<SheetHost dismissible={dismissible} />);
+    await fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
     expect(screen.getByTestId('state').props.children).toBe(after);
   });
 
   it('the back key closes the sheet, not the page under it', async () => {
     await renderWithApp('AboutUsPage', <SheetHost />);
-    pressBack();
+    await pressBack();
     expect(screen.getByTestId('state').props.children).toBe('closed');
     expect(stackNames()).toEqual(['AboutUsPage']);
   });

@@ -27,8 +27,8 @@ describe('the voice animation', () => {
     expect(frameAt(ms, 200, 3)).toBe(frame);
   });
 
-  it('plays frames 0, 1, 2 and again from 0, and keeps every frame mounted', () => {
-    render(
+  it('plays frames 0, 1, 2 and again from 0, and keeps every frame mounted', async () => {
+    await render(
       <VoiceAnimationImage
         frames={bubbleFrames}
         own={false}
@@ -41,15 +41,15 @@ describe('the voice animation', () => {
     );
     const seen = [shown()];
     for (let i = 0; i < 4; i++) {
-      act(() => jest.advanceTimersByTime(200));
+      await act(() => jest.advanceTimersByTime(200));
       seen.push(shown());
     }
     expect(seen).toEqual([0, 1, 2, 0, 1]);
     expect(screen.getByTestId('wave').children).toHaveLength(3);
   });
 
-  it('not playing, it shows the first frame and stays there', () => {
-    const view = render(
+  it('not playing, it shows the first frame and stays there', async () => {
+    const view = await render(
       <VoiceAnimationImage
         frames={bubbleFrames}
         own={false}
@@ -60,8 +60,8 @@ describe('the voice animation', () => {
         testID="wave"
       />,
     );
-    act(() => jest.advanceTimersByTime(200));
-    view.rerender(
+    await act(() => jest.advanceTimersByTime(200));
+    await view.rerender(
       <VoiceAnimationImage
         frames={bubbleFrames}
         own={false}
@@ -72,15 +72,15 @@ describe('the voice animation', () => {
         testID="wave"
       />,
     );
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe(0);
   });
 
   it.each([
     [true, [{ rotate: '3.14rad' }]],
     [false, undefined],
-  ])('own message %s is turned by 3.14 radians', (own, transform) => {
-    render(
+  ])('own message %s is turned by 3.14 radians', async (own, transform) => {
+    await render(
       <VoiceAnimationImage
         frames={bubbleFrames}
         own={own}

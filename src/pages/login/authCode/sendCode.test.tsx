@@ -48,20 +48,20 @@ const title = () => textOf(button());
 const toast = () => toastStore.get()?.text;
 
 async function tapSend() {
-  fireEvent.press(button());
+  await fireEvent.press(button());
   // The reply arrives.
   await act(async () => undefined);
 }
 
-function seconds(n: number) {
-  act(() => jest.advanceTimersByTime(n * 1000));
+async function seconds(n: number) {
+  await act(() => jest.advanceTimersByTime(n * 1000));
 }
 
 describe('sending a code', () => {
   it.each([undefined, '', '1381234567'])(
     'refuses the number %p with a toast, sending nothing',
     async (number) => {
-      render(<CodeRow number={number} />);
+      await render(<CodeRow number={number} />);
       await tapSend();
       expect(toast()).toBe('请输入正确的手机号！');
       expect(getAuthCode).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('sending a code', () => {
   );
 
   it('sends 11 characters unchanged, whatever they are', async () => {
-    render(<CodeRow number="1381234567x" />);
+    await render(<CodeRow number="1381234567x" />);
     await tapSend();
     expect(getAuthCode).toHaveBeenCalledWith('1381234567x');
   });
@@ -80,8 +80,8 @@ describe('sending a code', () => {
     getAuthCode.mockImplementation(
       () => new Promise((resolve) => (answer = () => resolve(okReply(null, '验证码已发送')))),
     );
-    render(<CodeRow number="13812345678" />);
-    fireEvent.press(button());
+    await render(<CodeRow number="13812345678" />);
+    await fireEvent.press(button());
     expect(loadingStore.get()).toEqual({ kind: 'status', text: undefined });
     expect(button().props.accessibilityState.disabled).toBe(false);
     await act(async () => answer());
@@ -89,38 +89,38 @@ describe('sending a code', () => {
     expect(toast()).toBe('验证码已发送');
     expect(button().props.accessibilityState.disabled).toBe(true);
     expect(title()).toBe('发送验证码');
-    seconds(1);
+    await seconds(1);
     expect(title()).toBe('重新发送(59s)');
-    seconds(58);
+    await seconds(58);
     expect(title()).toBe('重新发送(1s)');
     await tapSend();
     expect(getAuthCode).toHaveBeenCalledTimes(1);
-    seconds(1);
+    await seconds(1);
     expect(button().props.accessibilityState.disabled).toBe(false);
     expect(title()).toBe('发送验证码');
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await act(async () => answer());
     expect(getAuthCode).toHaveBeenCalledTimes(2);
-    seconds(1);
+    await seconds(1);
     expect(title()).toBe('重新发送(59s)');
   });
 
   it('in English counts "Resend(59s)" and ends on "Send" after a fixed first label', async () => {
     S.load({ languageCode: 'en' });
-    render(<CodeRow number="13812345678" firstLabel="发送验证码" />);
+    await render(<CodeRow number="13812345678" firstLabel="发送验证码" />);
     expect(title()).toBe('发送验证码');
     await tapSend();
-    seconds(1);
+    await seconds(1);
     expect(title()).toBe('Resend(59s)');
-    seconds(59);
+    await seconds(59);
     expect(title()).toBe('Send');
   });
 
   it('a refused request leaves the button as it was', async () => {
     getAuthCode.mockImplementation(() => refused('请输入正确的手机号'));
-    render(<CodeRow number="13812345678" />);
+    await render(<CodeRow number="13812345678" />);
     await tapSend();
-    seconds(2);
+    await seconds(2);
     expect(button().props.accessibilityState.disabled).toBe(false);
     expect(title()).toBe('发送验证码');
   });
@@ -130,23 +130,23 @@ describe('sending a code', () => {
     getAuthCode.mockImplementation(
       () => new Promise((resolve) => answers.push(() => resolve(okReply(null, '验证码已发送')))),
     );
-    render(<CodeRow number="13812345678" />);
-    fireEvent.press(button());
-    fireEvent.press(button());
+    await render(<CodeRow number="13812345678" />);
+    await fireEvent.press(button());
+    await fireEvent.press(button());
     await act(async () => answers.forEach((a) => a()));
-    seconds(1);
+    await seconds(1);
     expect(title()).toBe('重新发送(59s)');
-    seconds(59);
+    await seconds(59);
     expect(title()).toBe('发送验证码');
   });
 
   it("closing the page stops the count-down; a late reply still tells the page's listener", async () => {
     const onSent = jest.fn();
-    const view = render(<CodeRow number="13812345678" onSent={onSent} />);
+    const view = await render(<CodeRow number="13812345678" onSent={onSent} />);
     await tapSend();
-    seconds(3);
-    view.unmount();
-    act(() => toastStore.set(null));
+    await seconds(3);
+    await view.unmount();
+    await act(() => toastStore.set(null));
     jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
 
@@ -154,10 +154,10 @@ describe('sending a code', () => {
     getAuthCode.mockImplementation(
       () => new Promise((resolve) => (answer = () => resolve(okReply(null, '验证码已发送')))),
     );
-    const again = render(<CodeRow number="13812345678" onSent={onSent} />);
+    const again = await render(<CodeRow number="13812345678" onSent={onSent} />);
     expect(title()).toBe('发送验证码');
-    fireEvent.press(button());
-    again.unmount();
+    await fireEvent.press(button());
+    await again.unmount();
     await act(async () => answer());
     expect(onSent).toHaveBeenCalledTimes(2);
     expect(toast()).toBe('验证码已发送');
@@ -174,7 +174,7 @@ describe('sending a code', () => {
     ],
     ['no length check', { number: '138', checkLength: false }, '验证码已发送', 1],
   ])('%s', async (_, props, shown, sent) => {
-    render(<CodeRow {...props} />);
+    await render(<CodeRow {...props} />);
     await tapSend();
     expect(toast()).toBe(shown);
     expect(getAuthCode).toHaveBeenCalledTimes(sent);
@@ -183,27 +183,31 @@ describe('sending a code', () => {
 
 describe('the code field', () => {
   const field = () => screen.getByTestId('code');
-  const typeKeys = (texts: string[]) => {
-    for (const text of texts) fireEvent.changeText(field(), text);
+  const typeKeys = async (texts: string[]) => {
+    for (const text of texts) await fireEvent.changeText(field(), text);
   };
 
   it.each<[string, string[], string]>([
     ['typed key by key', ['1', '11', '113', '1135', '11352', '113524'], '113524'],
     ['auto-filled twice in one change', ['4', '46', '468', '4681', '46814681'], '4681'],
-  ])('a code %s', (_, keys, shown) => {
-    render(<CodeRow />);
-    typeKeys(keys);
+  ])('a code %s', async (_, keys, shown) => {
+    await render(<CodeRow />);
+    await typeKeys(keys);
     expect(field().props.value).toBe(shown);
     expect(field().props.selection).toEqual({ start: shown.length, end: shown.length });
   });
 
-  it('a digit typed in the middle puts the caret at the end, then leaves it to the member', () => {
-    render(<CodeRow />);
-    typeKeys(['1234']);
-    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+  it('a digit typed in the middle puts the caret at the end, then leaves it to the member', async () => {
+    await render(<CodeRow />);
+    await typeKeys(['1234']);
+    await fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: 4, end: 4 } },
+    });
     expect(field().props.selection).toBeUndefined();
-    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
-    typeKeys(['12534']);
+    await fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: 2, end: 2 } },
+    });
+    await typeKeys(['12534']);
     expect(field().props.selection).toEqual({ start: 5, end: 5 });
   });
 });

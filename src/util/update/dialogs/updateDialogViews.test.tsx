@@ -40,53 +40,53 @@ describe('update dialogs', () => {
       'version-update-dialog',
       '检查到新版本' + '发现了一个新版本V1.10.0' + '忽略' + '更新',
     ],
-  ])('%s shows its title, text and actions in order', (_name, params, view, testID, text) => {
+  ])('%s shows its title, text and actions in order', async (_name, params, view, testID, text) => {
     mockParams = params;
-    render(view());
+    await render(view());
     expect(textOf(screen.getByTestId(testID))).toBe(text);
   });
 
   it.each([
     [true, '立即安装(已下载)', 'install'],
     [false, '立即更新', 'update'],
-  ])('package offer, downloaded %p: %s closes with %p', (downloaded, label, answer) => {
+  ])('package offer, downloaded %p: %s closes with %p', async (downloaded, label, answer) => {
     mockParams = { versionName: '2.1.0', note: '1. 新增推荐', downloaded };
-    render(<AndroidApkUpdateDialog />);
+    await render(<AndroidApkUpdateDialog />);
     expect(screen.getByText('检查到新版本V2.1.0')).toBeTruthy();
     expect(screen.getByText('1. 新增推荐')).toBeTruthy();
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     expect(mockClose).toHaveBeenCalledWith(answer);
   });
 
   it.each([
     ['应用市场更新', 'market'],
     ['关闭', 'close'],
-  ])('package offer: %s closes with %p', (label, answer) => {
+  ])('package offer: %s closes with %p', async (label, answer) => {
     mockParams = { versionName: '2.1.0', note: '', downloaded: false };
-    render(<AndroidApkUpdateDialog />);
-    fireEvent.press(screen.getByText(label));
-    fireEvent.press(screen.getByText(label));
+    await render(<AndroidApkUpdateDialog />);
+    await fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     expect(mockClose.mock.calls).toEqual([[answer]]);
   });
 
   it.each([
     ['立即安装', 'install'],
     ['取消', 'close'],
-  ])('install offer: %s closes with %p', (label, answer) => {
-    render(<AndroidInstallDialog />);
+  ])('install offer: %s closes with %p', async (label, answer) => {
+    await render(<AndroidInstallDialog />);
     expect(screen.getByText('更新包下载已完成，是否立即安装？')).toBeTruthy();
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     expect(mockClose).toHaveBeenCalledWith(answer);
   });
 
   it.each([
     ['忽略', 'ignore'],
     ['更新', 'update'],
-  ])('store offer: %s closes with %p', (label, answer) => {
+  ])('store offer: %s closes with %p', async (label, answer) => {
     mockParams = { text: '发现了一个新版本V1.10.0\n为保证您有一个好的使用体验' };
-    render(<VersionUpdateDialog />);
+    await render(<VersionUpdateDialog />);
     expect(screen.getByText('检查到新版本')).toBeTruthy();
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     expect(mockClose).toHaveBeenCalledWith(answer);
   });
 });
