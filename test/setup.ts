@@ -6,38 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// The mock's shared values have no listeners, which the gesture library's detectors add to
-// follow a gesture's `enabled`: listeners kept and told of each new value.
-type MockShared = { value: unknown; set: (next: unknown) => void };
-function mockListenedSharedValue(shared: MockShared): MockShared {
-  const listeners = new Map<number, (value: unknown) => void>();
-  const tell = () => listeners.forEach((listener) => listener(shared.value));
-  return new Proxy(shared, {
-    get(target, prop) {
-      if (prop === 'addListener') {
-        return (id: number, listener: (value: unknown) => void) => listeners.set(id, listener);
-      }
-      if (prop === 'removeListener') return (id: number) => listeners.delete(id);
-      if (prop === 'set') {
-        return (next: unknown) => {
-          target.set(next);
-          tell();
-        };
-      }
-      return Reflect.get(target, prop);
-    },
-    set(target, prop, next) {
-      const done = Reflect.set(target, prop, next);
-      if (prop === 'value') tell();
-      return done;
-    },
-  });
-}
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const useSharedValue = (init: unknown) => mockListenedSharedValue(mock.useSharedValue(init));
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 
