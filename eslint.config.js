@@ -2,12 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const noImportCycle = require('./lint/noImportCycle');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['*.js', 'test/*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'test/*.js', 'scripts/**/*.js', 'lint/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -22,13 +23,15 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    plugins: { app: { rules: { 'no-import-cycle': noImportCycle } } },
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
-      'import/no-cycle': 'error',
+      // The app's own check: a lazy require() counts as much as an import.
+      'app/no-import-cycle': 'error',
       // A model is a value and a type of the same name; TypeScript itself reports real clashes.
       '@typescript-eslint/no-redeclare': 'off',
     },

@@ -41,6 +41,7 @@ export function withStoredConsent(go: () => void): void {
         () => cache.saveAgreement(0),
         () => {
           cache.saveAgreement(1);
+          ShareUtils.instance.registerShareSDK();
           go();
         },
       );

@@ -4,9 +4,9 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceAllWith } from '../../navigation/navigation';
+import { giveConsent } from '../../util/consent/giveConsent';
 import { DialogUtils } from '../../util/dialogUtils';
 import { sp, w } from '../../util/screenUtil';
-import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
 import { EmptyListWidget } from '../../widget/EmptyListWidget';
 import { usePagedList } from '../../widget/list/usePagedList';
@@ -33,7 +33,7 @@ const fetchCatalogue = (page: number) => searchPage(SortCode.overall, '', page);
 function offerFullApp(): void {
   Keyboard.dismiss();
   DialogUtils.showExitBasicModeTip(() => {
-    ZCacheManager.instance.saveAgreement(1);
+    giveConsent();
     replaceAllWith('TabBarPage');
   });
 }

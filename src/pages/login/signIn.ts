@@ -1,6 +1,7 @@
 import { LoginEntity } from '../../http/entity/records';
 import { MemberInfo } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
+import { giveConsent } from '../../util/consent/giveConsent';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { LoadingOverlay } from '../../widget/loading/loadingOverlay';
 
@@ -55,7 +56,7 @@ export async function signIn(form: SignInForm): Promise<boolean> {
   cache.saveUserName(form.username);
   cache.saveLoginIfAuthCode(form.byCode);
   // Ticking the agreement box on the sign-in form is the member's consent.
-  cache.saveAgreement(1);
+  giveConsent();
   let profile: MemberInfo | undefined;
   try {
     profile = (await client.getMyInfo()).data;
