@@ -70,7 +70,7 @@ module.exports = defineConfig([
                 '!**/src/util/screenUtil',
                 '!**/src/http',
                 '**/src/http/*',
-                '!**/src/http/codec',
+                '!**/src/codec',
               ],
               message: "The chat component may use only the app's lower layers.",
             },

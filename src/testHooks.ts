@@ -1,4 +1,4 @@
-import { stringifyJson } from './http/codec/json';
+import { stringifyJson } from './codec/json';
 import { LoginEntity } from './http/entity/records';
 import { MemberInfo } from './http/model/member';
 import { runBackHandler } from './navigation/backHandlers';

@@ -1,4 +1,4 @@
-import { parseJsonText } from './http/codec/json';
+import { parseJsonText } from './codec/json';
 import { LoginEntity } from './http/entity/records';
 import { MemberInfo } from './http/model/member';
 import { giveConsent } from './util/consent/giveConsent';

@@ -10,7 +10,7 @@ import { Settings } from '../settings';
 import { ZCacheManager } from '../util/zCacheManager';
 import { LoadingOverlay } from '../widget/loading/loadingOverlay';
 import { ApiResult } from './apiResult';
-import { stringifyJson, type Decoder, type JsonObject } from './codec';
+import { stringifyJson, type Decoder, type JsonObject } from '../codec';
 import { createAuthorizationStep, type TokenReader } from './authorizationStep';
 import { isSafePath } from './pathSegment';
 import { buildRequestUrl, type Query } from './query';

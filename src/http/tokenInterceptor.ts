@@ -11,7 +11,7 @@ import {
   parseJsonText,
   type JsonObject,
   type JsonValue,
-} from './codec';
+} from '../codec';
 import { RestFailure, toRestFailure } from './restFailure';
 import { handleUnauthorized } from './signInRedirect';
 

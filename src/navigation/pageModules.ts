@@ -10,7 +10,7 @@ export const pageModules: PageModules = {
   TabBarPage: () => (require('../tabbar_page') as typeof import('../tabbar_page')).TabBarPage,
   SearchResultBasicPage: () =>
     (
-      require('../pages/gridview/SearchResultBasicPage') as typeof import('../pages/gridview/SearchResultBasicPage')
+      require('../pages/search/SearchResultBasicPage') as typeof import('../pages/search/SearchResultBasicPage')
     ).SearchResultBasicPage,
   LoginPage: () =>
     (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage')).LoginPage,

@@ -10,7 +10,7 @@ export const pageModules: PageModules = {
   MainPage: () => (require('../mainPage') as typeof import('../mainPage')).MainPage,
   TabBarPage: () => (require('../tabbar_page') as typeof import('../tabbar_page')).TabBarPage,
   SearchResultBasicPage: () =>
-    import('../pages/gridview/SearchResultBasicPage').then((m) => m.SearchResultBasicPage),
+    import('../pages/search/SearchResultBasicPage').then((m) => m.SearchResultBasicPage),
   LoginPage: () => import('../pages/login/LoginPage').then((m) => m.LoginPage),
   WebViewPage: () => import('../pages/webview/WebViewPage').then((m) => m.WebViewPage),
   ProductPage: () => import('../pages/product/ProductPage').then((m) => m.ProductPage),

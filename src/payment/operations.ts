@@ -1,5 +1,5 @@
 import { paymentParamsText } from '../http/model/paymentInfo';
-import type { JsonObject, JsonValue } from '../http/codec';
+import type { JsonObject, JsonValue } from '../codec';
 import { RestClient } from '../http/restClient';
 import { errorText } from '../util/errorText';
 import { ToolUtils } from '../util/toolUtils';

@@ -1,4 +1,4 @@
-import { LosslessNumber, type JsonObject } from '../http/codec';
+import { LosslessNumber, type JsonObject } from '../codec';
 import type { PlaceInfo } from '../http/entity/records';
 import { paymentRequest } from '../http/model/paymentInfo';
 import { errorText } from '../util/errorText';

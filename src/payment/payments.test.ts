@@ -1,6 +1,6 @@
 import { createFakeApplePayChannel, MarvendApplepay } from '../../packages/marvend_applepay/src';
 import { ApiResult } from '../http/apiResult';
-import { parseJsonText, stringifyJson, type JsonObject, type JsonValue } from '../http/codec';
+import { parseJsonText, stringifyJson, type JsonObject, type JsonValue } from '../codec';
 import { RestFailure } from '../http/restFailure';
 import { createFakeAlipay } from '../platform/alipay/alipay';
 import { createFakeWechat } from '../platform/wechat/wechat';

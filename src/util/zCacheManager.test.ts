@@ -5,7 +5,7 @@ import { createFakeFileSystem, type FakeFileSystem } from '../platform/fileSyste
 import { secureStore } from '../platform/secureStore/secureStore';
 import type { createMemorySecureStore } from '../platform/secureStore/secureStoreTypes';
 import { ApiResult } from '../http/apiResult';
-import { parseJsonText, stringifyJson, type JsonObject } from '../http/codec';
+import { parseJsonText, stringifyJson, type JsonObject } from '../codec';
 import { LoginEntity } from '../http/entity/records';
 import { MemberInfo, type TokenInfo } from '../http/model/member';
 import { DataStorage } from '../storage/dataStorage';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../http/codec/json';
+import { isJsonObject, type JsonObject } from '../codec/json';
 import type { TokenInfo } from '../http/model/member';
 import { secureStore } from '../platform/secureStore/secureStore';
 import { DataStorage, type StorableJson } from '../storage/dataStorage';

@@ -1,14 +1,7 @@
 import { envelope, ok } from '../../fake/backend';
 import { pushPage, replaceAllWith } from '../../src/navigation/navigation';
 import { baseAddress } from '../../src/http/baseAddress';
-import {
-  decodeModel,
-  decodeRaw,
-  decodeTextList,
-  defineModel,
-  field,
-  kinds,
-} from '../../src/http/codec';
+import { decodeModel, decodeRaw, decodeTextList, defineModel, field, kinds } from '../../src/codec';
 import { createRequestRoad, type RequestRoad } from '../../src/http/requestRoad';
 import { RestFailure } from '../../src/http/restFailure';
 import { EXPIRED_TEXT, SIGN_IN_FIRST_TEXT } from '../../src/http/signInRedirect';

@@ -1,5 +1,11 @@
 import type { ApiResult } from '../apiResult';
-import { decodeModel, decodeModelList, decodeRaw, type JsonObject, type JsonValue } from '../codec';
+import {
+  decodeModel,
+  decodeModelList,
+  decodeRaw,
+  type JsonObject,
+  type JsonValue,
+} from '../../codec';
 import { PlaceInfo } from '../entity/records';
 import { Order, OrderList } from '../model/order';
 import { OrderAssistance, OrderPlace, SinglePreview } from '../model/orderPreview';

@@ -1,6 +1,6 @@
 import type { AppExtra } from '../../../app.config';
 import { Settings } from '../../settings';
-import { defineModel, field, kinds, type ModelType } from '../codec';
+import { defineModel, field, kinds, type ModelType } from '../../codec';
 
 const text = () => field(kinds.text);
 const flag = () => field(kinds.flag);

@@ -1,4 +1,4 @@
-import { parseJsonText, stringifyJson } from '../codec';
+import { parseJsonText, stringifyJson } from '../../codec';
 import { newChatConfig } from './chatConfig';
 import {
   Address,

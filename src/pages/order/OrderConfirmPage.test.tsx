@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { parseJsonText, stringifyJson } from '../../http/codec';
+import { parseJsonText, stringifyJson } from '../../codec';
 import { PlaceInfo, ReceiveAddress } from '../../http/entity/records';
 import { CartItem } from '../../http/model/cartItem';
 import { DetailProduct } from '../../http/model/detailProduct';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiResult } from '../../http/apiResult';
-import type { JsonObject } from '../../http/codec';
+import type { JsonObject } from '../../codec';
 import type { Order } from '../../http/model/order';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { actNow, loadPages, renderWithApp, stackNames } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
-import { stringifyJson } from '../../http/codec/json';
+import { stringifyJson } from '../../codec/json';
 import { RefundOrder, type RefundReason } from '../../http/model/refund';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';

@@ -1,5 +1,5 @@
 import { ApiResult } from '../../http/apiResult';
-import { NumberAsCame } from '../../http/codec/numberAsCame';
+import { NumberAsCame } from '../../codec/numberAsCame';
 import { Order, OrderItem, OrderList } from '../../http/model/order';
 import { RefundOrder, RefundReason, Records } from '../../http/model/refund';
 import { RestFailure } from '../../http/restFailure';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadPages, renderWithApp, stackNames } from '../../../test/renderWithApp';
-import type { JsonObject } from '../../http/codec';
+import type { JsonObject } from '../../codec';
 import { MemberInfo } from '../../http/model/member';
 import { Settings } from '../../settings';
 import { ZCacheManager } from '../../util/zCacheManager';

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../../http/codec/json';
+import { stringifyJson } from '../../../codec/json';
 import { RefundOrder } from '../../../http/model/refund';
 import { SAMPLE_REASONS, sampleOrder, sampleRefund } from '../fakeOrderReplies';
 import {

@@ -1,4 +1,4 @@
-import { screens } from './navigation/screens';
+import { screens } from './screens';
 import { pageForUrl, ROUTE_NAMES } from './routeTable';
 
 describe('route table', () => {

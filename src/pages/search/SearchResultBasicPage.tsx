@@ -12,12 +12,12 @@ import { EmptyListWidget } from '../../widget/EmptyListWidget';
 import { usePagedList } from '../../widget/list/usePagedList';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
-import { SEARCH_HINT } from '../search/SearchInputBar';
-import { SEARCH_EMPTY_TEXT, searchPage } from '../search/searchPaging';
-import { SortBar } from '../search/SortBar';
-import { SortCode, type SortButton } from '../search/sortCodes';
-import { ProductGridList } from './ProductGridList';
-import { useSearchGridLayout } from './useGridLayouts';
+import { SEARCH_HINT } from './SearchInputBar';
+import { SEARCH_EMPTY_TEXT, searchPage } from './searchPaging';
+import { SortBar } from './SortBar';
+import { SortCode, type SortButton } from './sortCodes';
+import { ProductGridList } from '../gridview/ProductGridList';
+import { useSearchGridLayout } from '../gridview/useGridLayouts';
 
 const SEARCH_ICON = require('../../../assets/images/search_gray.png');
 

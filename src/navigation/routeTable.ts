@@ -1,4 +1,4 @@
-import type { PageName, PageParams } from './navigation/routes';
+import type { PageName, PageParams } from './routes';
 
 /** A page of the stack with the params it is opened with. */
 export type PageTarget = { [N in PageName]: { name: N; params: PageParams[N] } }[PageName];
