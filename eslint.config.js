@@ -47,6 +47,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The lower layers know nothing of what draws them: no page, widget or navigation.
+  ...[
+    { files: ['src/http/**', 'src/platform/**'], paths: [] },
+    {
+      files: ['src/storage/**', 'src/codec/**'],
+      paths: [{ name: 'axios', message: 'Use RestClient.' }],
+    },
+  ].map(({ files, paths }) => ({
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths,
+          patterns: [
+            {
+              group: ['**/pages/*', '**/widget/*', '**/navigation/*', '**/requestFeedback/*'],
+              message: 'The HTTP layer, the store and the platform modules stay below the screen.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // The chat component stands on the app's lower layers only, and talks to the chat service
     // through its own clients; the app reaches it through src/util/chat_utils.ts.

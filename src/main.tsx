@@ -11,6 +11,7 @@ import {
   type ConnectivityResult,
 } from './platform/connectivity/connectivity';
 import { startMetrics } from './platform/safeArea/startMetrics';
+import { installRequestFeedback } from './requestFeedback/screenFeedback';
 import { statusBarStyle } from './platform/systemBars/systemBars';
 import { startedWith, startUp, type AgreeStatus } from './startUp';
 import { installTestHooks } from './testHooks';
@@ -86,6 +87,7 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
  * lock, then the consent read) has finished, then the root with the consent it read.
  */
 export function AppEntry() {
+  installRequestFeedback();
   installTestHooks();
   const [status, setStatus] = useState(startedWith);
   useEffect(() => {

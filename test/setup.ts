@@ -68,3 +68,10 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { ...props, testID: props.testID ?? 'web-view' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The app registers the screen's answers to failed requests at start; tests that render pages
+// without the root get the same.
+// Loaded at the first event, so that a test file's own mocks apply to what it brings.
+require('../src/http/requestEvents').addRequestListener((event: unknown) =>
+  require('../src/requestFeedback/screenFeedback').showRequestFeedback(event),
+);

@@ -5,7 +5,7 @@ import { currentLanguageCode, S } from '../../generated/l10n';
 import { LoginEntity } from '../../http/entity/records';
 import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
-import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
+import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { useClosePage } from '../../navigation/navigation';
 import { h, sp, w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';

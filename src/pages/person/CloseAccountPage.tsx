@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { RestClient } from '../../http/restClient';
-import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
+import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { pushPage, useClosePage } from '../../navigation/navigation';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
