@@ -142,10 +142,10 @@ module.exports = {
     const file = context.filename;
     const parser = context.languageOptions.parser;
     const parse = (text, filePath) =>
-      (parser.parseForESLint
+      parser.parseForESLint
         ? parser.parseForESLint(text, { filePath, sourceType: 'module', jsx: true, range: true })
             .ast
-        : parser.parse(text, { filePath, sourceType: 'module', jsx: true }));
+        : parser.parse(text, { filePath, sourceType: 'module', jsx: true });
     const root = context.cwd;
     return {
       'Program:exit'(program) {
