@@ -80,7 +80,7 @@ beforeAll(async () => {
     reported = new Map();
     for (const result of JSON.parse(out.stdout) as LintResult[]) {
       if (!result.messages.some((m) => m.ruleId === 'app/no-import-cycle')) continue;
-      const [folder, name] = result.filePath.slice(dir.length + 1).split('/');
+      const [folder = '', name = ''] = result.filePath.slice(dir.length + 1).split('/');
       reported.set(folder, [...(reported.get(folder) ?? []), name].sort());
     }
   } finally {

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Items } from '../../http/model/orderPreview';
-import { pushPage, usePageParams } from '../../navigation/navigation';
+import { usePageParams } from '../../navigation/navigation';
+import { openProductPage } from '../../navigation/openProductPage';
 import { usePayChoices } from '../../payment';
 import { errorText } from '../../util/errorText';
 import { ToolUtils } from '../../util/toolUtils';
@@ -50,12 +51,8 @@ export function OrderConfirmPage() {
     (item: Items) => {
       if (flowOf(params) !== 'cart') {
         closing.close();
-      } else if (item.productId !== undefined) {
-        void pushPage('ProductPage', {
-          productId: item.productId,
-          productSn: item.productSn ?? '',
-          showPicker: false,
-        });
+      } else {
+        openProductPage(item);
       }
     },
     [params, closing],

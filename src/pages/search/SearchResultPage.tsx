@@ -6,8 +6,7 @@ import { AppColors } from '../../widget/appColors';
 import { EmptyListWidget } from '../../widget/EmptyListWidget';
 import { usePagedList } from '../../widget/list/usePagedList';
 import { PageScaffold } from '../../widget/page/PageScaffold';
-import { openProductPage } from '../gridview/openProduct';
-import { ProductGridList } from '../gridview/ProductGridList';
+import { openGridProduct, ProductGridList } from '../gridview/ProductGridList';
 import { useSearchGridLayout } from '../gridview/useGridLayouts';
 import { SearchInputBar } from './SearchInputBar';
 import { SEARCH_EMPTY_TEXT, searchPage } from './searchPaging';
@@ -62,7 +61,7 @@ export function SearchResultPage() {
       <ProductGridList
         paging={paging}
         layout={layout}
-        onPressProduct={openProductPage}
+        onPressProduct={openGridProduct}
         emptyView={
           <EmptyListWidget
             imagePath="assets/images/icon_empty_search.png"

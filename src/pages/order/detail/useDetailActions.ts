@@ -5,6 +5,7 @@ import type { Order, OrderItem } from '../../../http/model/order';
 import type { RefundOrder } from '../../../http/model/refund';
 import { RestClient } from '../../../http/restClient';
 import { pushPage } from '../../../navigation/navigation';
+import { openProductPage } from '../../../navigation/openProductPage';
 import { DialogUtils } from '../../../util/dialogUtils';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
@@ -114,14 +115,7 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
       /** The payment result after a payment of this page. */
       paid: () => openResult(false),
       copy: (text: string | undefined) => void copyText(text ?? ''),
-      openProduct: (item: OrderItem) => {
-        if (item.productId === undefined) return;
-        void pushPage('ProductPage', {
-          productId: item.productId,
-          productSn: item.productSn ?? '',
-          showPicker: false,
-        });
-      },
+      openProduct: (item: OrderItem) => openProductPage(item),
       customerService: () => openCustomerService(order?.shop),
     }),
     [change, closeWithSuccess, isOpen, openResult, order, redraw, refund, request, sn],
