@@ -8,11 +8,9 @@ import type { AppExtra } from '../app.config';
  */
 function readExtra(): AppExtra {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
-  if (typeof extra.apiBaseUrl !== 'string') {
-    // Tests and tools that run without an Expo manifest get the local defaults.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../app.config') as { extra: AppExtra }).extra;
-  }
+  // Every build carries its manifest; tests and tools provide one in their set-up. The config
+  // file itself stays out of the bundle.
+  if (typeof extra.apiBaseUrl !== 'string') throw new Error('The app settings are missing.');
   return extra as AppExtra;
 }
 

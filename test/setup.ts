@@ -18,6 +18,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The manifest a build carries: the app config as it stands.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default;
+  return {
+    __esModule: true,
+    ...actual,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
+  };
+});
+
 // The phone's protected store is kept in memory in tests.
 jest.mock('../src/platform/secureStore/secureStore', () => {
   const { createMemorySecureStore } = require('../src/platform/secureStore/secureStoreTypes');

@@ -15,10 +15,7 @@ export interface PackageInfoSource {
 }
 
 function builtConfig(): Pick<ExpoConfig, 'version' | 'ios' | 'android'> {
-  if (Constants.expoConfig) return Constants.expoConfig;
-  // Tools that run without an Expo manifest read the app config itself.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../../app.config') as { default: ExpoConfig }).default;
+  return Constants.expoConfig ?? {};
 }
 
 /** The build values of the app config, for platforms without package information (the web). */

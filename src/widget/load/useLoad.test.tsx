@@ -36,9 +36,12 @@ describe('useLoad', () => {
   it('drops an answer that a newer request overtook, whatever order they arrive in', async () => {
     const asks = [deferred<string>(), deferred<string>()];
     let n = 0;
-    const { result, rerender } = renderHook(({ id }) => useLoad(() => asks[n++]!.promise, [id]), {
-      initialProps: { id: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useLoad(() => asks[n++]!.promise, [id]),
+      {
+        initialProps: { id: 1 },
+      },
+    );
     rerender({ id: 2 });
     await act(async () => asks[1]!.resolve('for 2'));
     await act(async () => asks[0]!.resolve('for 1'));
