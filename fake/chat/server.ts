@@ -122,6 +122,15 @@ export class FakeChatService {
   }
 
   /**
+   * Drops the member's hub connections the hard way and, before any can come back, pushes a
+   * message that reaches none of them: it is only in the conversation's history.
+   */
+  pushDuringDrop(phone: string, fields: { shopCode?: string; content?: string } = {}) {
+    const dropped = this.hub.drop(phone);
+    return { dropped, ...this.push(phone, fields) };
+  }
+
+  /**
    * Adds older messages to the member's conversation with a shop, before everything it holds:
    * `count` texts a minute apart (for paging), or with `media` a picture, a voice message and a
    * video from the shop and a picture and a voice message of the member's own.

@@ -2,6 +2,7 @@ import type { IRetryPolicy, RetryContext } from '@microsoft/signalr';
 import { render } from '@testing-library/react-native';
 
 import {
+  chatHttp,
   chatState,
   decodePushedMessage,
   hubConnections,
@@ -213,6 +214,50 @@ describe('the hub connection', () => {
     await until(() => fake.chat.connections(phone).length === 0);
     expect(fake.chat.push(phone).reached).toBe(0);
     expect(pushes).toEqual([]);
+  });
+});
+
+describe('the fake hub’s switches, as the browser flows reach them', () => {
+  async function control(route: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(new URL(route, fake.baseUrl), {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  it('a push during a drop reaches no connection and waits in the history', async () => {
+    const phone = '13800000213';
+    await fake.open(phone, 'CS10002');
+    const pushes: unknown[] = [];
+    const hub = helper({ retryPolicy: fastRetry().policy });
+    await hub.connect((args) => pushes.push(args));
+    const reply = await control('/__fake/hub/drop-push', {
+      member: phone,
+      shopCode: 'CS10002',
+      content: '断线时的消息',
+    });
+    expect(reply).toMatchObject({ dropped: 1, reached: 0, message: { content: '断线时的消息' } });
+    const page = await chatHttp.history(1);
+    expect(page.result.at(-1)).toMatchObject({ content: '断线时的消息' });
+    await until(() => hub.status === 'connected' && fake.chat.connections(phone).length === 1);
+    expect(pushes).toEqual([]);
+  });
+
+  it('refuses negotiations until told to stop, counting them', async () => {
+    const phone = '13800000214';
+    await fake.open(phone, 'CS10001');
+    await control('/__fake/hub/refuse', { member: phone, times: 1000 });
+    const hub = helper({ retryPolicy: fastRetry().policy });
+    const started = hub.connect(() => undefined);
+    const negotiations = async () =>
+      ((await control(`/__fake/hub/negotiations?member=${phone}`)) as { count: number }).count;
+    let count = 0;
+    while (count < 2) count = await negotiations();
+    expect(fake.chat.connections(phone)).toEqual([]);
+    await control('/__fake/hub/refuse', { member: phone, times: 0 });
+    expect(await started).toBe(true);
+    expect(fake.chat.connections(phone)).toHaveLength(1);
   });
 });
 
