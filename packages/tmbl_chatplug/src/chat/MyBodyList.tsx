@@ -36,7 +36,8 @@ const SCROLL_DELAY_MS = 100;
  */
 export function MyBodyList({ id }: { id: string }) {
   const chat = useChatMessages(id);
-  useHubConnection(chat.receive);
+  // What the hub pushed while it was away comes with the newest page.
+  useHubConnection(chat.receive, { onResumed: chat.catchUp });
   const list = useRef<FlashListRef<ListedMessage>>(null);
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
