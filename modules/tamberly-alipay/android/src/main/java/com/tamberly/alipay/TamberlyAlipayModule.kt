@@ -16,15 +16,15 @@ class TamberlyAlipayModule : Module() {
       val activity = appContext.currentActivity
       if (activity == null) {
         promise.reject("ERR_ALIPAY_NO_ACTIVITY", "No activity to pay from", null)
-        return@AsyncFunction
-      }
-      // payV2 blocks until the member is back from Alipay: it must not run on the JS thread.
-      thread {
-        EnvUtils.setEnv(if (sandbox) EnvUtils.EnvEnum.SANDBOX else EnvUtils.EnvEnum.ONLINE)
-        val result = PayTask(activity).payV2(orderString, true)
-        val answer = Bundle()
-        for ((key, value) in result) answer.putString(key, value)
-        promise.resolve(answer)
+      } else {
+        // payV2 blocks until the member is back from Alipay: it must not run on the JS thread.
+        thread {
+          EnvUtils.setEnv(if (sandbox) EnvUtils.EnvEnum.SANDBOX else EnvUtils.EnvEnum.ONLINE)
+          val result = PayTask(activity).payV2(orderString, true)
+          val answer = Bundle()
+          for ((key, value) in result) answer.putString(key, value)
+          promise.resolve(answer)
+        }
       }
     }
   }
