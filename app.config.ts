@@ -102,6 +102,12 @@ const config: ExpoConfig = {
     ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     './plugins/withAppMarketQuery',
+    // The queries of the payment and share apps and WeChat's URL type (the app's WeChat
+    // identifier); listed before the WeChat binding's plugin (its entry activities on Android),
+    // so that it sees the query that plugin adds. WeChat's universal link is an associated
+    // domain above.
+    './plugins/withPayAndShareApps',
+    'expo-native-wechat',
   ],
   extra,
 };

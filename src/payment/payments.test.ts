@@ -1,9 +1,10 @@
-import { createFakeApplePayChannel, MarvendApplepay } from '../../packages/marvend_applepay/src';
+import { MarvendApplepay } from '../../packages/marvend_applepay/src';
+import { createFakeApplePayChannel } from '../../packages/marvend_applepay/src/fakeChannel';
 import { ApiResult } from '../http/apiResult';
 import { parseJsonText, stringifyJson, type JsonObject, type JsonValue } from '../http/codec';
 import { RestFailure } from '../http/restFailure';
-import { createFakeAlipay } from '../platform/alipay/alipay';
-import { createFakeWechat } from '../platform/wechat/wechat';
+import { createFakeAlipay } from '../platform/alipay/fakeAlipay';
+import { createFakeWechat } from '../platform/wechat/fakeWechat';
 import { payExistingOrder, payPlacedOrder, placeOrder } from './payOrder';
 import type { PayContext, PaymentApi } from './operations';
 import { PaymentSession } from './paymentSession';

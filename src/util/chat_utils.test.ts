@@ -1,5 +1,5 @@
 import type { ChatConfigMap, OpeningReply } from '../../packages/tmbl_chatplug/src';
-import { createFakeWechat } from '../platform/wechat/wechat';
+import { createFakeWechat } from '../platform/wechat/fakeWechat';
 import { ChatUtils, type ChatDeps } from './chat_utils';
 
 const settings = {

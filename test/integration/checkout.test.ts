@@ -1,4 +1,5 @@
-import { MarvendApplepay, createFakeApplePayChannel } from '../../packages/marvend_applepay/src';
+import { MarvendApplepay } from '../../packages/marvend_applepay/src';
+import { createFakeApplePayChannel } from '../../packages/marvend_applepay/src/fakeChannel';
 import { PlaceInfo } from '../../src/http/entity/records';
 import { RestClient } from '../../src/http/restClient';
 import {
@@ -8,8 +9,8 @@ import {
   placeOrder,
   type PayContext,
 } from '../../src/payment';
-import { createFakeAlipay } from '../../src/platform/alipay/alipay';
-import { createFakeWechat } from '../../src/platform/wechat/wechat';
+import { createFakeAlipay } from '../../src/platform/alipay/fakeAlipay';
+import { createFakeWechat } from '../../src/platform/wechat/fakeWechat';
 import { signInAs, startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));

@@ -72,3 +72,26 @@ describe("the test run's summary", () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });
+
+describe("the phone bundle's check for SDK fakes", () => {
+  it.each([
+    ['passes a bundle without them', 'var a = "ExpoNativeWechat";', 0, ''],
+    [
+      'names the fake a bundle carries',
+      'var a = "Alipay fake: no result scripted";',
+      1,
+      'carries the fake of src/platform/alipay/fakeAlipay.ts',
+    ],
+  ])('%s', async (_label, bundle, code, said) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
+    fs.writeFileSync(path.join(dir, 'index.hbc'), bundle);
+    const run = promisify(execFile)('node', [path.resolve('scripts/checkNoFakes.js'), dir]);
+    const result = (await run.then(
+      (r) => ({ ...r, code: 0 }),
+      (e: { stdout: string; code: number }) => e,
+    )) as { stdout: string; code: number };
+    fs.rmSync(dir, { recursive: true, force: true });
+    expect(result.code).toBe(code);
+    expect(result.stdout).toContain(said);
+  });
+});
