@@ -159,11 +159,14 @@ describe('what the page shows of an order', () => {
     expect(textOf(screen.getByTestId('detail-info'))).toContain('实付金额：¥388.0');
   });
 
-  it('stays on "loading..." without a bar when the order cannot be loaded', async () => {
+  it('keeps its bar with the back arrow when the order cannot be loaded', async () => {
     backend.fail.add('orderDetail');
-    await openDetail({ orderSn: sn(UNPAID), payNow: false });
+    const { closed } = await openDetail({ orderSn: sn(UNPAID), payNow: false });
     expect(screen.getByText('loading...')).toBeTruthy();
-    expect(screen.queryByText('订单详情')).toBeNull();
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await expect(closed()).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['AboutUsPage']);
   });
 });
 

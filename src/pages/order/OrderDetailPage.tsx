@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../http/model/order';
 import { usePageParams } from '../../navigation/navigation';
@@ -7,6 +6,7 @@ import type { PayOutcome } from '../../payment';
 import { eventBus, PopEvent } from '../../util/eventBus';
 import { AppColors } from '../../widget/appColors';
 import { LoadingWidget } from '../../widget/LoadingWidget';
+import { PageScaffold } from '../../widget/page/PageScaffold';
 import { DetailAddressCard } from './detail/DetailAddressCard';
 import { DetailFooter } from './detail/DetailFooter';
 import { DetailInfoCard } from './detail/DetailInfoCard';
@@ -100,11 +100,20 @@ export function OrderDetailPage() {
     [actions, order, payment],
   );
 
+  // Until the order has come (and when it never does) the bar stays, with its way back.
   if (!order) {
     return (
-      <View style={styles.loading} testID="page-OrderDetailPage">
+      <PageScaffold
+        appBar={{
+          title: '订单详情',
+          backArrow: 'white',
+          backgroundColor: AppColors.appRed,
+          onBack: () => closing.close(),
+        }}
+        testID="page-OrderDetailPage"
+      >
         <LoadingWidget />
-      </View>
+      </PageScaffold>
     );
   }
 
@@ -150,7 +159,3 @@ export function OrderDetailPage() {
     </CollapsingOrderFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: AppColors.white },
-});
