@@ -401,6 +401,23 @@ describe('placing and paying', () => {
     },
   );
 
+  it.each([
+    ['8000', true],
+    ['6004', true],
+    ['6001', undefined],
+  ])(
+    'Alipay answering %s opens the order detail told that the payment may still go through: %s',
+    async (resultStatus, paymentPending) => {
+      mockFakes.alipay.answer.result = { resultStatus, result: '' };
+      await openConfirm('product');
+      await settle();
+      await confirmWith(0);
+      await settle(300);
+      expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
+      expect((topParams() as { paymentPending?: boolean }).paymentPending).toBe(paymentPending);
+    },
+  );
+
   it('asks for WeChat before placing; then pays the one order it places', async () => {
     mockFakes.wechat.answers.installed = false;
     await openConfirm('product');
