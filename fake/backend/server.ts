@@ -1,6 +1,6 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { listenOn } from '../listen';
 import { controlBody, expireInput, memberInput, nextInput } from './controlInput';
 import { sampleMemberSeed } from './data/member';
 import {
@@ -253,15 +253,7 @@ export class FakeBackend {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
     });
-    const server = this.server;
-    const actual = await new Promise<number>((resolve, reject) => {
-      // A port that is taken fails the start instead of the whole process.
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => {
-        server.off('error', reject);
-        resolve((server.address() as AddressInfo).port);
-      });
-    });
+    const actual = await listenOn(this.server, port);
     this.baseUrl = `http://127.0.0.1:${actual}/`;
     return this.baseUrl;
   }
