@@ -1,6 +1,7 @@
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { Socket } from 'node:net';
 
+import { listenOn } from '../listen';
 import { avatarSvg } from './avatar';
 import { controlFake } from './control';
 import { FakeHub, type HubConnectionInfo } from './hub';
@@ -222,8 +223,7 @@ export class FakeChatService {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
     });
-    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
-    const { port: actual } = this.server.address() as AddressInfo;
+    const actual = await listenOn(this.server, port);
     this.baseUrl = `http://127.0.0.1:${actual}/`;
     return this.baseUrl;
   }
