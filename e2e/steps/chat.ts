@@ -67,8 +67,11 @@ export const chatFake = {
         : `/__fake/requests?member=${encodeURIComponent(member)}`,
     ) as Promise<ChatRequestSeen[]>,
   /** The next reply of one endpoint for this member, e.g. a failure. */
-  next: (member: string, key: string, override: { status?: number; body?: string }) =>
-    chatControl('/__fake/next', { key, override: { ...override, member } }),
+  next: (
+    member: string,
+    key: string,
+    override: { status?: number; body?: string; slowMs?: number; stepMs?: number },
+  ) => chatControl('/__fake/next', { key, override: { ...override, member } }),
 };
 
 /** The requests of one endpoint ("POST /Api/Message/SendShopMessage") the member's chat sent. */
