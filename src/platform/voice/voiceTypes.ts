@@ -13,6 +13,8 @@ export interface VoiceRecorderDevice {
   stop(): Promise<string | null>;
   /** Deletes a recorded file that is no longer needed. */
   discard(uri: string): void;
+  /** Puts the phone's audio back as it was before `prepare` set it up for recording. */
+  release(): Promise<void>;
 }
 
 /** Plays one voice message at a time. */
