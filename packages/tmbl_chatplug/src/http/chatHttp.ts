@@ -43,9 +43,12 @@ function formWith(file: UploadFile, fileType: UploadFileType): FormData {
  * content type only with a JSON body.
  */
 export class ChatHttp {
+  /** A transport of its own (a test's) carries the uploads too, unless one is given for them. */
   constructor(
     private readonly transport: ChatTransport = defaultTransport,
-    private readonly uploadTransport: ChatTransport = defaultUploadTransport,
+    private readonly uploadTransport: ChatTransport = transport === defaultTransport
+      ? defaultUploadTransport
+      : transport,
   ) {}
 
   private async request(
