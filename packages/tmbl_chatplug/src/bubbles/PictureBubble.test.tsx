@@ -28,7 +28,7 @@ async function failed() {
 }
 
 // The message list recycles its rows: one bubble shows one message's picture, then another's.
-describe('a picture bubble that the list gives another message', async () => {
+describe('a picture bubble that the list gives another message', () => {
   it('loads the new picture even though the last one failed', async () => {
     const { rerender } = render(<PictureBubble url={FIRST} />);
     await failed();
