@@ -19,7 +19,10 @@ export interface VoiceRecorderDevice {
 
 /** Plays one voice message at a time. */
 export interface VoicePlayerDevice {
-  /** Plays the sound at `url`; `onEnd` is called once when this sound has played to its end. */
+  /**
+   * Plays the sound at `url`; `onEnd` is called once when this sound has played to its end, or
+   * when it cannot be loaded or played.
+   */
   play(url: string, onEnd: () => void): void;
   stop(): void;
 }
