@@ -4,12 +4,13 @@ import { closeBrowser, openApp, type AppSession } from './harness';
 import { toastText } from './steps/account';
 import { chatFake, chatRequests, memberPhone, openShopChat, shot, until } from './steps/chat';
 
-// Pictures sent against the fake chat service: a slow line, and a send the service refuses.
+// The chat's sending against the fake chat service: a picture over a slow line, a send the
+// service refuses, and the text field as the browser draws it.
 
 /** How long the fake takes over the upload's reply: more than the 20 s a request may take. */
 const SLOW_UPLOAD_MS = 21000;
 
-describe('sending a picture in the browser', () => {
+describe('sending in the chat, in the browser', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
     await session?.context.close();
@@ -84,5 +85,18 @@ describe('sending a picture in the browser', () => {
     expect(sends).toHaveLength(1);
     expect(await page.getByTestId('picture-bubble').count()).toBe(0);
     expect(await page.getByTestId('chat-sending').count()).toBe(0);
+  });
+
+  it('the text field draws no focus ring inside its white pill', async () => {
+    const page = await chatOf(memberPhone());
+    const input = page.getByTestId('chat-input');
+    await input.click();
+    await input.fill('有现货吗');
+    const outline = await input.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { focused: document.activeElement === el, style: style.outlineStyle };
+    });
+    expect(outline).toEqual({ focused: true, style: 'none' });
+    await shot(page, 'chat-input-focused');
   });
 });
