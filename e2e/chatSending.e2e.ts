@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
 import { toastText } from './steps/account';
 import { chatFake, chatRequests, memberPhone, openShopChat, shot, until } from './steps/chat';
 
@@ -68,6 +68,23 @@ describe('sending in the chat, in the browser', () => {
     },
     SLOW_UPLOAD_MS + 30000,
   );
+
+  it('a picture whose upload ends after the member left the chat is still sent', async () => {
+    const phone = memberPhone();
+    const page = await chatOf(phone);
+    await chatFake.next(phone, 'POST Api/StorageFile/upload', { slowMs: 3000, stepMs: 500 });
+    await pickPicture(page);
+    await page.getByTestId('chat-sending').waitFor();
+    await pressBack(page);
+    await page.getByTestId('page-MyChatBody').waitFor({ state: 'detached' });
+    const sends = await until(
+      () => chatRequests(phone, 'POST /Api/Message/SendShopMessage'),
+      (r) => r.length > 0,
+    );
+    expect(sends.map((r) => JSON.parse(r.body) as { type: number })).toEqual([
+      expect.objectContaining({ type: 4 }),
+    ]);
+  });
 
   it('a picture whose send the chat service refuses says 发送失败', async () => {
     const phone = memberPhone();
