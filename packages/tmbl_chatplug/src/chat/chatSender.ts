@@ -109,10 +109,11 @@ export class ChatSender {
         chatLog(`UploadErr: ${safeMessage(e)}`);
         path = null;
       }
-      const sent =
-        path !== null && path !== '' && (await this.deps.gate.takeInTurn())
-          ? await this.go(messageOf(path))
-          : false;
+      let sent = false;
+      if (path !== null && path !== '') {
+        await this.deps.gate.takeInTurn();
+        sent = await this.go(messageOf(path));
+      }
       if (!sent) this.deps.toast(SEND_FAILED_TEXT);
       return sent;
     } finally {

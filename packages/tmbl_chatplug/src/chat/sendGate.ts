@@ -29,14 +29,12 @@ export class SendGate {
    * Resolves once the gate is this caller's: an uploaded file waits for its turn, also after
    * the page has closed, so that it is still sent.
    */
-  takeInTurn(): Promise<boolean> {
+  takeInTurn(): Promise<void> {
     if (!this.busy) {
       this.busy = true;
-      return Promise.resolve(true);
+      return Promise.resolve();
     }
-    return new Promise((resolve) => {
-      this.waiting.push(() => resolve(true));
-    });
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   /** The send's request has ended, whatever its outcome: the next may go after the pause. */
