@@ -67,8 +67,11 @@ export const chatFake = {
         : `/__fake/requests?member=${encodeURIComponent(member)}`,
     ) as Promise<ChatRequestSeen[]>,
   /** The next reply of one endpoint for this member, e.g. a failure. */
-  next: (member: string, key: string, override: { status?: number; body?: string }) =>
-    chatControl('/__fake/next', { key, override: { ...override, member } }),
+  next: (
+    member: string,
+    key: string,
+    override: { status?: number; body?: string; slowMs?: number; stepMs?: number },
+  ) => chatControl('/__fake/next', { key, override: { ...override, member } }),
   /** Drops the member's hub connections and pushes a message that none of them hears. */
   pushDuringDrop: (member: string, fields: { shopCode?: string; content?: string }) =>
     chatControl('/__fake/hub/drop-push', { member, ...fields }) as Promise<{

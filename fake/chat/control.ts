@@ -3,7 +3,7 @@ import type { ChatOverride, FakeChatService } from './server';
 /**
  * Test control over HTTP, for tests in another process. Every switch of the hub takes the
  * member's phone, so parallel flows only touch their own connections:
- * POST /__fake/next {key, override}; GET /__fake/requests[?member=]; POST /__fake/reset;
+ * POST /__fake/next {key, override} (a failure, a delay, a slow reply: see ChatOverride); GET /__fake/requests[?member=]; POST /__fake/reset;
  * POST /__fake/hub/push {member, shopCode?, content?}; POST /__fake/hub/drop {member};
  * POST /__fake/hub/drop-push {member, shopCode?, content?} (a push while the member's
  * connections are down); POST /__fake/hub/silence {member};

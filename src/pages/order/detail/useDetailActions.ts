@@ -122,8 +122,8 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
           showPicker: false,
         });
       },
-      customerService: () => openCustomerService(order?.shop),
+      customerService: () => openCustomerService(order?.shop, guard),
     }),
-    [change, closeWithSuccess, isOpen, openResult, order, redraw, refund, request, sn],
+    [change, closeWithSuccess, guard, isOpen, openResult, order, redraw, refund, request, sn],
   );
 }
