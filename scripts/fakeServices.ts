@@ -1,6 +1,6 @@
 import { createFakeBackend } from '../fake/backend';
 import { createFakeChatService } from '../fake/chat';
-import { portTaken } from './listen';
+import { portTaken } from '../fake/listen';
 
 /** A fake server the web build talks to, as the demo and the browser tests run it. */
 export interface FakeService {

@@ -10,15 +10,19 @@ import {
   watchConnectivity,
   type ConnectivityResult,
 } from './platform/connectivity/connectivity';
+import { reloadApp } from './platform/appReload/appReload';
 import { startMetrics } from './platform/safeArea/startMetrics';
 import { installRequestFeedback } from './requestFeedback/screenFeedback';
 import { statusBarStyle } from './platform/systemBars/systemBars';
 import { startedWith, startUp, type AgreeStatus } from './startUp';
 import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
+import { errorText } from './util/errorText';
 import { updateScreenSize } from './util/screenUtil';
 import { registerShareSdks } from './util/share/registerShareSdks';
 import { ZCacheManager } from './util/zCacheManager';
+import { AppFailed } from './widget/errorBoundary/AppFailed';
+import { ErrorBoundary } from './widget/errorBoundary/ErrorBoundary';
 import { GestureRoot } from './widget/gestures/GestureRoot';
 import { LoadingOverlayHost } from './widget/loading/LoadingOverlayHost';
 import { ToastHost } from './widget/toast/ToastHost';
@@ -103,7 +107,22 @@ export function AppEntry() {
     };
   }, [status]);
   if (!status) return null;
-  return <MyApp agreeStatus={status.value} />;
+  return (
+    <ErrorBoundary where="app" fallback={appFailed}>
+      <MyApp agreeStatus={status.value} />
+    </ErrorBoundary>
+  );
+}
+
+/** The whole app failed to draw: "重新加载" starts it again, or draws it afresh where it cannot. */
+function appFailed(drawAgain: () => void) {
+  const reload = () => {
+    reloadApp().catch((e: unknown) => {
+      console.log('reload failed', errorText(e));
+      drawAgain();
+    });
+  };
+  return <AppFailed onReload={reload} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

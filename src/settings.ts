@@ -4,7 +4,7 @@ import type { AppExtra } from '../app.config';
 
 /**
  * The app's settings, as built into `app.config.ts` `extra`. This is the only module that reads
- * them; everything else imports `Settings`. `chatPrivateKey` is a secret: never log or show it.
+ * them; everything else imports `Settings`. Everything here ships in clear: no secret belongs here.
  */
 function readExtra(): AppExtra {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;

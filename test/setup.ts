@@ -86,3 +86,26 @@ jest.mock('react-native-webview', () => {
 require('../src/http/requestEvents').addRequestListener((event: unknown) =>
   require('../src/requestFeedback/screenFeedback').showRequestFeedback(event),
 );
+
+// The phone's WeChat and Alipay bindings need their native modules even to load: stand-ins for a
+// phone without the apps. Tests pay and share through the scriptable fakes
+// (test/paymentFakes.ts, src/platform/*/fake*.ts); the adapters' own tests mock these anew.
+jest.mock('expo-native-wechat', () => {
+  const handed = async () => ({ success: false });
+  return {
+    registerApp: handed,
+    isWechatInstalled: handed,
+    shareWebpage: handed,
+    openCustomerService: handed,
+    requestPayment: () => new Promise(() => undefined),
+    NativeWechatShareScene: { WXSceneSession: 0, WXSceneTimeline: 1, WXSceneFavorite: 2 },
+  };
+});
+jest.mock('../modules/tamberly-alipay', () => ({
+  __esModule: true,
+  default: {
+    pay: async () => {
+      throw new Error('Alipay is not available');
+    },
+  },
+}));

@@ -67,8 +67,32 @@ export const chatFake = {
         : `/__fake/requests?member=${encodeURIComponent(member)}`,
     ) as Promise<ChatRequestSeen[]>,
   /** The next reply of one endpoint for this member, e.g. a failure. */
-  next: (member: string, key: string, override: { status?: number; body?: string }) =>
-    chatControl('/__fake/next', { key, override: { ...override, member } }),
+  next: (
+    member: string,
+    key: string,
+    override: { status?: number; body?: string; slowMs?: number; stepMs?: number },
+  ) => chatControl('/__fake/next', { key, override: { ...override, member } }),
+  /** Drops the member's hub connections and pushes a message that none of them hears. */
+  pushDuringDrop: (member: string, fields: { shopCode?: string; content?: string }) =>
+    chatControl('/__fake/hub/drop-push', { member, ...fields }) as Promise<{
+      dropped: number;
+      reached: number;
+    }>,
+  /** The hub refuses the member's next `times` negotiations; 0: refuses no more. */
+  refuseHub: (member: string, times: number) =>
+    chatControl('/__fake/hub/refuse', { member, times }),
+  /** How many negotiations the member's chat has made with the hub. */
+  negotiations: async (member: string) =>
+    (
+      (await chatControl(`/__fake/hub/negotiations?member=${encodeURIComponent(member)}`)) as {
+        count: number;
+      }
+    ).count,
+  /** The member's live hub connections. */
+  connections: (member: string) =>
+    chatControl(`/__fake/hub/connections?member=${encodeURIComponent(member)}`) as Promise<
+      unknown[]
+    >,
 };
 
 /** The requests of one endpoint ("POST /Api/Message/SendShopMessage") the member's chat sent. */

@@ -1,39 +1,5 @@
-import { webApplePayFake } from '../../packages/marvend_applepay/src';
-import { webAlipayFake, type AlipayResult } from '../platform/alipay/alipay';
-import {
-  webWechatFake,
-  type FakeWechatAnswers,
-  type WechatResponse,
-} from '../platform/wechat/wechat';
-import { payPlatform } from './payTypes';
-
 /**
- * The web build's payment fakes as browser tests script them: the system the pay rows are for,
- * each SDK's next answers, and every call each one received.
+ * The phone build carries no payment fakes: it pays through the SDKs only. The web build's
+ * scriptable fakes are in webFakes.web.ts.
  */
-export const paymentTestHooks = {
-  platform(os: string): void {
-    payPlatform.set(os);
-  },
-  /** The Alipay SDK's result map; null fails the call as a missing SDK does. */
-  alipay(result: AlipayResult | null): void {
-    if (webAlipayFake) webAlipayFake.answer.result = result;
-  },
-  wechat(answers: FakeWechatAnswers): void {
-    if (webWechatFake) Object.assign(webWechatFake.answers, answers);
-  },
-  wechatRespond(response: WechatResponse): void {
-    webWechatFake?.respond(response);
-  },
-  /** The Apple Pay channel's answer (undefined: no text); `fails` as without a native side. */
-  applePay(value: unknown, fails = false): void {
-    if (webApplePayFake) Object.assign(webApplePayFake.answer, { value, fails });
-  },
-  calls() {
-    return {
-      alipay: webAlipayFake?.calls ?? [],
-      wechat: webWechatFake?.calls ?? [],
-      applePay: webApplePayFake?.calls ?? [],
-    };
-  },
-};
+export const paymentTestHooks = undefined;

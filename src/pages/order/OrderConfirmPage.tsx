@@ -36,7 +36,13 @@ export function OrderConfirmPage() {
   const { preview, address, loaded, payEnabled, pickAddress } = useOrderPreview(params, closing);
   const sheet = usePaySheet();
   const { os, choices } = usePayChoices();
-  const { pay } = useCheckout(params, preview, address, sheet.payIndex, closing);
+  const { pay, placedAddress, addressLocked } = useCheckout(
+    params,
+    preview,
+    address,
+    sheet.payIndex,
+    closing,
+  );
 
   const onChooseAddress = useCallback(() => {
     chooseAddress().then(
@@ -85,7 +91,10 @@ export function OrderConfirmPage() {
         </View>
       ) : (
         <>
-          <AddressCard address={address} onChoose={onChooseAddress} />
+          <AddressCard
+            address={placedAddress ?? address}
+            onChoose={addressLocked ? undefined : onChooseAddress}
+          />
           <PreviewLines items={preview.items ?? []} onTap={onLine} />
           <AmountsCard amountInfo={preview.amountInfo} />
         </>

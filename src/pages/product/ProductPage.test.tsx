@@ -225,6 +225,23 @@ describe('the product page', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('CartPage'));
   });
 
+  it('two quick taps on customer service open one chat; a tap after it has opened opens again', async () => {
+    let opened: () => void = () => undefined;
+    // The spy of an earlier test may still be in place: its calls are not this test's.
+    const open = jest
+      .spyOn(ChatUtils.prototype, 'openShopService')
+      .mockClear()
+      .mockImplementation(() => new Promise<void>((r) => (opened = r)));
+    await openProduct(dress());
+    await screen.findByTestId('product-page');
+    press('bar-service');
+    press('bar-service');
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opened());
+    press('bar-service');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it("opens WeChat's customer service for a shop without its own", async () => {
     const wx = jest.spyOn(ChatUtils.prototype, 'openWxChatPage').mockResolvedValue();
     await openProduct(dress({ shop: { sn: 'S9' } }));

@@ -228,4 +228,19 @@ describe('StoreMainPage', () => {
     expect(open).toHaveBeenCalledTimes(1);
     if (method === 'openShopService') expect(open).toHaveBeenCalledWith({ sn: 'CS7' });
   });
+
+  it('two quick taps on 联系客服 open one chat; a tap after it has opened opens again', async () => {
+    let opened: () => void = () => undefined;
+    const open = jest
+      .spyOn(ChatUtils.prototype, 'openShopService')
+      .mockImplementation(() => new Promise<void>((r) => (opened = r)));
+    const backend = await openShop();
+    await backend.details[0]!.answer(shop('茶舍', { customService: { sn: 'CS7' } }));
+    fireEvent.press(screen.getByText('联系客服'));
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opened());
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
+import { NO_FOCUS_RING } from '../focusRing';
 import { makeStyles } from '../makeStyles';
 import { TmText, TmTextInput } from '../TmText';
 
@@ -28,9 +29,6 @@ export function titleLabels(
 ): Pick<FormFieldRowProps, 'labelWidth' | 'labelAlign' | 'labelStyle'> {
   return { labelWidth, labelAlign: 'left', labelStyle };
 }
-
-// The browser's focus ring around a borderless field; a phone draws none.
-const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const useStyles = makeStyles(() => ({
   row: {

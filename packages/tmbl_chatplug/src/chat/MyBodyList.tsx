@@ -23,6 +23,7 @@ import { InputBar } from './InputBar';
 import type { ListedMessage } from './messageList';
 import { MessageListView } from './MessageListView';
 import { PlusPanel } from './PlusPanel';
+import { SendingNotice } from './SendingNotice';
 import { SendGate } from './sendGate';
 import { useChatMessages } from './useChatMessages';
 
@@ -36,7 +37,8 @@ const SCROLL_DELAY_MS = 100;
  */
 export function MyBodyList({ id }: { id: string }) {
   const chat = useChatMessages(id);
-  useHubConnection(chat.receive);
+  // What the hub pushed while it was away comes with the newest page.
+  useHubConnection(chat.receive, { onResumed: chat.catchUp });
   const list = useRef<FlashListRef<ListedMessage>>(null);
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
@@ -69,6 +71,10 @@ export function MyBodyList({ id }: { id: string }) {
       }),
     [sender, reloadNewest],
   );
+
+  // Files on their way: a full photo or a video may take a while on a slow line.
+  const [underWay, setUnderWay] = useState(0);
+  useEffect(() => sender.onUnderWay(setUnderWay), [sender]);
 
   const { playback, playingKey } = useVoicePlayback();
   const { hold, session, canRecord } = useVoiceRecording(sender, playback);
@@ -135,6 +141,7 @@ export function MyBodyList({ id }: { id: string }) {
         </Pressable>
         {view.overlay && <VoiceOverlay view={view} cancel={hold.cancel} />}
       </View>
+      {underWay > 0 && <SendingNotice />}
       <InputBar
         text={text}
         onChangeText={setText}

@@ -10,6 +10,7 @@ export class FakeVoiceRecorder implements VoiceRecorderPort {
   starts = 0;
   files: string[] = [];
   discarded: string[] = [];
+  releases = 0;
 
   async prepare(): Promise<boolean> {
     return this.permission;
@@ -34,5 +35,9 @@ export class FakeVoiceRecorder implements VoiceRecorderPort {
 
   discard(uri: string): void {
     this.discarded.push(uri);
+  }
+
+  async release(): Promise<void> {
+    this.releases += 1;
   }
 }

@@ -5,10 +5,14 @@ import type { SinglePreview } from '../../../http/model/orderPreview';
 import { RestClient } from '../../../http/restClient';
 import { errorText } from '../../../util/errorText';
 import type { PageClosing } from '../parts/usePageClosing';
-import { defaultAddressOf, previewCallOf, type ConfirmParams } from './confirmFlow';
+import { ToolUtils } from '../../../util/toolUtils';
+import { defaultAddressOf, isWholePreview, previewCallOf, type ConfirmParams } from './confirmFlow';
 
 /** How long the page stays after its preview failed (the failure's message shows meanwhile). */
 export const CLOSE_AFTER_FAILED_PREVIEW_MS = 600;
+
+/** A preview that came without its lines or amounts. */
+export const PREVIEW_INCOMPLETE = '订单信息有误，请稍后重试';
 
 export interface PreviewState {
   preview?: SinglePreview;
@@ -27,12 +31,18 @@ function requestPreview(params: ConfirmParams): Promise<SinglePreview> {
     call.kind === 'cart'
       ? api.cartItemsOrderPreview(call.cartItemIds)
       : api.singleSkuOrderPreview(call.quantity, call.skuId);
-  return reply.then(({ data }) => data ?? Promise.reject(new Error('a preview without data')));
+  return reply.then(({ data }) => {
+    if (data === undefined) return Promise.reject(new Error('a preview without data'));
+    if (isWholePreview(data)) return data;
+    ToolUtils.showCenterToast(PREVIEW_INCOMPLETE);
+    return Promise.reject(new Error('a preview without its lines or amounts'));
+  });
 }
 
 /**
  * The preview of the page's lines, then, when it names no delivery address, the second stage:
- * the member's default address and profile. A preview that fails closes the page 600 ms later.
+ * the member's default address and profile. A preview that fails, or lacks its lines or amounts,
+ * closes the page 600 ms later.
  * An address the member picks is never replaced by a later reply.
  */
 export function useOrderPreview(params: ConfirmParams, closing: PageClosing) {

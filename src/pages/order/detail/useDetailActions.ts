@@ -116,8 +116,8 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
       paid: () => openResult(false),
       copy: (text: string | undefined) => void copyText(text ?? ''),
       openProduct: (item: OrderItem) => openProductPage(item),
-      customerService: () => openCustomerService(order?.shop),
+      customerService: () => openCustomerService(order?.shop, guard),
     }),
-    [change, closeWithSuccess, isOpen, openResult, order, redraw, refund, request, sn],
+    [change, closeWithSuccess, guard, isOpen, openResult, order, redraw, refund, request, sn],
   );
 }

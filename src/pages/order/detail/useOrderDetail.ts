@@ -12,8 +12,8 @@ export interface OrderDetailState {
   refund: RefundOrder | undefined;
   /** The order changed on the page (a status after an action, a chosen pay type). */
   change: (fields: Partial<Order>) => void;
-  /** Asks the backend for the order again; resolves once it has answered. */
-  reload: () => Promise<void>;
+  /** Asks the backend for the order again; resolves with it once it has answered. */
+  reload: () => Promise<Order | undefined>;
 }
 
 /**
@@ -63,8 +63,10 @@ export function useOrderDetail(
     try {
       const reply = await RestClient.instance.orderDetail(orderSn);
       if (alive.current && reply.data) setOrder(reply.data);
+      return reply.data;
     } catch (e) {
       console.log('order reload failed', errorText(e));
+      return undefined;
     }
   }, [orderSn]);
 

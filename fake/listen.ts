@@ -1,7 +1,10 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** Listens on 127.0.0.1; rejects (instead of crashing) when the port is taken. */
+/**
+ * Listens on 127.0.0.1; rejects (instead of crashing the process) when the port is taken. Every
+ * server of the fakes, the demo and the tests starts through it.
+ */
 export function listenOn(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: Error) => reject(error);
