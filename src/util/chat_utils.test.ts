@@ -1,4 +1,5 @@
-import type { ChatConfigMap, OpeningReply } from '../../packages/tmbl_chatplug/src';
+import type { OpeningReply } from '../../packages/tmbl_chatplug/src/records/openingReply';
+import type { ChatConfigMap } from '../../packages/tmbl_chatplug/src/state/chatStore';
 import { createFakeWechat } from '../platform/wechat/fakeWechat';
 import { ChatUtils, type ChatDeps } from './chat_utils';
 

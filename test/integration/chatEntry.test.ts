@@ -1,4 +1,4 @@
-import { listHttp } from '../../packages/tmbl_chatplug/src';
+import { listHttp } from '../../packages/tmbl_chatplug/src/http/listHttp';
 import { ChatUtils, type ChatDeps } from '../../src/util/chat_utils';
 import { startFakeChat } from './chatHarness';
 

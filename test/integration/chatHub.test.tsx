@@ -1,17 +1,19 @@
 import type { IRetryPolicy, RetryContext } from '@microsoft/signalr';
 import { render } from '@testing-library/react-native';
 
+import { chatHttp } from '../../packages/tmbl_chatplug/src/http/chatHttp';
 import {
-  chatHttp,
-  chatState,
-  decodePushedMessage,
   hubConnections,
   HubConnections,
-  Retry,
+} from '../../packages/tmbl_chatplug/src/hub/hubConnections';
+import { Retry } from '../../packages/tmbl_chatplug/src/hub/retry';
+import {
   SignalRHelper,
-  useHubConnection,
   type SignalRHelperOptions,
-} from '../../packages/tmbl_chatplug/src';
+} from '../../packages/tmbl_chatplug/src/hub/signalRHelper';
+import { useHubConnection } from '../../packages/tmbl_chatplug/src/hub/useHubConnection';
+import { decodePushedMessage } from '../../packages/tmbl_chatplug/src/records/message';
+import { chatState } from '../../packages/tmbl_chatplug/src/state/chatStore';
 import { startFakeChat, until } from './chatHarness';
 
 // Server pings every 100 ms, so a client with a short server time-out stays up while the hub talks.

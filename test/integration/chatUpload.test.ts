@@ -1,4 +1,4 @@
-import { ChatHttp, UploadFileType } from '../../packages/tmbl_chatplug/src';
+import { ChatHttp, UploadFileType } from '../../packages/tmbl_chatplug/src/http/chatHttp';
 import {
   ChatRequestError,
   defaultTransport,
