@@ -286,6 +286,8 @@ describe('the member pages of the member signed in now', () => {
     await page.getByTestId('order-badge-2').getByText('4').waitFor();
     expect(await page.getByTestId('order-badge-1').count()).toBe(0);
     expect(await page.getByTestId('order-badge-3').count()).toBe(0);
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    await page.getByTestId('toast-center').waitFor({ state: 'detached' });
     await shot(page, 'me-second-member');
     const summaries = (await fakeRequests(second)).filter((r) =>
       r.path.endsWith('/oms/orders/summary'),
