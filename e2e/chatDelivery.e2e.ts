@@ -50,7 +50,7 @@ describe('chat messages reach the page', () => {
   }
 
   it('a chat opened from the conversation list shows only its own messages', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await chatEntry(page, 'openChatPage');
     await page.getByTestId('page-MyList').waitFor();
@@ -69,7 +69,7 @@ describe('chat messages reach the page', () => {
   });
 
   it('an older page that failed fills in at the next arrival at the top', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     await chatFake.seed(phone, { shopCode: 'CS10001', count: 45 });
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10001');
@@ -108,7 +108,7 @@ describe('chat messages reach the page', () => {
   });
 
   it('a message pushed while the socket was down shows once it is back', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
@@ -125,7 +125,7 @@ describe('chat messages reach the page', () => {
   });
 
   it('a first connection the hub refused is tried again, and what came meanwhile shows', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     await chatFake.refuseHub(phone, 1000);
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');

@@ -47,7 +47,7 @@ describe('sending in the chat, in the browser', () => {
   it(
     'an upload that takes longer than 20 s shows it is on its way, then the picture',
     async () => {
-      const phone = memberPhone();
+      const phone = await memberPhone();
       const page = await chatOf(phone);
       // Bytes keep moving every second, so only a time-out over the whole exchange would end it.
       await chatFake.next(phone, 'POST Api/StorageFile/upload', {
@@ -70,7 +70,7 @@ describe('sending in the chat, in the browser', () => {
   );
 
   it('a picture whose upload ends after the member left the chat is still sent', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await chatOf(phone);
     await chatFake.next(phone, 'POST Api/StorageFile/upload', { slowMs: 3000, stepMs: 500 });
     await pickPicture(page);
@@ -87,7 +87,7 @@ describe('sending in the chat, in the browser', () => {
   });
 
   it('a picture whose send the chat service refuses says 发送失败', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await chatOf(phone);
     await chatFake.next(phone, 'POST Api/Message/SendShopMessage', {
       body: '{"status":0,"result":"发送失败了"}',
@@ -105,7 +105,7 @@ describe('sending in the chat, in the browser', () => {
   });
 
   it('the text field draws no focus ring inside its white pill', async () => {
-    const page = await chatOf(memberPhone());
+    const page = await chatOf(await memberPhone());
     const input = page.getByTestId('chat-input');
     await input.click();
     await input.fill('有现货吗');

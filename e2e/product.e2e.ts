@@ -203,7 +203,7 @@ describe('buying a product in the browser', () => {
 
   it("opens the chat with the product's shop for a signed-in member", async () => {
     session = await openFullApp({
-      storage: { userInfo: JSON.stringify({ phone: memberPhone() }) },
+      storage: { userInfo: JSON.stringify({ phone: await memberPhone() }) },
     });
     const { page } = session;
     await openProduct(page, DRESS);

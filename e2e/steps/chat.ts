@@ -3,10 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { env } from '../harness';
 
 /** Each flow chats as a member of its own, so flows running beside it never meet its chat. */
-let nextMember = 0;
-export function memberPhone(): string {
-  const worker = String(process.pid % 10000).padStart(4, '0');
-  return `137${worker}${String(nextMember++).padStart(4, '0')}`;
+export async function memberPhone(): Promise<string> {
+  return ((await chatControl('/__fake/members', {})) as { phone: string }).phone;
 }
 
 /** Runs one of the web build's chat entry points (see src/testHooks.ts), without waiting. */

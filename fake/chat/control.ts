@@ -10,7 +10,8 @@ import type { ChatOverride, FakeChatService } from './server';
  * POST /__fake/hub/refuse {member?, times, status?} (times 0: refuse no more);
  * GET /__fake/hub/negotiations?member= (how many the member made);
  * GET /__fake/hub/connections[?member=]; POST /__fake/auto-reply {on};
- * POST /__fake/seed {member, shopCode?, count?, media?}; GET /__fake/acks?member=.
+ * POST /__fake/seed {member, shopCode?, count?, media?}; GET /__fake/acks?member=;
+ * POST /__fake/members (a phone no member of this service has used yet).
  * Gives the HTTP status and the JSON text of the answer.
  */
 export function controlFake(
@@ -30,6 +31,8 @@ export function controlFake(
       return ok();
     case 'GET /__fake/requests':
       return ok(fake.requests.filter((r) => queried === undefined || r.member === queried));
+    case 'POST /__fake/members':
+      return ok({ phone: fake.newMemberPhone() });
     case 'POST /__fake/reset':
       fake.reset();
       return ok();

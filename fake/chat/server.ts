@@ -64,6 +64,8 @@ const PUSH = 'ImChatReceiveMessage';
  * chat of their own. Test control under /__fake/ (see control.ts).
  */
 export class FakeChatService {
+  private membersHandedOut = 0;
+
   readonly requests: ChatRecordedRequest[] = [];
   readonly members = new ChatMembers();
   readonly acks: { userId: string | null; messageId: string | null }[] = [];
@@ -99,6 +101,15 @@ export class FakeChatService {
     const list = this.overrides.get(key) ?? [];
     list.push({ times: 1, ...override });
     this.overrides.set(key, list);
+  }
+
+  /**
+   * A phone number for a test's member of its own: unique for the life of the service, so test
+   * files that run one after another in one worker never share a chat.
+   */
+  newMemberPhone(): string {
+    this.membersHandedOut += 1;
+    return `138${String(this.membersHandedOut).padStart(8, '0')}`;
   }
 
   /** Forgets requests, acknowledgements, overrides and hub refusals; members keep their chats. */

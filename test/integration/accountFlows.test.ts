@@ -62,8 +62,18 @@ describe('signing in against the backend', () => {
     ['a wrong code', (m) => byCode(m.phone, '000000'), '验证码错误'],
   ])("%s shows the backend's message and stores nothing", async (_, form, message) => {
     const member = server.backend.createMember();
+    // What the member sees, in order: the backend's message, and once it is gone "登录失败！".
+    const seen: string[] = [];
+    const stops = [
+      toastStore.subscribe(() => seen.push(`toast ${toastStore.get()?.text ?? 'gone'}`)),
+      loadingStore.subscribe(() => {
+        const state = loadingStore.get();
+        if (state.kind === 'error') seen.push(`overlay ${state.text}`);
+      }),
+    ];
     expect(await signIn(form(member))).toBe(false);
-    expect(toastStore.get()?.text).toBe(message);
+    for (const stop of stops) stop();
+    expect(seen).toEqual([`toast ${message}`, 'toast gone', 'overlay 登录失败！']);
     expect(loadingStore.get()).toEqual({ kind: 'error', text: '登录失败！' });
     expect(await cache().readUserToken()).toBe('');
     expect(await cache().hasLogin()).toBe(false);

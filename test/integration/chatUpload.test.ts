@@ -66,3 +66,20 @@ describe('an upload on a slow line', () => {
     expect((failure as ChatRequestError).kind).toBe('timeout');
   });
 });
+
+describe('the fake chat service for browser flows', () => {
+  it('hands out phones that no member of it has used, across resets', async () => {
+    const ask = async () =>
+      (
+        (await (await fetch(`${fake.baseUrl}__fake/members`, { method: 'POST' })).json()) as {
+          phone: string;
+        }
+      ).phone;
+    const first = await ask();
+    fake.chat.reset();
+    const second = await ask();
+    expect(first).toMatch(/^\d{11}$/);
+    expect(second).toMatch(/^\d{11}$/);
+    expect(second).not.toBe(first);
+  });
+});

@@ -15,7 +15,7 @@ import { AppColors } from '../../widget/appColors';
 import { FormButton } from '../../widget/form/FormButton';
 import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
 import { PageScaffold } from '../../widget/page/PageScaffold';
-import { validatePassword, validateResetCode } from './accountValidators';
+import { validatePassword, validatePhone, validateResetCode } from './accountValidators';
 import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
 import { resetFormLabelWidth } from './formSizes';
 import { readStoredPhone } from './storedMember';
@@ -36,39 +36,50 @@ function rememberCodeSentTo(phone: string): void {
 }
 
 /**
- * Sets a new password for the member whose profile is stored, proven by an SMS code sent to the
- * profile's number. The member stays signed in; the page closes without a result.
+ * Sets a new password, proven by an SMS code: for the member whose profile is stored, by the
+ * profile's number; without a stored profile (the forgotten password of a signed-out member), by
+ * the number the member types. A signed-in member stays signed in; the page closes without a
+ * result.
  */
 export function ResetPwdPage() {
   const close = useClosePage();
   const alive = useAlive();
   const texts = S.current;
   const labelWidth = w(resetFormLabelWidth(currentLanguageCode()));
-  const [storedPhone, setStoredPhone] = useState<string>();
+  // The stored profile's number; none when no profile is stored. Undefined until read.
+  const [stored, setStored] = useState<{ phone?: string }>();
+  const storedPhone = stored?.phone;
+  const typesPhone = stored !== undefined && storedPhone === undefined;
+  const [typedPhone, setTypedPhone] = useState('');
   const [password, setPassword] = useState('');
   const code = useCodeEntry();
-  const [errors, setErrors] = useState<{ password?: string; code?: string }>({});
+  const [errors, setErrors] = useState<{ phone?: string; password?: string; code?: string }>({});
   const guard = useOneAtATime();
   const sender = useSendCode({
-    phone: () => storedPhone,
-    missingPhoneText: SIGN_IN_FIRST_TEXT,
+    phone: () => (typesPhone ? typedPhone : storedPhone),
+    missingPhoneText: typesPhone ? undefined : SIGN_IN_FIRST_TEXT,
     onSent: rememberCodeSentTo,
   });
 
   useEffect(() => {
-    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
+    void readStoredPhone().then((phone) => alive.current && setStored({ phone }));
   }, [alive]);
 
   const confirm = () => {
-    const found = { password: validatePassword(password), code: validateResetCode(code.code) };
+    const found = {
+      phone: typesPhone ? validatePhone(typedPhone) : undefined,
+      password: validatePassword(password),
+      code: validateResetCode(code.code),
+    };
     setErrors(found);
-    if (found.password !== undefined || found.code !== undefined) return;
-    if (storedPhone === undefined) {
+    if (Object.values(found).some((message) => message !== undefined)) return;
+    const phone = typesPhone ? typedPhone : storedPhone;
+    if (phone === undefined) {
       ToolUtils.showCenterToast(SIGN_IN_FIRST_TEXT);
       return;
     }
     sendOneAtATime(guard, 'changing the password', async () => {
-      await RestClient.instance.updatePassword(code.code, storedPhone, password);
+      await RestClient.instance.updatePassword(code.code, phone, password);
       ToolUtils.showCenterToast(CHANGED_TEXT);
       if (alive.current) close();
     });
@@ -88,9 +99,13 @@ export function ResetPwdPage() {
           {...labels}
           placeholder={texts.TextField_Phone_PlaceHolder}
           keyboardType="phone-pad"
-          value={ToolUtils.getSecretPhoneNum(storedPhone)}
-          editable={false}
-          focusable={false}
+          {...(typesPhone
+            ? { value: typedPhone, onChangeText: setTypedPhone, error: errors.phone }
+            : {
+                value: ToolUtils.getSecretPhoneNum(storedPhone),
+                editable: false,
+                focusable: false,
+              })}
         />
         <FormFieldRow
           testID="reset-password"

@@ -1,6 +1,7 @@
 import { LoginEntity } from '../../http/entity/records';
 import { MemberInfo } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
+import { isEmptyStr } from '../../util/textTools';
 import { ZCacheManager } from '../../util/zCacheManager';
 
 /** The phone number of the stored member profile, unmasked; none after a sign-out. */
@@ -14,13 +15,41 @@ export async function readStoredPhone(): Promise<string | undefined> {
 }
 
 /**
+ * Whether a profile reply names a member: the id and the phone number, by which the chat knows
+ * the member and SMS codes reach them. A reply without them must never replace a stored profile.
+ */
+export function isMemberProfile(profile: MemberInfo | null | undefined): profile is MemberInfo {
+  return profile != null && profile.id != null && !isEmptyStr(profile.phone);
+}
+
+/** The id of the member signed in now (whose profile is stored); none when signed out. */
+export async function readStoredMemberId(): Promise<number | undefined> {
+  try {
+    return MemberInfo.fromJson(await ZCacheManager.instance.readUserInfo()).id ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Stores a profile reply in place of the stored profile, when it is a whole profile of the
+ * member still signed in: a reply that comes after a switch of accounts belongs to the one before.
+ * Resolves with whether it was stored.
+ */
+export async function storeProfileOfSignedIn(profile: MemberInfo | undefined): Promise<boolean> {
+  if (!isMemberProfile(profile)) return false;
+  if ((await readStoredMemberId()) !== profile.id) return false;
+  ZCacheManager.instance.saveUserInfo(MemberInfo.toJson(profile));
+  return true;
+}
+
+/**
  * Fetches the member profile again and stores it, so what the app knows of the member (the
  * number SMS codes go to) follows a change made on the backend. A failure keeps the old profile.
  */
 export async function refreshStoredProfile(): Promise<void> {
   try {
-    const profile = (await RestClient.instance.getMyInfo()).data;
-    if (profile) ZCacheManager.instance.saveUserInfo(MemberInfo.toJson(profile));
+    await storeProfileOfSignedIn((await RestClient.instance.getMyInfo()).data);
   } catch {
     // The reply check has told the member.
   }

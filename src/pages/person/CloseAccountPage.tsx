@@ -2,17 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 
 import { S } from '../../generated/l10n';
-import { RestClient } from '../../http/restClient';
 import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { pushPage, useClosePage } from '../../navigation/navigation';
 import { ToolUtils } from '../../util/toolUtils';
-import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { useCodeEntry, useSendCode } from '../login/authCode';
 import { readStoredPhone } from '../login/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
+import { closeAccount } from './closeAccount/accountClosing';
 import { ClosingForm } from './closeAccount/ClosingForm';
 import { ClosingNotice } from './closeAccount/ClosingNotice';
 
@@ -50,21 +49,16 @@ export function CloseAccountPage() {
     }
     if (closing.current) return;
     closing.current = true;
-    RestClient.instance
-      .accountClose(code.code)
-      // The account is gone: its profile and token must not outlive it on the phone.
-      .then(() => ZCacheManager.instance.clearLogin())
-      .then(
-        () => {
-          if (!alive.current) return;
-          ToolUtils.showCenterToast(CLOSED_TEXT);
-          close('closed');
-        },
-        () => {
-          // The reply check has shown the backend's message; the page stays as it was.
-          closing.current = false;
-        },
-      );
+    void closeAccount(code.code).then((closed) => {
+      if (!closed) {
+        // The reply check has shown the backend's message; the page stays as it was.
+        closing.current = false;
+        return;
+      }
+      // Told also when the page was left meanwhile: the sign-in page follows either way.
+      ToolUtils.showCenterToast(CLOSED_TEXT);
+      if (alive.current) close('closed');
+    });
   };
 
   return (

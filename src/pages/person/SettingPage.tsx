@@ -18,6 +18,8 @@ import { useCacheSize } from './settings/useCacheSize';
 import { useDownloadProgress } from './settings/useDownloadProgress';
 import { VersionRow } from './settings/VersionRow';
 import { offerSignInAgain } from './signInAgain';
+import { closingUnderWay } from './closeAccount/accountClosing';
+import { useAlive } from '../../concurrency/useAlive';
 
 /** What the version row shows until the installed version has been read. */
 export const VERSION_UNKNOWN = '0.0.1';
@@ -59,6 +61,7 @@ export function SettingPage() {
   const download = useDownloadProgress(measure);
   // One sign-out (or closing) road at a time, however often the button is tapped.
   const leaving = useRef(false);
+  const alive = useAlive();
 
   /** After `signOut` (which clears the login): the sign-in page, then this page's result. */
   const leave = useCallback(
@@ -66,13 +69,18 @@ export function SettingPage() {
       if (leaving.current) return;
       leaving.current = true;
       signOut()
-        .then(() => offerSignInAgain(close))
+        // The road runs on when this page was left meanwhile; only its closing is left out.
+        .then(() =>
+          offerSignInAgain((result) => {
+            if (alive.current) close(result);
+          }),
+        )
         .catch(report('signing out failed'))
         .finally(() => {
           leaving.current = false;
         });
     },
-    [close],
+    [close, alive],
   );
 
   const clearCache = () =>
@@ -92,9 +100,11 @@ export function SettingPage() {
 
   const closeAccount = () => {
     pushPage('CloseAccountPage')
-      .then((result) => {
-        // The closing page has cleared the login already; the member may sign in anew.
-        if (result !== undefined) leave(async () => undefined);
+      // A closing page left while its request ran has not answered: its request does.
+      .then((result) => (result !== undefined ? true : closingUnderWay()))
+      .then((closed) => {
+        // The closing has cleared the login already; the member may sign in anew.
+        if (closed) leave(async () => undefined);
       })
       .catch(report('account closing failed'));
   };

@@ -57,6 +57,17 @@ describe('the invitation page', () => {
     expect(await screen.findByTestId('share-qr')).toHaveTextContent(Settings.appDownloadUrl);
   });
 
+  it.each([[''], ['   ']])(
+    'takes a blank share address (%p) for none: the download page',
+    async (shareUrl) => {
+      jest
+        .spyOn(cache, 'readUserInfo')
+        .mockResolvedValue(MemberInfo.toJson(MemberInfo.create({ id: 7, shareUrl })));
+      await renderWithApp('SharePage');
+      expect(await screen.findByTestId('share-qr')).toHaveTextContent(Settings.appDownloadUrl);
+    },
+  );
+
   it.each([[1], [undefined]])('with consent %s shares at once', async (status) => {
     consent = status;
     await renderWithApp('SharePage');

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Settings } from '../../settings';
 import { errorText } from '../../util/errorText';
+import { isEmptyStr } from '../../util/textTools';
 import { sp, w } from '../../util/screenUtil';
 import { boundaryKey } from '../../util/share/repaintBoundaryUtils';
 import { withStoredConsent } from '../../util/shareUtils';
@@ -13,13 +13,14 @@ import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
 import { readStoredMember } from '../person/storedMember';
 import { shareInvitation } from './shareInvitation';
+import { ShareQrCode } from './ShareQrCode';
 
 const BACKGROUND = require('../../../assets/images/share_bg.png');
 const PICTURE = require('../../../assets/images/share_pic.png');
 
 /**
  * The invitation: a picture with a QR code of the member's share address (the app's download
- * page when the profile has none), captured and shared as a PNG by "立即分享".
+ * page when the profile has none or a blank one), captured and shared as a PNG by "立即分享".
  */
 export function SharePage() {
   const [shareUrl, setShareUrl] = useState<string | undefined>();
@@ -30,7 +31,10 @@ export function SharePage() {
     let alive = true;
     readStoredMember()
       .then((member) => {
-        if (alive) setShareUrl(member?.shareUrl ?? Settings.appDownloadUrl);
+        if (!alive) return;
+        const own = member?.shareUrl;
+        // A blank address is no address: the code leads to the download page instead.
+        setShareUrl(own != null && !isEmptyStr(own) ? own : Settings.appDownloadUrl);
       })
       .catch((e: unknown) => console.log('reading the profile failed', errorText(e)));
     return () => {
@@ -59,9 +63,7 @@ export function SharePage() {
           >
             <Image source={PICTURE} style={[styles.picture, area]} resizeMode="cover" />
             <View style={[styles.codeBox, { padding: w(16) }]} testID="share-code-box">
-              {shareUrl !== undefined && (
-                <QRCode value={shareUrl} size={w(200)} ecl="M" quietZone={0} />
-              )}
+              {shareUrl !== undefined && <ShareQrCode value={shareUrl} size={w(200)} />}
               <TmText style={[styles.codeText, { fontSize: sp(30), marginTop: w(8) }]}>
                 扫码下载
               </TmText>
