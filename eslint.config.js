@@ -78,7 +78,13 @@ module.exports = defineConfig([
           paths,
           patterns: [
             {
-              group: ['**/pages/*', '**/widget/*', '**/navigation/*', '**/requestFeedback/*'],
+              group: [
+                '**/pages/*',
+                '**/modals/*',
+                '**/widget/*',
+                '**/navigation/*',
+                '**/requestFeedback/*',
+              ],
               message: 'The HTTP layer, the store and the platform modules stay below the screen.',
             },
           ],
