@@ -1,4 +1,4 @@
-import { createFakeInstaller } from '../platform/installer/installer';
+import { createFakeInstaller } from '../platform/installer/fakeInstaller';
 import type { DownloadEvent } from './eventBus';
 import { FileUtils } from './fileUtils';
 import {

@@ -1,4 +1,5 @@
-import { packageInstaller, type PackageInstaller } from '../platform/installer/installer';
+import { packageInstaller } from '../platform/installer/installer';
+import type { PackageInstaller } from '../platform/installer/installerTypes';
 import { DownloadEvent, eventBus } from './eventBus';
 import { deviceFiles } from '../platform/packageFiles/packageFiles';
 import type { PackageFiles } from '../platform/packageFiles/packageFilesTypes';
