@@ -1,5 +1,5 @@
 import { pushPage } from '../navigation/navigation';
-import { readAppName } from './dialogs/appName';
+import { readAppName } from '../platform/packageInfo/appName';
 import { DialogAnswer } from '../modals/dialogAnswer';
 import { dialogPlatform, type DialogPlatform } from './dialogs/dialogPlatform';
 import { whenNavigatorReady } from './dialogs/whenNavigatorReady';
