@@ -4,6 +4,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const noImportCycle = require('./lint/noImportCycle');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const AXIOS = { name: 'axios', message: 'Use RestClient.' };
+// What the phone itself offers is reached through a capability of src/platform.
+const PHONE_ONLY = [
+  { name: 'expo-file-system', message: 'Use a capability of src/platform.' },
+  {
+    name: 'react-native',
+    importNames: ['NativeModules'],
+    message: 'Native bindings belong to a capability of src/platform.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,24 +48,27 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
-  {
-    // axios stays inside the HTTP layer; vendor SDK bindings stay inside src/platform.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/http/**', 'src/platform/**', 'src/util/fileUtils*.ts', 'src/util/update/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'axios', message: 'Use RestClient.' }] },
-      ],
+  // axios stays inside the HTTP layer; vendor SDK bindings, native modules and the phone's files
+  // stay inside src/platform. Tests stand in for the phone's native side where they need to.
+  ...[
+    { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: TESTS, paths: [AXIOS, ...PHONE_ONLY] },
+    { files: TESTS, ignores: [], paths: [AXIOS] },
+    {
+      files: ['packages/**/*.ts', 'packages/**/*.tsx'],
+      // The Apple Pay package's own bridge to its native module.
+      ignores: [...TESTS, 'packages/marvend_applepay/src/channel.ts'],
+      paths: PHONE_ONLY,
     },
-  },
+  ].map(({ files, ignores, paths }) => ({
+    files,
+    ignores: ['src/http/**', 'src/platform/**', ...ignores],
+    rules: { 'no-restricted-imports': ['error', { paths }] },
+  })),
   // The lower layers know nothing of what draws them: no page, widget or navigation.
   ...[
-    { files: ['src/http/**', 'src/platform/**'], paths: [] },
-    {
-      files: ['src/storage/**', 'src/codec/**'],
-      paths: [{ name: 'axios', message: 'Use RestClient.' }],
-    },
+    { files: ['src/http/**'], paths: PHONE_ONLY },
+    { files: ['src/platform/**'], paths: [] },
+    { files: ['src/storage/**', 'src/codec/**'], paths: [AXIOS, ...PHONE_ONLY] },
   ].map(({ files, paths }) => ({
     files,
     rules: {
@@ -63,7 +78,13 @@ module.exports = defineConfig([
           paths,
           patterns: [
             {
-              group: ['**/pages/*', '**/widget/*', '**/navigation/*', '**/requestFeedback/*'],
+              group: [
+                '**/pages/*',
+                '**/modals/*',
+                '**/widget/*',
+                '**/navigation/*',
+                '**/requestFeedback/*',
+              ],
               message: 'The HTTP layer, the store and the platform modules stay below the screen.',
             },
           ],
@@ -79,7 +100,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'The chat has its own fetch clients.' }],
+          paths: [{ name: 'axios', message: 'The chat has its own fetch clients.' }, ...PHONE_ONLY],
           patterns: [
             {
               group: [

@@ -5,11 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import type { PageName } from './navigation/routes';
-import {
-  checkConnectivity,
-  watchConnectivity,
-  type ConnectivityResult,
-} from './platform/connectivity/connectivity';
+import { checkConnectivity, watchConnectivity } from './platform/connectivity/connectivity';
+import type { ConnectivityResult } from './platform/connectivity/connectivityTypes';
 import { reloadApp } from './platform/appReload/appReload';
 import { startMetrics } from './platform/safeArea/startMetrics';
 import { installRequestFeedback } from './requestFeedback/screenFeedback';

@@ -1,6 +1,6 @@
 import { pushPage } from '../navigation/navigation';
-import { readAppName } from './dialogs/appName';
-import { DialogAnswer } from './dialogs/dialogAnswer';
+import { readAppName } from '../platform/packageInfo/appName';
+import { DialogAnswer } from '../modals/dialogAnswer';
 import { dialogPlatform, type DialogPlatform } from './dialogs/dialogPlatform';
 import { whenNavigatorReady } from './dialogs/whenNavigatorReady';
 import { errorText } from './errorText';

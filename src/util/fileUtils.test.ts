@@ -1,7 +1,10 @@
-import { createFakeInstaller } from '../platform/installer/installer';
+import { createFakeInstaller } from '../platform/installer/fakeInstaller';
 import type { DownloadEvent } from './eventBus';
 import { FileUtils } from './fileUtils';
-import { createFakePackageFiles, type ScriptedDownload } from './update/fakePackageFiles';
+import {
+  createFakePackageFiles,
+  type ScriptedDownload,
+} from '../platform/packageFiles/fakePackageFiles';
 
 jest.mock('./zCacheManager', () => ({ ZCacheManager: { instance: {} } }));
 

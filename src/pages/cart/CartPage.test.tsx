@@ -11,7 +11,7 @@ import { fakeCartReplies, sampleLines } from './fakeCartReplies';
 import './CartPage';
 import '../order/OrderConfirmPage';
 import '../product/ProductPage';
-import '../../util/dialogs/ConfirmDialog';
+import '../../modals/ConfirmDialog';
 
 /** Every state the loading overlay goes through, from the moment the test starts. */
 function overlayLog() {

@@ -11,11 +11,9 @@ import {
   createFakeFileSystem,
   type FakeFileSystem,
 } from '../../platform/fileSystem/fakeFileSystem';
-import {
-  FakePackageInfo,
-  setPackageInfoSource,
-  type PackageInfoSource,
-} from '../../platform/packageInfo/packageInfo';
+import { FakePackageInfo } from '../../platform/packageInfo/fakePackageInfo';
+import { setPackageInfoSource } from '../../platform/packageInfo/packageInfo';
+import type { PackageInfoSource } from '../../platform/packageInfo/packageInfoTypes';
 import { DownloadEvent, eventBus, LoginEvent } from '../../util/eventBus';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';

@@ -13,7 +13,7 @@ import { toastStore } from '../../widget/toast/toast';
 
 // The pages load with the test file, not inside the first test's time.
 import './SearchResultBasicPage';
-import '../../util/dialogs/ExitBasicModeDialog';
+import '../../modals/ExitBasicModeDialog';
 
 jest.mock('expo-application', () => ({ applicationName: '檀贝莉选' }));
 jest.mock('../../tabbar_page', () => ({ TabBarPage: mockTabShell }));

@@ -2,11 +2,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import {
-  pickMedia,
-  type MediaKind,
-  type MediaSource,
-} from '../../../../src/platform/mediaPicker/mediaPicker';
+import { pickMedia } from '../../../../src/platform/mediaPicker/mediaPicker';
+import type { MediaKind, MediaSource } from '../../../../src/platform/mediaPicker/mediaPickerTypes';
 import { AppColors } from '../../../../src/widget/appColors';
 import { showToast } from '../../../../src/widget/toast/toast';
 import { chatHttp } from '../http/chatHttp';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readAppName } from '../../../util/dialogs/appName';
+import { readAppName } from '../../../platform/packageInfo/appName';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
 

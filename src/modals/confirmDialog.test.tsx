@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actNow, pressBack, renderWithApp, stackNames } from '../../../test/renderWithApp';
-import { DialogUtils } from '../dialogUtils';
-import { setDialogPlatform, type DialogPlatform } from './dialogPlatform';
+import { actNow, pressBack, renderWithApp, stackNames } from '../../test/renderWithApp';
+import { DialogUtils } from '../util/dialogUtils';
+import { setDialogPlatform, type DialogPlatform } from '../util/dialogs/dialogPlatform';
 
 const flush = () => new Promise((r) => setImmediate(r));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { textOf } from '../../../../test/renderWithApp';
-import { S } from '../../../generated/l10n';
+import { textOf } from '../../../test/renderWithApp';
+import { S } from '../../generated/l10n';
 import { AndroidApkUpdateDialog } from './AndroidApkUpdateDialog';
 import { AndroidInstallDialog } from './AndroidInstallDialog';
 import { VersionUpdateDialog } from './VersionUpdateDialog';
@@ -9,7 +9,7 @@ import { VersionUpdateDialog } from './VersionUpdateDialog';
 let mockParams: object = {};
 const mockClose = jest.fn();
 
-jest.mock('../../../navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   usePageParams: () => mockParams,
   useClosePage: () => mockClose,
 }));

@@ -1,8 +1,8 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useClosePage, type PageResult } from '../../navigation/navigation';
-import { AppColors } from '../../widget/appColors';
+import { useClosePage, type PageResult } from '../navigation/navigation';
+import { AppColors } from '../widget/appColors';
 
 /**
  * The dimmed screen with the dialog box in its middle. Touches on the dimmed area do nothing:

@@ -1,4 +1,4 @@
-import type { PackageFiles, ProgressListener } from './packageFiles';
+import type { PackageFiles, ProgressListener } from './packageFilesTypes';
 
 /** One scripted transfer: the progress reports, then the status or a broken connection. */
 export interface ScriptedDownload {
@@ -29,6 +29,9 @@ export function createFakePackageFiles(dir: string | undefined = 'file:///data/a
       sizes.set(target, bytes);
       if (next.broken) throw new Error('connection reset');
       return next.status ?? 200;
+    },
+    async exists(path: string) {
+      return sizes.has(path);
     },
     async sizeOf(path: string) {
       return sizes.get(path);

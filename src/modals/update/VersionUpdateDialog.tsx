@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import { usePageParams } from '../../../navigation/navigation';
-import { TmTextStyle } from '../../../tmfont';
-import { TmText } from '../../../widget/TmText';
-import { useAnswer } from '../../dialogs/DialogFrame';
-import { IosAlert } from '../../dialogs/IosAlert';
-import { h } from '../../screenUtil';
+import { S } from '../../generated/l10n';
+import { usePageParams } from '../../navigation/navigation';
+import { TmTextStyle } from '../../tmfont';
+import { TmText } from '../../widget/TmText';
+import { useAnswer } from '../DialogFrame';
+import { IosAlert } from '../IosAlert';
+import { h } from '../../util/screenUtil';
 import { UpdateAnswer } from './updateAnswers';
 
 /** The App Store update offer, as an iOS alert. */

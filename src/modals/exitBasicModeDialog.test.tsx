@@ -7,11 +7,11 @@ import {
   stackNames,
   textOf,
   topParams,
-} from '../../../test/renderWithApp';
-import { S } from '../../generated/l10n';
-import { Settings } from '../../settings';
-import { DialogUtils } from '../dialogUtils';
-import { ZCacheManager } from '../zCacheManager';
+} from '../../test/renderWithApp';
+import { S } from '../generated/l10n';
+import { Settings } from '../settings';
+import { DialogUtils } from '../util/dialogUtils';
+import { ZCacheManager } from '../util/zCacheManager';
 
 jest.mock('expo-application', () => ({ applicationName: '檀贝莉选' }));
 

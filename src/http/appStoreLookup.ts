@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { Settings } from '../../settings';
+import { Settings } from '../settings';
 
 // The store is asked with a client of its own: never the backend's, never with the login token.
 const storeClient = create({

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ShareUtils } from '../shareUtils';
+import { ShareUtils } from '../util/shareUtils';
 import { ShareSheet } from './ShareSheet';
 
 const request = {
@@ -11,7 +11,7 @@ const request = {
 };
 const mockClose = jest.fn();
 
-jest.mock('../../navigation/navigation', () => ({
+jest.mock('../navigation/navigation', () => ({
   usePageParams: () => request,
   useClosePage: () => mockClose,
 }));

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageParams } from '../../navigation/navigation';
-import { AppColors } from '../../widget/appColors';
-import { TmText } from '../../widget/TmText';
+import { usePageParams } from '../navigation/navigation';
+import { AppColors } from '../widget/appColors';
+import { TmText } from '../widget/TmText';
 import { DialogAnswer } from './dialogAnswer';
 import { DialogFrame, useAnswer } from './DialogFrame';
 import { IosAlert } from './IosAlert';

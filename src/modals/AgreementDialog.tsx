@@ -1,21 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageParams } from '../../navigation/navigation';
-import { TmTextStyle } from '../../tmfont';
-import { sp, w } from '../../util/screenUtil';
-import { AppColors } from '../../widget/appColors';
-import { TmText } from '../../widget/TmText';
+import { usePageParams } from '../navigation/navigation';
+import { TmTextStyle } from '../tmfont';
+import { sp, w } from '../util/screenUtil';
+import { AppColors } from '../widget/appColors';
+import { TmText } from '../widget/TmText';
 import { CardActions, CardDialog, CardScroll } from './CardDialog';
 import { DialogAnswer } from './dialogAnswer';
 import { RedBoxButton, TextButton } from './dialogButtons';
 import { useAnswer } from './DialogFrame';
-import { openAgreementLink } from './agreementLinks';
+import { openAgreementLink } from '../util/dialogs/agreementLinks';
 import {
   AGREEMENT_OPENING,
   agreementPieces,
   agreementTitle,
   type TextPiece,
-} from './agreementTexts';
+} from '../util/dialogs/agreementTexts';
 
 function Piece({ piece }: { piece: TextPiece }) {
   const { link } = piece;

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { usePageParams } from '../../navigation/navigation';
-import { TmTextStyle } from '../../tmfont';
-import { AppColors } from '../../widget/appColors';
-import { TmText } from '../../widget/TmText';
-import { openAgreementLink } from './agreementLinks';
+import { usePageParams } from '../navigation/navigation';
+import { TmTextStyle } from '../tmfont';
+import { AppColors } from '../widget/appColors';
+import { TmText } from '../widget/TmText';
+import { openAgreementLink } from '../util/dialogs/agreementLinks';
 import {
   EXIT_BASIC_MODE_LEAD,
   EXIT_BASIC_MODE_NOTE,
   EXIT_BASIC_MODE_REST,
   EXIT_BASIC_MODE_TITLE,
   exitBasicModePrivacyLink,
-} from './agreementTexts';
+} from '../util/dialogs/agreementTexts';
 import { CardActions, CardDialog, CardScroll } from './CardDialog';
 import { DialogAnswer } from './dialogAnswer';
 import { RedBoxButton, TextButton } from './dialogButtons';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../widget/appColors';
-import { TmText } from '../../widget/TmText';
-import { sp, w } from '../screenUtil';
+import { AppColors } from '../widget/appColors';
+import { TmText } from '../widget/TmText';
+import { sp, w } from '../util/screenUtil';
 
 /** White text on the red box of the card dialogs: screen width less 140 wide, 90 units high. */
 export function RedBoxButton({ label, onPress }: { label: string; onPress: () => void }) {

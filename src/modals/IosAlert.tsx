@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../widget/appColors';
-import { TmText } from '../../widget/TmText';
+import { AppColors } from '../widget/appColors';
+import { TmText } from '../widget/TmText';
 import { DialogFrame } from './DialogFrame';
 
 export interface AlertAction {

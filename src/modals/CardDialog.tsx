@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../widget/appColors';
-import { TmText } from '../../widget/TmText';
-import { h, sp } from '../screenUtil';
+import { AppColors } from '../widget/appColors';
+import { TmText } from '../widget/TmText';
+import { h, sp } from '../util/screenUtil';
 import { DialogFrame } from './DialogFrame';
 
 /**

@@ -1,10 +1,10 @@
-import { usePageParams } from '../../../navigation/navigation';
-import { TmTextStyle } from '../../../tmfont';
-import { AppColors } from '../../../widget/appColors';
-import { TmText } from '../../../widget/TmText';
-import { CardActions, CardDialog, CardScroll } from '../../dialogs/CardDialog';
-import { RedBoxButton, TextButton } from '../../dialogs/dialogButtons';
-import { useAnswer } from '../../dialogs/DialogFrame';
+import { usePageParams } from '../../navigation/navigation';
+import { TmTextStyle } from '../../tmfont';
+import { AppColors } from '../../widget/appColors';
+import { TmText } from '../../widget/TmText';
+import { CardActions, CardDialog, CardScroll } from '../CardDialog';
+import { RedBoxButton, TextButton } from '../dialogButtons';
+import { useAnswer } from '../DialogFrame';
 import { UpdateAnswer } from './updateAnswers';
 
 /** The Android package update offer: install or download, the app market, or close. */

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { TmTextStyle } from '../../../tmfont';
-import { AppColors } from '../../../widget/appColors';
-import { TmText } from '../../../widget/TmText';
-import { CardActions, CardDialog } from '../../dialogs/CardDialog';
-import { RedBoxButton, TextButton } from '../../dialogs/dialogButtons';
-import { useAnswer } from '../../dialogs/DialogFrame';
+import { TmTextStyle } from '../../tmfont';
+import { AppColors } from '../../widget/appColors';
+import { TmText } from '../../widget/TmText';
+import { CardActions, CardDialog } from '../CardDialog';
+import { RedBoxButton, TextButton } from '../dialogButtons';
+import { useAnswer } from '../DialogFrame';
 import { UpdateAnswer } from './updateAnswers';
 
 /** The offer to install the package that has just been downloaded. */

@@ -1,23 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-/** Progress of a running download, as the transfer reports it; `total` is -1 when unknown. */
-export type ProgressListener = (received: number, total: number) => void;
+import type { PackageFiles } from './packageFilesTypes';
 
-/** What the package download needs of the phone's files and network. */
-export interface PackageFiles {
-  /** The directory that holds update packages, ending in "/", or undefined when none. */
-  packageDir(): Promise<string | undefined>;
-  /**
-   * Downloads `url` into `target`; resolves with the HTTP status, rejects on a broken transfer
-   * (the phone's download rejects any status outside 2xx as well).
-   */
-  download(url: string, target: string, onProgress: ProgressListener): Promise<number>;
-  /** The size of the file at `path`, or undefined when there is none. */
-  sizeOf(path: string): Promise<number | undefined>;
-  move(from: string, to: string): Promise<void>;
-  remove(path: string): Promise<void>;
-}
-
+/** The update packages in the phone's document folder, downloaded by the phone's own transfer. */
 export const deviceFiles: PackageFiles = {
   async packageDir() {
     // The document directory is not emptied by "清理缓存", which clears the temporary one only.
@@ -32,6 +17,9 @@ export const deviceFiles: PackageFiles = {
     });
     // It resolves only for a whole reply with a 2xx status.
     return 200;
+  },
+  async exists(path) {
+    return new File(path).exists;
   },
   async sizeOf(path) {
     const file = new File(path);

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePageParams } from '../../navigation/navigation';
-import { AppColors } from '../../widget/appColors';
-import { imageSource } from '../../widget/appImages';
-import { TmText } from '../../widget/TmText';
-import { useAnswer } from '../dialogs/DialogFrame';
-import { w } from '../screenUtil';
-import { ShareUtils } from '../shareUtils';
-import type { ShareRequest } from './shareTexts';
-import { errorText } from '../errorText';
+import { usePageParams } from '../navigation/navigation';
+import { AppColors } from '../widget/appColors';
+import { imageSource } from '../widget/appImages';
+import { TmText } from '../widget/TmText';
+import { useAnswer } from './DialogFrame';
+import { w } from '../util/screenUtil';
+import { ShareUtils } from '../util/shareUtils';
+import type { ShareRequest } from '../util/share/shareTexts';
+import { errorText } from '../util/errorText';
 
 const CELL_GAP = 10;
 
