@@ -1,6 +1,7 @@
 import { ApiResult } from '../../http/apiResult';
 import { NumberAsCame } from '../../codec/numberAsCame';
 import { Order, OrderItem, OrderList } from '../../http/model/order';
+import { ALL_ORDERS, OrderStatus } from '../../http/model/orderStatus';
 import { RefundOrder, RefundReason, Records } from '../../http/model/refund';
 import { RestFailure } from '../../http/restFailure';
 import { RestClient } from '../../http/restClient';
@@ -79,7 +80,7 @@ export function fakeOrderReplies(orders: Order[], refunds: Record<string, Refund
 
   const list = jest.spyOn(client, 'orderList').mockImplementation(async (pageNum, status) => {
     if (fail.has('orderList')) return failure();
-    const all = state.orders.filter((o) => status === -1 || o.status === status);
+    const all = state.orders.filter((o) => status === ALL_ORDERS || o.status === status);
     const page = all.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE);
     return new ApiResult(
       200,
@@ -109,8 +110,12 @@ export function fakeOrderReplies(orders: Order[], refunds: Record<string, Refund
     else setStatus(sn, status);
     return new ApiResult(200, '', null);
   };
-  const cancel = jest.spyOn(client, 'orderCancle').mockImplementation(change('orderCancle', 4));
-  const confirm = jest.spyOn(client, 'confirmOrder').mockImplementation(change('confirmOrder', 3));
+  const cancel = jest
+    .spyOn(client, 'orderCancle')
+    .mockImplementation(change('orderCancle', OrderStatus.orderStatusClosed));
+  const confirm = jest
+    .spyOn(client, 'confirmOrder')
+    .mockImplementation(change('confirmOrder', OrderStatus.orderStatusCompleted));
   const remove = jest.spyOn(client, 'orderDelete').mockImplementation(change('orderDelete', null));
   const reasons = jest.spyOn(client, 'refundReasons').mockImplementation(async () => {
     if (fail.has('refundReasons')) return failure();
@@ -125,7 +130,7 @@ export function fakeOrderReplies(orders: Order[], refunds: Record<string, Refund
     state,
     fail,
     /** The backend takes a payment: the order waits for dispatch. */
-    paid: (sn: string) => setStatus(sn, 1),
+    paid: (sn: string) => setStatus(sn, OrderStatus.orderStatusUnDispatched),
     calls: { list, detail, refundStatus, cancel, confirm, remove, reasons, apply },
   };
 }
