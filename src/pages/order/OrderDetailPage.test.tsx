@@ -19,7 +19,11 @@ import {
   textOf,
 } from '../../../test/renderWithApp';
 import { createPaymentFakes } from '../../../test/paymentFakes';
-import { fakeOrderReplies, sampleOrder, sampleRefund } from './fakeOrderReplies';
+import {
+  fakeOrderReplies,
+  sampleOrder,
+  sampleRefund,
+} from '../../../test/fixtures/fakeOrderReplies';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
