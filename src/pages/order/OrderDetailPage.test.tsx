@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ApiResult } from '../../http/apiResult';
 import type { JsonObject } from '../../codec';
 import type { Order } from '../../http/model/order';
+import { OrderStatus } from '../../http/model/orderStatus';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import type { PageParams } from '../../navigation/routes';
@@ -18,7 +19,11 @@ import {
   textOf,
 } from '../../../test/renderWithApp';
 import { createPaymentFakes } from '../../../test/paymentFakes';
-import { fakeOrderReplies, sampleOrder, sampleRefund } from './fakeOrderReplies';
+import {
+  fakeOrderReplies,
+  sampleOrder,
+  sampleRefund,
+} from '../../../test/fixtures/fakeOrderReplies';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -45,15 +50,23 @@ const PAYMENT_PARAMS: Record<string, string> = {
   '3': '202612211600100488123457',
 };
 
-const UNPAID = sampleOrder(1300, 0);
-const PAID = sampleOrder(1301, 1);
-const SHIPPED = sampleOrder(1302, 2, { deliveryCompany: '顺丰速运', deliverySn: 'SF1234567890' });
-const SHIPPED_BLANK = sampleOrder(1303, 2, { deliveryCompany: '顺丰速运', deliverySn: '  ' });
-const DONE = sampleOrder(1304, 3);
-const CLOSED = sampleOrder(1305, 4);
-const PAID_SHIPPING_SN = sampleOrder(1306, 1, { deliverySn: 'SF99' });
-const WECHAT_UNPAID = sampleOrder(1307, 0, { payType: 2 });
-const APPLE_UNPAID = sampleOrder(1308, 0, { payType: 3 });
+const UNPAID = sampleOrder(1300, OrderStatus.orderStatusUnpaid);
+const PAID = sampleOrder(1301, OrderStatus.orderStatusUnDispatched);
+const SHIPPED = sampleOrder(1302, OrderStatus.orderStatusDispatched, {
+  deliveryCompany: '顺丰速运',
+  deliverySn: 'SF1234567890',
+});
+const SHIPPED_BLANK = sampleOrder(1303, OrderStatus.orderStatusDispatched, {
+  deliveryCompany: '顺丰速运',
+  deliverySn: '  ',
+});
+const DONE = sampleOrder(1304, OrderStatus.orderStatusCompleted);
+const CLOSED = sampleOrder(1305, OrderStatus.orderStatusClosed);
+const PAID_SHIPPING_SN = sampleOrder(1306, OrderStatus.orderStatusUnDispatched, {
+  deliverySn: 'SF99',
+});
+const WECHAT_UNPAID = sampleOrder(1307, OrderStatus.orderStatusUnpaid, { payType: 2 });
+const APPLE_UNPAID = sampleOrder(1308, OrderStatus.orderStatusUnpaid, { payType: 3 });
 const ORDERS = [
   UNPAID,
   PAID,
@@ -125,7 +138,9 @@ describe('what the page shows of an order', () => {
     expect(headerText()).toContain(header);
     expect(footerTitles()).toEqual(buttons);
     expect(screen.queryByTestId('detail-assistance') !== null).toBe(assistance);
-    expect(screen.queryByText('支付方式') !== null).toBe(order.status === 0);
+    expect(screen.queryByText('支付方式') !== null).toBe(
+      order.status === OrderStatus.orderStatusUnpaid,
+    );
   });
 
   it('asks no refund state for an order opened by its number alone', async () => {

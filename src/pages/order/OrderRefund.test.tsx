@@ -8,7 +8,12 @@ import { RefundOrder, type RefundReason } from '../../http/model/refund';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { toastStore } from '../../widget/toast/toast';
-import { fakeOrderReplies, SAMPLE_REASONS, sampleOrder, sampleRefund } from './fakeOrderReplies';
+import {
+  fakeOrderReplies,
+  SAMPLE_REASONS,
+  sampleOrder,
+  sampleRefund,
+} from '../../../test/fixtures/fakeOrderReplies';
 
 loadPages('AboutUsPage', 'OrderRefund');
 

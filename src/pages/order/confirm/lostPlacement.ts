@@ -1,5 +1,6 @@
 import type { PlaceInfo } from '../../../http/entity/records';
 import type { Order } from '../../../http/model/order';
+import { OrderStatus } from '../../../http/model/orderStatus';
 import type { SinglePreview } from '../../../http/model/orderPreview';
 import { RestClient } from '../../../http/restClient';
 import type { PlacedOrder } from '../../../payment';
@@ -48,7 +49,8 @@ export function orderPlacedFrom(
   let found: { order: PlacedOrder; at: number } | undefined;
   for (const o of orders) {
     const at = Date.parse(o.createTime ?? '');
-    if (o.status !== 0 || o.id === undefined || o.payType === undefined) continue;
+    if (o.status !== OrderStatus.orderStatusUnpaid || o.id === undefined || o.payType === undefined)
+      continue;
     if (!(at >= since) || !sameLines(linesOf(o), lines)) continue;
     if (found === undefined || at > found.at) {
       found = { order: { id: o.id, payType: o.payType, sn: o.orderSn }, at };

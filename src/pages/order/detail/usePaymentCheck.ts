@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Order } from '../../../http/model/order';
+import { OrderStatus } from '../../../http/model/orderStatus';
 
 /** When the order is asked for again after a payment the payment service was still processing. */
 export const PAYMENT_CHECKS_MS = [3000, 10000] as const;
@@ -35,7 +36,7 @@ export function usePaymentCheck(
       setTimeout(() => {
         void reload().then((fresh) => {
           if (generation.current !== mine) return;
-          const unpaid = fresh === undefined || fresh.status === 0;
+          const unpaid = fresh === undefined || fresh.status === OrderStatus.orderStatusUnpaid;
           if (i === last || !unpaid) {
             stop();
             setAsking(false);
@@ -61,5 +62,5 @@ export function usePaymentCheck(
     // `reload` stays the same for the page's order: this runs once.
   }, [startNow, schedule, retire]);
 
-  return { checking: asking && order?.status === 0, start };
+  return { checking: asking && order?.status === OrderStatus.orderStatusUnpaid, start };
 }
