@@ -1,7 +1,7 @@
+import { createFakePackageFiles, type ScriptedDownload } from '../../test/fakePackageFiles';
 import { createFakeInstaller } from '../platform/installer/installer';
 import type { DownloadEvent } from './eventBus';
 import { FileUtils } from './fileUtils';
-import { createFakePackageFiles, type ScriptedDownload } from './update/fakePackageFiles';
 
 jest.mock('./zCacheManager', () => ({ ZCacheManager: { instance: {} } }));
 

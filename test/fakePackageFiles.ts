@@ -1,4 +1,4 @@
-import type { PackageFiles, ProgressListener } from './packageFiles';
+import type { PackageFiles, ProgressListener } from '../src/util/update/packageFiles';
 
 /** One scripted transfer: the progress reports, then the status or a broken connection. */
 export interface ScriptedDownload {

@@ -1,4 +1,4 @@
-import type { VoiceRecorderPort } from './voiceSession';
+import type { VoiceRecorderPort } from '../packages/tmbl_chatplug/src/voice/voiceSession';
 
 /**
  * A recorder for tests: it records nothing, counts time by the clock (fake timers move it), and
