@@ -12,7 +12,6 @@ import { startMetrics } from './platform/safeArea/startMetrics';
 import { installRequestFeedback } from './requestFeedback/screenFeedback';
 import { statusBarStyle } from './platform/systemBars/systemBars';
 import { startedWith, startUp, type AgreeStatus } from './startUp';
-import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
 import { errorText } from './util/errorText';
 import { updateScreenSize } from './util/screenUtil';
@@ -89,7 +88,12 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
  */
 export function AppEntry() {
   installRequestFeedback();
-  installTestHooks();
+  // The browser tests' build flag: Metro folds the condition, so other builds never load the
+  // test hooks, nor what only they use.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+  }
   const [status, setStatus] = useState(startedWith);
   useEffect(() => {
     if (status) return;

@@ -1,5 +1,38 @@
+import { webApplePayFake } from '../../packages/marvend_applepay/src/channel.web';
+import { webAlipayFake } from '../platform/alipay/alipay.web';
+import type { AlipayResult } from '../platform/alipay/alipayTypes';
+import type { FakeWechatAnswers } from '../platform/wechat/fakeWechat';
+import { webWechatFake } from '../platform/wechat/wechat.web';
+import type { WechatResponse } from '../platform/wechat/wechatTypes';
+import { payPlatform } from './payTypes';
+
 /**
- * The phone build carries no payment fakes: it pays through the SDKs only. The web build's
- * scriptable fakes are in webFakes.web.ts.
+ * The web build's payment fakes as browser tests script them: the system the pay rows are for,
+ * each SDK's next answers, and every call each one received.
  */
-export const paymentTestHooks = undefined;
+export const paymentTestHooks = {
+  platform(os: string): void {
+    payPlatform.set(os);
+  },
+  /** The Alipay SDK's result map; null fails the call as a missing SDK does. */
+  alipay(result: AlipayResult | null): void {
+    webAlipayFake.answer.result = result;
+  },
+  wechat(answers: FakeWechatAnswers): void {
+    Object.assign(webWechatFake.answers, answers);
+  },
+  wechatRespond(response: WechatResponse): void {
+    webWechatFake.respond(response);
+  },
+  /** The Apple Pay channel's answer (undefined: no text); `fails` as without a native side. */
+  applePay(value: unknown, fails = false): void {
+    Object.assign(webApplePayFake.answer, { value, fails });
+  },
+  calls() {
+    return {
+      alipay: webAlipayFake.calls,
+      wechat: webWechatFake.calls,
+      applePay: webApplePayFake.calls,
+    };
+  },
+};

@@ -1,10 +1,10 @@
-import { createFakeInstaller } from '../platform/installer/fakeInstaller';
-import type { DownloadEvent } from './eventBus';
-import { FileUtils } from './fileUtils';
 import {
   createFakePackageFiles,
   type ScriptedDownload,
-} from '../platform/packageFiles/fakePackageFiles';
+} from '../../test/fixtures/fakePackageFiles';
+import { createFakeInstaller } from '../platform/installer/fakeInstaller';
+import type { DownloadEvent } from './eventBus';
+import { FileUtils } from './fileUtils';
 
 jest.mock('./zCacheManager', () => ({ ZCacheManager: { instance: {} } }));
 

@@ -151,7 +151,7 @@ describe("the test run's summary", () => {
   });
 });
 
-describe("the phone bundle's check for SDK fakes", () => {
+describe("the phone bundle's check for test code", () => {
   it.each([
     ['passes a bundle without them', 'var a = "ExpoNativeWechat";', 0, ''],
     [
@@ -160,10 +160,22 @@ describe("the phone bundle's check for SDK fakes", () => {
       1,
       'carries the fake of src/platform/alipay/fakeAlipay.ts',
     ],
+    [
+      "names the browser tests' hooks",
+      'exports.installTestHooks = installTestHooks;',
+      1,
+      'carries the test code of src/testHooks.ts',
+    ],
+    [
+      'names the app config',
+      'plugins: ["./plugins/withAppMarketQuery"]',
+      1,
+      'carries the settings of app.config.ts',
+    ],
   ])('%s', async (_label, bundle, code, said) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
     fs.writeFileSync(path.join(dir, 'index.hbc'), bundle);
-    const run = promisify(execFile)('node', [path.resolve('scripts/checkNoFakes.js'), dir]);
+    const run = promisify(execFile)('node', [path.resolve('scripts/checkPhoneBundle.js'), dir]);
     const result = (await run.then(
       (r) => ({ ...r, code: 0 }),
       (e: { stdout: string; code: number }) => e,

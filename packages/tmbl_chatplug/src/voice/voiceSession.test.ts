@@ -1,5 +1,5 @@
+import { FakeVoiceRecorder } from '../../../../test/fixtures/fakeVoiceRecorder';
 import type { VoiceContent } from '../records/message';
-import { FakeVoiceRecorder } from './fakeVoiceRecorder';
 import { holdView, type HoldState } from './holdToTalk';
 import { NO_MICROPHONE_TEXT, TOO_SHORT_TEXT, VoiceSession } from './voiceSession';
 
