@@ -43,18 +43,18 @@ export async function scrollGridToEnd(page: Page, testId = 'product-grid'): Prom
 }
 
 /** Scrolls the grid back up a little, so that the next scroll to the end is a new arrival. */
-export async function scrollGridUp(page: Page, testId = 'product-grid'): Promise<void> {
+export async function scrollGridUp(page: Page, testId = 'product-grid', by = 300): Promise<void> {
   const grid = await gridScroller(page, testId);
-  await grid.evaluate((root) => {
+  await grid.evaluate((root, up) => {
     const el = [root, ...Array.from(root.querySelectorAll('*'))].find(
       (e) =>
         e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
     );
     if (!el) return;
-    el.scrollTop = Math.max(0, el.scrollTop - 300);
+    el.scrollTop = Math.max(0, el.scrollTop - up);
     // Reported at once, like the scroll to the end, so the list sees it leave the end first.
     el.dispatchEvent(new Event('scroll'));
-  });
+  }, by);
 }
 
 /** The fake backend's requests to one path (after the base address), oldest first. */

@@ -59,7 +59,9 @@ export function MallPage() {
       >
         <SearchWidget />
       </View>
-      {state.top.length > 0 && <MallTopRow categories={state.top} onTap={chain.start} />}
+      {state.top.length > 0 && (
+        <MallTopRow categories={state.top} selected={state.topIndex} onTap={chain.tapTop} />
+      )}
       <View style={styles.below}>
         {state.second.length > 0 && (
           <MallLeftColumn
