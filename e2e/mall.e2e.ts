@@ -1,3 +1,5 @@
+import { parse, stringify } from 'lossless-json';
+
 import {
   closeBrowser,
   env,
@@ -12,6 +14,9 @@ import { eventually, scrollGridToEnd, scrollGridUp } from './steps/browse';
 import { openMall, requestsDuring, shot } from './steps/mall';
 
 const productRequests = (path: string) => path === '/v2/pms/products';
+
+/** A reply the backend refuses with, shown as its centre toast. */
+const REFUSED = '{"code":500,"message":"系统繁忙"}';
 
 describe('the mall tab in the browser', () => {
   let session: AppSession | undefined;
@@ -89,26 +94,25 @@ describe('the mall tab in the browser', () => {
     const { page } = session;
     await page.getByTestId('page-TabBarPage').waitFor();
     await signIn(page, member);
-    // A full first page, so that the end of it asks for a second one.
+    // A full first page, so that the end of it asks for a second one. Decimals stay as written.
     const url = new URL('v2/pms/products?category=11&pageNum=1&pageSize=15', env.backendUrl);
-    const reply = (await (await fetch(url)).json()) as { data: { list: { id: number }[] } };
+    const reply = parse(await (await fetch(url)).text()) as { data: { list: object[] } };
     const { list } = reply.data;
     const first = list[0]!;
     while (list.length < 15) list.push({ ...first, id: 9000 + list.length });
-    await fakeNext('GET v2/pms/products', { body: JSON.stringify(reply) }, member);
+    await fakeNext('GET v2/pms/products', { body: stringify(reply) }, member);
     await page.getByTestId('tab-1').getByText('分类', { exact: true }).click();
-    await page.getByTestId('mall-products').waitFor();
     await page.getByText('明前西湖龙井').first().waitFor();
 
     const secondPages = async () =>
       (await fakeRequests(member)).filter(
         (r) => r.path === '/v2/pms/products' && r.query.includes('pageNum=2'),
       );
-    await fakeNext('GET v2/pms/products', { drop: true }, member);
+    await fakeNext('GET v2/pms/products', { body: REFUSED }, member);
     await scrollGridToEnd(page, 'mall-products');
     expect(await eventually(secondPages, (a) => a.length >= 1)).toHaveLength(1);
-    await page.getByText('连接失败！请检查网络！').waitFor();
-    await page.getByText('连接失败！请检查网络！').waitFor({ state: 'detached' });
+    await page.getByText('系统繁忙').waitFor();
+    await page.getByText('系统繁忙').waitFor({ state: 'detached' });
     expect(await page.getByText('加载中...').count()).toBe(1);
 
     await scrollGridUp(page, 'mall-products');

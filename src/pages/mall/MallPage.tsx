@@ -40,7 +40,6 @@ export function MallPage() {
     fetchPage,
     deps: [query],
     onEnded: null,
-    holdAfterFailure: true,
   });
 
   return (

@@ -50,7 +50,7 @@ export function MallTopRow({
             key={`${category.id ?? ''}#${index}`}
             style={s.button}
             onPress={() => onTap(index)}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             testID={`mall-top-${index}`}
           >
             <Image

@@ -61,7 +61,9 @@ export function PagedList<T>({
   onScroll,
   testID,
 }: PagedListProps<T>) {
-  const watcher = useMemo(() => createEndWatcher(endRule), [endRule]);
+  // Kept across renders: pages pass their rule as a new object each time.
+  const within = endRule === 'exact' ? null : endRule.within;
+  const watcher = useMemo(() => createEndWatcher(within === null ? 'exact' : { within }), [within]);
   // The pictures of rows that appear during a fling load once the list rests.
   const [scrollRest] = useState(createScrollRest);
   useEffect(() => () => scrollRest.dispose(), [scrollRest]);
