@@ -57,6 +57,24 @@ export async function scrollGridUp(page: Page, testId = 'product-grid', by = 300
   }, by);
 }
 
+/**
+ * Scrolls the grid back up by `by` px and down to the end again within one frame, as a short
+ * quick swipe back and forth does: the list hears of the scroll once, at the end.
+ */
+export async function scrollBackToEnd(page: Page, testId: string, by: number): Promise<void> {
+  const grid = await gridScroller(page, testId);
+  await grid.evaluate((root, up) => {
+    const el = [root, ...Array.from(root.querySelectorAll('*'))].find(
+      (e) =>
+        e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+    );
+    if (!el) throw new Error('no scrolling grid');
+    el.scrollTop = Math.max(0, el.scrollTop - up);
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  }, by);
+}
+
 /** The fake backend's requests to one path (after the base address), oldest first. */
 export async function requestsTo(pathEnd: string): Promise<RecordedRequest[]> {
   return (await fakeRequests()).filter((r) => r.method === 'GET' && r.path.endsWith(pathEnd));
