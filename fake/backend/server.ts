@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { sampleMemberSeed } from './data/member';
+import { withLocalPictures } from './data/pictures';
 import {
   infoOf,
   MemberBook,
@@ -299,6 +300,10 @@ export class FakeBackend {
         });
       } catch (e) {
         reply = { status: 500, body: envelope(undefined, 500, String(e)) };
+      }
+      // The records keep the object store's picture addresses; the demo shows this backend's own.
+      if (reply.bytes === undefined && reply.contentType === undefined) {
+        reply = { ...reply, body: withLocalPictures(reply.body, this.baseUrl) };
       }
       if (override?.status !== undefined) reply = { ...reply, status: override.status };
     } else {
