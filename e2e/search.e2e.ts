@@ -14,6 +14,7 @@ import {
   eventually,
   gridCells,
   openHome,
+  pullDown,
   requestsTo,
   scrollGridToEnd,
   scrollGridUp,
@@ -127,6 +128,22 @@ describe('the search', () => {
       ['茶', '2'],
     ]);
     await shot(page, 'search-after-clear');
+  });
+
+  it('reloads the results from page 1 with a pull from the top', async () => {
+    const member = await newMember();
+    session = await openHome();
+    const { page } = session;
+    await signIn(page, member);
+    await searchFromHome(page, '红茶');
+    const firstPages = async () =>
+      (await fakeRequests(member)).filter(
+        (r) => r.path.endsWith('/product/search') && r.query.includes('pageNum=1'),
+      );
+    expect(await firstPages()).toHaveLength(1);
+    await pullDown(page);
+    expect(await eventually(firstPages, (a) => a.length >= 2)).toHaveLength(2);
+    await gridCells(page).first().waitFor();
   });
 
   it('a word with no products shows the empty view', async () => {

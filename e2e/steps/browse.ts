@@ -75,6 +75,39 @@ export async function scrollBackToEnd(page: Page, testId: string, by: number): P
   }, by);
 }
 
+/** Pulls the grid down from its top by `by` px with a finger, and lets go. */
+export async function pullDown(page: Page, testId = 'product-grid', by = 120): Promise<void> {
+  const grid = await gridScroller(page, testId);
+  await grid.evaluate((root, distance) => {
+    const el = [root, ...Array.from(root.querySelectorAll('*'))].find(
+      (e) =>
+        e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+    );
+    if (!el) throw new Error('no scrolling grid');
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const finger = (y: number) =>
+      new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y });
+    const send = (type: string, y: number) => {
+      const touch = finger(y);
+      const touches = type === 'touchend' ? [] : [touch];
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+        }),
+      );
+    };
+    const top = box.top + 40;
+    send('touchstart', top);
+    send('touchmove', top + distance / 2);
+    send('touchmove', top + distance);
+    send('touchend', top + distance);
+  }, by);
+}
+
 /** The fake backend's requests to one path (after the base address), oldest first. */
 export async function requestsTo(pathEnd: string): Promise<RecordedRequest[]> {
   return (await fakeRequests()).filter((r) => r.method === 'GET' && r.path.endsWith(pathEnd));
