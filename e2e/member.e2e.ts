@@ -14,6 +14,7 @@ import {
 } from './harness';
 import { SMS_CODE } from '../fake/backend';
 import { signInByCode } from './steps/account';
+import { scrollBackToEnd, scrollGridToEnd } from './steps/browse';
 import { openRoute } from './steps/settings';
 import {
   addAddress,
@@ -138,6 +139,22 @@ describe('the me tab in the browser', () => {
     expect(await row.innerText()).toContain('王秀英');
     await row.getByText('本月帮扶金').waitFor();
     await shot(page, 'assist-zh-CN');
+  });
+
+  it('shows the end toast after the short last page, however short the way back was', async () => {
+    session = await openMeTab();
+    const { page } = session;
+    await openMenuRow(page, 1);
+    await page.getByTestId('team-member-row').first().waitFor();
+    // Twelve invited members: the end of the first ten brings the last two.
+    await scrollGridToEnd(page, 'team-list');
+    await page.getByText('高雅琴').waitFor();
+    const toast = page.getByText('没有更多了哦～');
+    expect(await toast.count()).toBe(0);
+    // 80 px back and down again, quicker than the list reports its scrolling in between.
+    await scrollBackToEnd(page, 'team-list', 80);
+    await toast.waitFor();
+    await shot(page, 'team-end');
   });
 
   it('shows the invitation with its QR code, and says the browser cannot share it', async () => {

@@ -3,6 +3,7 @@ import http from 'node:http';
 import { listenOn } from '../listen';
 import { controlBody, expireInput, memberInput, nextInput } from './controlInput';
 import { sampleMemberSeed } from './data/member';
+import { withLocalPictures } from './data/pictures';
 import {
   infoOf,
   MemberBook,
@@ -325,6 +326,10 @@ export class FakeBackend {
         });
       } catch (e) {
         reply = { status: 500, body: envelope(undefined, 500, String(e)) };
+      }
+      // The records keep the object store's picture addresses; the demo shows this backend's own.
+      if (reply.bytes === undefined && reply.contentType === undefined) {
+        reply = { ...reply, body: withLocalPictures(reply.body, this.baseUrl) };
       }
       if (override?.status !== undefined) reply = { ...reply, status: override.status };
     } else {

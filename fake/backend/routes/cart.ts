@@ -2,7 +2,6 @@ import { failed, ok, type FakeBackend } from '../server';
 import { cartLineFromBody, cartLineForSku } from '../data/cart';
 import { jsonObjectBody, writeJson } from '../data/jsonText';
 import { mallState, resetMallState } from '../data/mallState';
-import { withLocalProductPictures } from '../data/pictures';
 
 function isQuantity(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 1;
@@ -13,7 +12,7 @@ export default function cartRoutes(backend: FakeBackend): void {
   backend.onReset(resetMallState);
 
   backend.memberRoute('GET', 'cart/list/promotion', (_r, { state }) =>
-    ok(withLocalProductPictures(writeJson(mallState(state).cart), backend.baseUrl)),
+    ok(writeJson(mallState(state).cart)),
   );
 
   // A GET that changes the cart: the backend's own contract.

@@ -330,6 +330,27 @@ describe('the SKU sheet', () => {
     await waitFor(() => expect(api.didAddCart).toHaveBeenCalledTimes(2));
   });
 
+  it('holds "加入购物车" while its request runs: a double tap adds once', async () => {
+    let answer: (() => void) | undefined;
+    api.didAddCart.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ code: 200, message: '操作成功' });
+        }),
+    );
+    await openSheetFromChoice();
+    press('spec-chip-颜色-红色');
+    press('spec-chip-尺码-M');
+    press('sku-confirm');
+    press('bar-add');
+    press('bar-add');
+    expect(api.didAddCart).toHaveBeenCalledTimes(1);
+    await act(async () => answer?.());
+    expect(toasts).toEqual(['添加成功！请到购物车结算']);
+    press('bar-add');
+    expect(api.didAddCart).toHaveBeenCalledTimes(2);
+  });
+
   it('shows no success after a refused add', async () => {
     api.didAddCart.mockRejectedValue(new Error('refused'));
     await openSheetFromChoice();

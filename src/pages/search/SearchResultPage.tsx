@@ -18,7 +18,8 @@ export function SearchResultPage() {
   const { keyword: initial } = usePageParams<'SearchResultPage'>();
   const close = useClosePage();
   const [text, setText] = useState(initial);
-  // The word of every request; the X empties it without asking anything.
+  // The word the shown list was asked with: further pages and sorts keep it until another
+  // word is submitted (the X empties the field only).
   const keyword = useRef(initial);
   const [sort, setSort] = useState<SortCode>(SortCode.overall);
   const fetchPage = useCallback((page: number) => searchPage(sort, keyword.current, page), [sort]);
@@ -43,10 +44,7 @@ export function SearchResultPage() {
     },
     [reload],
   );
-  const clear = useCallback(() => {
-    keyword.current = '';
-    setText('');
-  }, []);
+  const clear = useCallback(() => setText(''), []);
 
   return (
     <PageScaffold backgroundColor={AppColors.white} testID="page-SearchResultPage">

@@ -167,7 +167,7 @@ describe('StoreMainPage', () => {
     expect(screen.queryByTestId('shop-products')).toBeNull();
   });
 
-  it('keeps its rows after a failed page and asks nothing by scrolling until a new load', async () => {
+  it('keeps its rows after a failed page and asks it again at the next arrival at the end', async () => {
     const backend = await openShop();
     await backend.details[0]!.answer(shop('茶舍'));
     await backend.pages[0]!.answer(backend.page(products(15)));
@@ -178,7 +178,7 @@ describe('StoreMainPage', () => {
     expect(screen.getByText('茶舍')).toBeTruthy();
     scrollToEnd(40);
     scrollToEnd();
-    expect(backend.pages).toHaveLength(2);
+    expect(backend.asked().map(([, page]) => page)).toEqual([1, 2, 2]);
   });
 
   it('searches the submitted word, also an empty one, with the current sort from page 1', async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-nat
 
 import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
-import { NO_FOCUS_RING } from '../focusRing';
 import { makeStyles } from '../makeStyles';
 import { TmText, TmTextInput } from '../TmText';
 
@@ -82,7 +81,7 @@ export function FormFieldRow({
           value={value}
           testID={testID}
           placeholderTextColor={AppColors.textGrey}
-          style={[s.input, NO_FOCUS_RING, empty && s.hint]}
+          style={[s.input, empty && s.hint]}
         />
         {error !== undefined && (
           <TmText style={s.error} testID={`${testID}-error`}>

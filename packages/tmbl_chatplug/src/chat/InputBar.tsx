@@ -2,7 +2,6 @@ import type { ReactNode, RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppColors } from '../../../../src/widget/appColors';
-import { NO_FOCUS_RING } from '../../../../src/widget/focusRing';
 import { TmText, TmTextInput } from '../../../../src/widget/TmText';
 
 const VOICE_PICTURE = require('../../../../assets/images/chat_voice.png');
@@ -63,7 +62,7 @@ export function InputBar({
               placeholderTextColor={AppColors.textGrey}
               multiline
               numberOfLines={1}
-              style={[styles.field, NO_FOCUS_RING]}
+              style={styles.field}
               testID="chat-input"
             />
           </View>
