@@ -1,6 +1,3 @@
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, openApp, type AppSession } from './harness';
 import {
   chatEntry,
   chatFake,
@@ -10,6 +7,7 @@ import {
   openShopChat,
   shot,
   until,
+  chatMemberSessions,
 } from './steps/chat';
 
 // No message of the open conversation lost or mixed up: history of a chat opened from the list,
@@ -18,20 +16,8 @@ import {
 const HISTORY = 'GET /Api/MessageUser/MergeByShop';
 
 describe('chat messages reach the page', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    await session?.context.close();
-    session = undefined;
-  });
-  afterAll(closeBrowser);
-
-  async function signedIn(phone: string): Promise<Page> {
-    session = await openApp({
-      storage: { agreeStatus: '1', userInfo: JSON.stringify({ phone }) },
-    });
-    await session.page.getByText('首页', { exact: true }).waitFor();
-    return session.page;
-  }
+  const sessions = chatMemberSessions();
+  const signedIn = (phone: string) => sessions.signedIn(phone);
 
   /** The page numbers of the history requests the member's chat sent, in order. */
   async function pagesAsked(phone: string): Promise<(string | null)[]> {

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, fakeChat, openApp, pressBack, type AppSession } from './harness';
+import { fakeChat, pressBack } from './harness';
 import { openShop } from './steps/mall';
 import {
   chatEntry,
@@ -17,26 +15,15 @@ import {
   swipeRow,
   until,
   watchRecording,
+  chatMemberSessions,
 } from './steps/chat';
 
 // The chat pages against the fake chat service. Most flows open a shop's chat through the entry
 // point that the product and shop pages call; one goes through the shop page's service button.
 
 describe('the chat pages in the browser', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    await session?.context.close();
-    session = undefined;
-  });
-  afterAll(closeBrowser);
-
-  async function signedIn(phone: string): Promise<Page> {
-    session = await openApp({
-      storage: { agreeStatus: '1', userInfo: JSON.stringify({ phone }) },
-    });
-    await session.page.getByText('首页', { exact: true }).waitFor();
-    return session.page;
-  }
+  const sessions = chatMemberSessions();
+  const signedIn = (phone: string) => sessions.signedIn(phone);
 
   it('a shop’s chat opens with its history, newest at the bottom, and loads an older page', async () => {
     const phone = await memberPhone();
@@ -304,7 +291,7 @@ describe('the chat pages in the browser', () => {
   it('a voice message is recorded by holding, and sent with its length', async () => {
     const phone = await memberPhone();
     const page = await signedIn(phone);
-    await session!.context.grantPermissions(['microphone']);
+    await sessions.current()!.context.grantPermissions(['microphone']);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
     await page.getByTestId('voice-switch').click();

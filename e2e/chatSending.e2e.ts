@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
+import { pressBack } from './harness';
 import { toastText } from './steps/account';
-import { chatFake, chatRequests, memberPhone, openShopChat, shot, until } from './steps/chat';
+import {
+  chatFake,
+  chatMemberSessions,
+  chatRequests,
+  memberPhone,
+  openShopChat,
+  shot,
+  until,
+} from './steps/chat';
 
 // The chat's sending against the fake chat service: a picture over a slow line, a send the
 // service refuses, and the text field as the browser draws it.
@@ -11,19 +19,10 @@ import { chatFake, chatRequests, memberPhone, openShopChat, shot, until } from '
 const SLOW_UPLOAD_MS = 21000;
 
 describe('sending in the chat, in the browser', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    await session?.context.close();
-    session = undefined;
-  });
-  afterAll(closeBrowser);
+  const sessions = chatMemberSessions();
 
   async function chatOf(phone: string): Promise<Page> {
-    session = await openApp({
-      storage: { agreeStatus: '1', userInfo: JSON.stringify({ phone }) },
-    });
-    const page = session.page;
-    await page.getByText('首页', { exact: true }).waitFor();
+    const page = await sessions.signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
     return page;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { env } from '../harness';
+import { closeBrowser, env, openApp, type AppSession } from '../harness';
 
 /** Each flow chats as a member of its own, so flows running beside it never meet its chat. */
 export async function memberPhone(): Promise<string> {
@@ -225,4 +225,30 @@ export async function holdNextRequest(page: Page, url: string | RegExp): Promise
     { times: 1 },
   );
   return { arrived, release };
+}
+
+/**
+ * One browser session a flow, closed after it: `signedIn(phone)` opens the app for that chat
+ * member on the home tab; `current()` is the flow's session. Call at the top of a describe.
+ */
+export function chatMemberSessions(): {
+  signedIn(phone: string): Promise<Page>;
+  current(): AppSession | undefined;
+} {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
+  return {
+    async signedIn(phone) {
+      session = await openApp({
+        storage: { agreeStatus: '1', userInfo: JSON.stringify({ phone }) },
+      });
+      await session.page.getByText('首页', { exact: true }).waitFor();
+      return session.page;
+    },
+    current: () => session,
+  };
 }
