@@ -18,18 +18,18 @@ import {
   requestsTo,
   scrollGridToEnd,
   scrollGridUp,
+  lastRequestSeq,
 } from './steps/browse';
 import { shot } from './steps/mall';
 
 const END_TOAST = '没有更多了哦～';
 
 /** The search requests with the word, as sent, from the `from`-th on. */
-async function searchesFor(word: string, from = 0): Promise<string[]> {
+async function searchesFor(word: string, since = 0): Promise<string[]> {
   const encoded = new URLSearchParams({ keyword: word }).toString();
-  return (await requestsTo('/product/search'))
+  return (await requestsTo('/product/search', since))
     .map((r) => r.query)
-    .filter((q) => q.includes(`&${encoded}&`))
-    .slice(from);
+    .filter((q) => q.includes(`&${encoded}&`));
 }
 
 const resultField = (page: Page) =>
@@ -71,7 +71,7 @@ describe('the search', () => {
     session = await openHome();
     const { page } = session;
     const word = '绿茶';
-    const before = (await searchesFor(word)).length;
+    const before = await lastRequestSeq();
     await searchFromHome(page, word);
     for (const button of ['sales', 'newest', 'price', 'price', 'overall', 'overall']) {
       await page.getByTestId(`sort-${button}`).click();

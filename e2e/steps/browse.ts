@@ -109,8 +109,18 @@ export async function pullDown(page: Page, testId = 'product-grid', by = 120): P
 }
 
 /** The fake backend's requests to one path (after the base address), oldest first. */
-export async function requestsTo(pathEnd: string): Promise<RecordedRequest[]> {
-  return (await fakeRequests()).filter((r) => r.method === 'GET' && r.path.endsWith(pathEnd));
+export async function requestsTo(pathEnd: string, since = 0): Promise<RecordedRequest[]> {
+  return (await fakeRequests()).filter(
+    (r) => r.seq > since && r.method === 'GET' && r.path.endsWith(pathEnd),
+  );
+}
+
+/**
+ * The place of the newest request the fake backend has seen: what `requestsTo` counts from. The
+ * log keeps only the latest requests, so a count of them marks no place.
+ */
+export async function lastRequestSeq(): Promise<number> {
+  return (await fakeRequests()).at(-1)?.seq ?? 0;
 }
 
 /** Waits until `read` gives what `done` accepts (10 s at most) and gives its last answer. */

@@ -105,8 +105,8 @@ export function unauthorized(): Reply {
 
 /** A request body past this many bytes gets HTTP 413; the rest is never read. */
 const BODY_LIMIT = 1024 * 1024;
-/** The request log keeps this many of the latest requests. */
-const REQUEST_LOG_LIMIT = 1000;
+/** The request log keeps this many of the latest requests, unless told otherwise. */
+export const REQUEST_LOG_LIMIT = 1000;
 
 /** Overrides that answer any caller, and those that answer one `Authorization` only. */
 const ANY_CALLER = '*';
@@ -144,8 +144,13 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<string | un
 }
 
 export class FakeBackend {
-  /** The latest requests received (at most `REQUEST_LOG_LIMIT`), the oldest first. */
+  /** The latest requests received (at most `requestLogLimit`), the oldest first. */
   readonly requests: RecordedRequest[] = [];
+  /**
+   * How many requests the log keeps. The browser flows, four at a time against one backend, read
+   * their own requests some seconds after they were sent: they are given a longer log.
+   */
+  requestLogLimit = REQUEST_LOG_LIMIT;
   private received = 0;
   /** The sample member's state. */
   readonly state: FakeState = {};
@@ -346,7 +351,7 @@ export class FakeBackend {
     this.received += 1;
     req.seq = this.received;
     this.requests.push(req);
-    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+    if (this.requests.length > this.requestLogLimit) this.requests.shift();
   }
 
   /**
