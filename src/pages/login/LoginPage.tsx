@@ -18,7 +18,7 @@ import { useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
 import { CodeLoginRows, PasswordLoginRows, type LoginErrors } from './LoginFields';
 import { signIn, type SignInForm } from './signIn';
-import { readStoredUserName } from './storedMember';
+import { readStoredUserName } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 
 type Saved = { -readonly [K in keyof SignInForm]?: SignInForm[K] };

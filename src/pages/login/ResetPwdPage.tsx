@@ -18,7 +18,7 @@ import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePassword, validatePhone, validateResetCode } from './accountValidators';
 import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
 import { resetFormLabelWidth } from './formSizes';
-import { readStoredPhone } from './storedMember';
+import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 
 export const CHANGED_TEXT = '修改成功！';

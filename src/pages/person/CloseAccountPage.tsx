@@ -9,7 +9,7 @@ import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { useCodeEntry, useSendCode } from '../login/authCode';
-import { readStoredPhone } from '../login/storedMember';
+import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 import { closeAccount } from './closeAccount/accountClosing';
 import { ClosingForm } from './closeAccount/ClosingForm';

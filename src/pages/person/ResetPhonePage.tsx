@@ -16,7 +16,7 @@ import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePhone } from '../login/accountValidators';
 import { CodeFieldRow, useCodeEntry, useSendCode } from '../login/authCode';
 import { accountFormSizes } from '../login/formSizes';
-import { refreshStoredProfile } from '../login/storedMember';
+import { refreshStoredProfile } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 
 export const PHONE_CHANGED_TEXT = '修改成功！';
