@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { w } from '../../util/screenUtil';
 import { FormFieldRow } from '../../widget/form/FormFieldRow';
-import { CodeFieldRow, type CodeEntry, type SendCode } from './authCode';
+import { CodeFieldRow, PhoneFieldRow, type CodeEntry, type SendCode } from './authCode';
 import type { AccountFormSizes } from './formSizes';
 
 export interface LoginErrors {
@@ -29,12 +29,9 @@ export function CodeLoginRows({
   const texts = S.current;
   return (
     <>
-      <FormFieldRow
+      <PhoneFieldRow
         testID="login-phone"
-        label={texts.TextField_Phone_Title}
         labelWidth={w(sizes.codeTitleWidth)}
-        placeholder={texts.TextField_Phone_PlaceHolder}
-        keyboardType="phone-pad"
         value={phone}
         onChangeText={onPhone}
         error={errors.phone}

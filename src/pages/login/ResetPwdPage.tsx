@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { LoginEntity } from '../../http/entity/records';
@@ -11,12 +10,16 @@ import { h, sp, w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { TmTextStyle } from '../../tmfont';
-import { AppColors } from '../../widget/appColors';
-import { FormButton } from '../../widget/form/FormButton';
 import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
-import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePassword, validatePhone, validateResetCode } from './accountValidators';
-import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
+import {
+  CodeFieldRow,
+  CodeFormPage,
+  CodeFormSubmit,
+  PhoneFieldRow,
+  useCodeEntry,
+  useSendCode,
+} from './authCode';
 import { resetFormLabelWidth } from './formSizes';
 import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
@@ -87,56 +90,47 @@ export function ResetPwdPage() {
 
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
-    <PageScaffold
-      testID="page-ResetPwdPage"
-      backgroundColor={AppColors.pageGrey}
-      appBar={{ title: texts.Settings_ResetPassword_Title, backgroundColor: AppColors.appRed }}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormFieldRow
-          testID="reset-phone"
-          label={texts.TextField_Phone_Title}
-          {...labels}
-          placeholder={texts.TextField_Phone_PlaceHolder}
-          keyboardType="phone-pad"
-          {...(typesPhone
-            ? { value: typedPhone, onChangeText: setTypedPhone, error: errors.phone }
-            : {
-                value: ToolUtils.getSecretPhoneNum(storedPhone),
-                editable: false,
-                focusable: false,
-              })}
-        />
-        <FormFieldRow
-          testID="reset-password"
-          label={texts.TextField_NewPassword_Title}
-          {...labels}
-          placeholder={texts.TextField_NewPassword_PlaceHolder}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          value={password}
-          onChangeText={setPassword}
-          error={errors.password}
-        />
-        <CodeFieldRow
-          testID="reset-code"
-          label={texts.TextField_AuthCode_Title}
-          {...labels}
-          error={errors.code}
-          code={code}
-          sender={sender}
-        />
-        <View style={{ height: h(60) }} />
-        <FormButton
-          testID="reset-confirm"
-          title={texts.Button_Confirm_Title}
-          height={w(88)}
-          fontSize={sp(32)}
-          onPress={confirm}
-        />
-      </ScrollView>
-    </PageScaffold>
+    <CodeFormPage testID="page-ResetPwdPage" title={texts.Settings_ResetPassword_Title}>
+      <PhoneFieldRow
+        testID="reset-phone"
+        {...labels}
+        {...(typesPhone
+          ? { value: typedPhone, onChangeText: setTypedPhone, error: errors.phone }
+          : {
+              value: ToolUtils.getSecretPhoneNum(storedPhone),
+              editable: false,
+              focusable: false,
+            })}
+      />
+      <FormFieldRow
+        testID="reset-password"
+        label={texts.TextField_NewPassword_Title}
+        {...labels}
+        placeholder={texts.TextField_NewPassword_PlaceHolder}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+      />
+      <CodeFieldRow
+        testID="reset-code"
+        label={texts.TextField_AuthCode_Title}
+        {...labels}
+        error={errors.code}
+        code={code}
+        sender={sender}
+      />
+      <CodeFormSubmit
+        gap={h(60)}
+        testID="reset-confirm"
+        title={texts.Button_Confirm_Title}
+        height={w(88)}
+        fontSize={sp(32)}
+        onPress={confirm}
+      />
+    </CodeFormPage>
   );
 }

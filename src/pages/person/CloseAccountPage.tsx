@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { pushPage, useClosePage } from '../../navigation/navigation';
 import { ToolUtils } from '../../util/toolUtils';
-import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
-import { PageScaffold } from '../../widget/page/PageScaffold';
-import { useCodeEntry, useSendCode } from '../login/authCode';
+import { CodeFormPage, useCodeEntry, useSendCode } from '../login/authCode';
 import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 import { closeAccount } from './closeAccount/accountClosing';
@@ -62,29 +59,25 @@ export function CloseAccountPage() {
   };
 
   return (
-    <PageScaffold
-      appBar={{ title: S.current.Person_Close_Account_Title, backgroundColor: AppColors.appRed }}
-      backgroundColor={AppColors.pageGrey}
+    <CodeFormPage
       testID="page-CloseAccountPage"
+      title={S.current.Person_Close_Account_Title}
+      dismissKeyboard={{ style: s.body }}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={s.body}>
-          <ClosingNotice
-            agreed={agreed}
-            onAgreedChange={setAgreed}
-            onOpenNotice={() => void pushPage('AccountCloseRulePage')}
-          />
-          {agreed && (
-            <ClosingForm
-              maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
-              code={code}
-              sender={sender}
-              onConfirm={confirm}
-            />
-          )}
-        </Pressable>
-      </ScrollView>
-    </PageScaffold>
+      <ClosingNotice
+        agreed={agreed}
+        onAgreedChange={setAgreed}
+        onOpenNotice={() => void pushPage('AccountCloseRulePage')}
+      />
+      {agreed && (
+        <ClosingForm
+          maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
+          code={code}
+          sender={sender}
+          onConfirm={confirm}
+        />
+      )}
+    </CodeFormPage>
   );
 }
 

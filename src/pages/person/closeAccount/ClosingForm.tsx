@@ -4,9 +4,14 @@ import { currentLanguageCode, S } from '../../../generated/l10n';
 import { MyRouter } from '../../../router';
 import { TmTextStyle } from '../../../tmfont';
 import { h, sp, w } from '../../../util/screenUtil';
-import { FormButton } from '../../../widget/form/FormButton';
-import { FormFieldRow, titleLabels } from '../../../widget/form/FormFieldRow';
-import { CodeFieldRow, type CodeEntry, type SendCode } from '../../login/authCode';
+import { titleLabels } from '../../../widget/form/FormFieldRow';
+import {
+  CodeFieldRow,
+  CodeFormSubmit,
+  PhoneFieldRow,
+  type CodeEntry,
+  type SendCode,
+} from '../../login/authCode';
 import { resetFormLabelWidth } from '../../login/formSizes';
 
 /** The closing form: the stored phone number masked, the code with its send button, confirm. */
@@ -26,12 +31,9 @@ export function ClosingForm({
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
     <View testID="close-account-form">
-      <FormFieldRow
+      <PhoneFieldRow
         testID="close-account-phone"
-        label={texts.TextField_Phone_Title}
         {...labels}
-        placeholder={texts.TextField_Phone_PlaceHolder}
-        keyboardType="phone-pad"
         value={maskedPhone}
         editable={false}
       />
@@ -43,8 +45,8 @@ export function ClosingForm({
         sender={sender}
         sendTestID="close-account-send"
       />
-      <View style={{ height: h(60) }} />
-      <FormButton
+      <CodeFormSubmit
+        gap={h(60)}
         testID="close-account-confirm"
         title={texts.Button_Confirm_Title}
         height={w(88)}
