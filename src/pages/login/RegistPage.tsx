@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { currentLanguageCode, S } from '../../generated/l10n';
+import { currentLanguageCode } from '../../generated/l10n';
 import { RegistEntity } from '../../http/entity/records';
 import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
@@ -9,14 +9,7 @@ import { sp, w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { validatePhone } from './accountValidators';
 import { AGREE_FIRST_TEXT, AgreementRow } from './AgreementRow';
-import {
-  CodeFieldRow,
-  CodeFormPage,
-  CodeFormSubmit,
-  PhoneFieldRow,
-  useCodeEntry,
-  useSendCode,
-} from './authCode';
+import { CodeForm, CodeFormPage, useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
 import { useAlive } from '../../concurrency/useAlive';
 
@@ -32,7 +25,6 @@ const FIRST_SEND_LABEL = '发送验证码';
 export function RegistPage() {
   const close = useClosePage<'RegistPage'>();
   const alive = useAlive();
-  const texts = S.current;
   const sizes = accountFormSizes(currentLanguageCode());
   const [phone, setPhone] = useState('');
   const code = useCodeEntry();
@@ -61,28 +53,25 @@ export function RegistPage() {
 
   return (
     <CodeFormPage testID="page-RegistPage" title={REGISTER}>
-      <PhoneFieldRow
-        testID="regist-phone"
-        labelWidth={w(sizes.codeTitleWidth)}
-        value={phone}
-        onChangeText={setPhone}
-        error={phoneError}
-      />
-      <CodeFieldRow
-        testID="regist-code"
-        label={texts.TextField_AuthCode_Title}
-        labelWidth={w(sizes.codeTitleWidth)}
-        code={code}
-        sender={sender}
-      />
-      <AgreementRow agreed={agreed} onChange={setAgreed} fontSize={sp(sizes.agreementFontSize)} />
-      <CodeFormSubmit
-        gap={w(80)}
-        testID="regist-submit"
-        title={REGISTER}
-        height={w(88)}
-        fontSize={17}
-        onPress={register}
+      <CodeForm
+        labels={{ labelWidth: w(sizes.codeTitleWidth) }}
+        phone={{ testID: 'regist-phone', value: phone, onChangeText: setPhone, error: phoneError }}
+        code={{ testID: 'regist-code', code, sender }}
+        after={
+          <AgreementRow
+            agreed={agreed}
+            onChange={setAgreed}
+            fontSize={sp(sizes.agreementFontSize)}
+          />
+        }
+        submit={{
+          testID: 'regist-submit',
+          title: REGISTER,
+          gap: w(80),
+          height: w(88),
+          fontSize: 17,
+          onPress: register,
+        }}
       />
     </CodeFormPage>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { LoginEntity } from '../../http/entity/records';
@@ -6,20 +6,14 @@ import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { useClosePage } from '../../navigation/navigation';
-import { h, sp, w } from '../../util/screenUtil';
+import { w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { TmTextStyle } from '../../tmfont';
+import { useLoad } from '../../widget/load/useLoad';
 import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
 import { validatePassword, validatePhone, validateResetCode } from './accountValidators';
-import {
-  CodeFieldRow,
-  CodeFormPage,
-  CodeFormSubmit,
-  PhoneFieldRow,
-  useCodeEntry,
-  useSendCode,
-} from './authCode';
+import { CodeForm, CodeFormPage, useCodeEntry, useSendCode } from './authCode';
 import { resetFormLabelWidth } from './formSizes';
 import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
@@ -49,10 +43,10 @@ export function ResetPwdPage() {
   const alive = useAlive();
   const texts = S.current;
   const labelWidth = w(resetFormLabelWidth(currentLanguageCode()));
-  // The stored profile's number; none when no profile is stored. Undefined until read.
-  const [stored, setStored] = useState<{ phone?: string }>();
-  const storedPhone = stored?.phone;
-  const typesPhone = stored !== undefined && storedPhone === undefined;
+  // The stored profile's number; none when no profile is stored.
+  const stored = useLoad(readStoredPhone, []);
+  const storedPhone = stored.status === 'loaded' ? stored.value : undefined;
+  const typesPhone = stored.status === 'loaded' && storedPhone === undefined;
   const [typedPhone, setTypedPhone] = useState('');
   const [password, setPassword] = useState('');
   const code = useCodeEntry();
@@ -63,10 +57,6 @@ export function ResetPwdPage() {
     missingPhoneText: typesPhone ? undefined : SIGN_IN_FIRST_TEXT,
     onSent: rememberCodeSentTo,
   });
-
-  useEffect(() => {
-    void readStoredPhone().then((phone) => alive.current && setStored({ phone }));
-  }, [alive]);
 
   const confirm = () => {
     const found = {
@@ -91,46 +81,40 @@ export function ResetPwdPage() {
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
     <CodeFormPage testID="page-ResetPwdPage" title={texts.Settings_ResetPassword_Title}>
-      <PhoneFieldRow
-        testID="reset-phone"
-        {...labels}
-        {...(typesPhone
-          ? { value: typedPhone, onChangeText: setTypedPhone, error: errors.phone }
-          : {
-              value: ToolUtils.getSecretPhoneNum(storedPhone),
-              editable: false,
-              focusable: false,
-            })}
-      />
-      <FormFieldRow
-        testID="reset-password"
-        label={texts.TextField_NewPassword_Title}
-        {...labels}
-        placeholder={texts.TextField_NewPassword_PlaceHolder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        value={password}
-        onChangeText={setPassword}
-        error={errors.password}
-      />
-      <CodeFieldRow
-        testID="reset-code"
-        label={texts.TextField_AuthCode_Title}
-        {...labels}
-        error={errors.code}
-        code={code}
-        sender={sender}
-      />
-      <CodeFormSubmit
-        gap={h(60)}
-        testID="reset-confirm"
-        title={texts.Button_Confirm_Title}
-        height={w(88)}
-        fontSize={sp(32)}
-        onPress={confirm}
-      />
+      <CodeForm
+        labels={labels}
+        phone={
+          typesPhone
+            ? {
+                testID: 'reset-phone',
+                value: typedPhone,
+                onChangeText: setTypedPhone,
+                error: errors.phone,
+              }
+            : {
+                testID: 'reset-phone',
+                value: ToolUtils.getSecretPhoneNum(storedPhone),
+                editable: false,
+                focusable: false,
+              }
+        }
+        code={{ testID: 'reset-code', code, sender, error: errors.code }}
+        submit={{ testID: 'reset-confirm', onPress: confirm }}
+      >
+        <FormFieldRow
+          testID="reset-password"
+          label={texts.TextField_NewPassword_Title}
+          {...labels}
+          placeholder={texts.TextField_NewPassword_PlaceHolder}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+        />
+      </CodeForm>
     </CodeFormPage>
   );
 }

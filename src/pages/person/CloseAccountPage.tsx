@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { S } from '../../generated/l10n';
 import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { pushPage, useClosePage } from '../../navigation/navigation';
 import { ToolUtils } from '../../util/toolUtils';
+import { useLoad } from '../../widget/load/useLoad';
 import { makeStyles } from '../../widget/makeStyles';
 import { CodeFormPage, useCodeEntry, useSendCode } from '../login/authCode';
 import { readStoredPhone } from '../../util/member/storedMember';
@@ -24,7 +25,8 @@ export function CloseAccountPage() {
   const close = useClosePage();
   const alive = useAlive();
   const [agreed, setAgreed] = useState(false);
-  const [storedPhone, setStoredPhone] = useState<string>();
+  const stored = useLoad(readStoredPhone, []);
+  const storedPhone = stored.status === 'loaded' ? stored.value : undefined;
   const code = useCodeEntry();
   const closing = useRef(false);
   // The code always goes to the stored number, whatever the field shows; no length check.
@@ -34,10 +36,6 @@ export function CloseAccountPage() {
     missingPhoneText: SIGN_IN_FIRST_TEXT,
     sentText: CODE_SENT_TEXT,
   });
-
-  useEffect(() => {
-    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
-  }, [alive]);
 
   const confirm = () => {
     if (storedPhone === undefined) {

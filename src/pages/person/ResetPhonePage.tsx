@@ -4,20 +4,12 @@ import { currentLanguageCode, S } from '../../generated/l10n';
 import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { useClosePage } from '../../navigation/navigation';
-import { MyRouter } from '../../router';
 import { TmTextStyle } from '../../tmfont';
-import { h, sp, w } from '../../util/screenUtil';
+import { w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { titleLabels } from '../../widget/form/FormFieldRow';
 import { validatePhone } from '../login/accountValidators';
-import {
-  CodeFieldRow,
-  CodeFormPage,
-  CodeFormSubmit,
-  PhoneFieldRow,
-  useCodeEntry,
-  useSendCode,
-} from '../login/authCode';
+import { CodeForm, CodeFormPage, useCodeEntry, useSendCode } from '../login/authCode';
 import { accountFormSizes } from '../login/formSizes';
 import { refreshStoredProfile } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
@@ -55,28 +47,17 @@ export function ResetPhonePage() {
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
     <CodeFormPage testID="page-ResetPhonePage" title={texts.Settings_ResetPhone_Title}>
-      <PhoneFieldRow
-        testID="reset-phone"
-        {...labels}
-        placeholder={NEW_PHONE_HINT}
-        value={phone}
-        onChangeText={setPhone}
-        error={phoneError}
-      />
-      <CodeFieldRow
-        testID="reset-code"
-        label={MyRouter.authCode}
-        {...labels}
-        code={code}
-        sender={sender}
-      />
-      <CodeFormSubmit
-        gap={h(60)}
-        testID="reset-confirm"
-        title={texts.Button_Confirm_Title}
-        height={w(88)}
-        fontSize={sp(32)}
-        onPress={confirm}
+      <CodeForm
+        labels={labels}
+        phone={{
+          testID: 'reset-phone',
+          placeholder: NEW_PHONE_HINT,
+          value: phone,
+          onChangeText: setPhone,
+          error: phoneError,
+        }}
+        code={{ testID: 'reset-code', code, sender }}
+        submit={{ testID: 'reset-confirm', onPress: confirm }}
       />
     </CodeFormPage>
   );

@@ -3,7 +3,15 @@
 export { canRequestCode, guardCodeEntry, PHONE_TOO_SHORT_TEXT } from './codeEntry';
 export { COUNTDOWN_SECONDS } from './countdown';
 export { CodeFieldRow } from './CodeFieldRow';
-export { CodeFormPage, CodeFormSubmit, PhoneFieldRow } from './CodeForm';
+export {
+  CodeForm,
+  CodeFormPage,
+  CodeFormSubmit,
+  PhoneCodeRows,
+  type CodeRow,
+  type FormLabels,
+  type PhoneRow,
+} from './CodeForm';
 export { SendCodeButton } from './SendCodeButton';
 export { useCodeEntry, type CodeEntry } from './useCodeEntry';
 export { useSendCode, type SendCode, type SendCodeOptions } from './useSendCode';
