@@ -4,7 +4,7 @@ import { NEW_MEMBER_PASSWORD, SMS_CODE } from '../../fake/backend';
 import { RegistEntity } from '../../src/http/entity/records';
 import { RestClient } from '../../src/http/restClient';
 import { signIn, type SignInForm } from '../../src/pages/login/signIn';
-import { refreshStoredProfile } from '../../src/pages/login/storedMember';
+import { refreshStoredProfile } from '../../src/util/member/storedMember';
 import { MemberInfo } from '../../src/http/model/member';
 import { secureStore } from '../../src/platform/secureStore/secureStore';
 import type { createMemorySecureStore } from '../../src/platform/secureStore/secureStoreTypes';

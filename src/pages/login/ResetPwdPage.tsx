@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { LoginEntity } from '../../http/entity/records';
@@ -7,18 +6,16 @@ import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { useClosePage } from '../../navigation/navigation';
-import { h, sp, w } from '../../util/screenUtil';
+import { w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { TmTextStyle } from '../../tmfont';
-import { AppColors } from '../../widget/appColors';
-import { FormButton } from '../../widget/form/FormButton';
+import { useLoad } from '../../widget/load/useLoad';
 import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
-import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePassword, validatePhone, validateResetCode } from './accountValidators';
-import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
+import { CodeForm, CodeFormPage, useCodeEntry, useSendCode } from './authCode';
 import { resetFormLabelWidth } from './formSizes';
-import { readStoredPhone } from './storedMember';
+import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 
 export const CHANGED_TEXT = '修改成功！';
@@ -46,10 +43,10 @@ export function ResetPwdPage() {
   const alive = useAlive();
   const texts = S.current;
   const labelWidth = w(resetFormLabelWidth(currentLanguageCode()));
-  // The stored profile's number; none when no profile is stored. Undefined until read.
-  const [stored, setStored] = useState<{ phone?: string }>();
-  const storedPhone = stored?.phone;
-  const typesPhone = stored !== undefined && storedPhone === undefined;
+  // The stored profile's number; none when no profile is stored.
+  const stored = useLoad(readStoredPhone, []);
+  const storedPhone = stored.status === 'loaded' ? stored.value : undefined;
+  const typesPhone = stored.status === 'loaded' && storedPhone === undefined;
   const [typedPhone, setTypedPhone] = useState('');
   const [password, setPassword] = useState('');
   const code = useCodeEntry();
@@ -60,10 +57,6 @@ export function ResetPwdPage() {
     missingPhoneText: typesPhone ? undefined : SIGN_IN_FIRST_TEXT,
     onSent: rememberCodeSentTo,
   });
-
-  useEffect(() => {
-    void readStoredPhone().then((phone) => alive.current && setStored({ phone }));
-  }, [alive]);
 
   const confirm = () => {
     const found = {
@@ -87,26 +80,27 @@ export function ResetPwdPage() {
 
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
-    <PageScaffold
-      testID="page-ResetPwdPage"
-      backgroundColor={AppColors.pageGrey}
-      appBar={{ title: texts.Settings_ResetPassword_Title, backgroundColor: AppColors.appRed }}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormFieldRow
-          testID="reset-phone"
-          label={texts.TextField_Phone_Title}
-          {...labels}
-          placeholder={texts.TextField_Phone_PlaceHolder}
-          keyboardType="phone-pad"
-          {...(typesPhone
-            ? { value: typedPhone, onChangeText: setTypedPhone, error: errors.phone }
+    <CodeFormPage testID="page-ResetPwdPage" title={texts.Settings_ResetPassword_Title}>
+      <CodeForm
+        labels={labels}
+        phone={
+          typesPhone
+            ? {
+                testID: 'reset-phone',
+                value: typedPhone,
+                onChangeText: setTypedPhone,
+                error: errors.phone,
+              }
             : {
+                testID: 'reset-phone',
                 value: ToolUtils.getSecretPhoneNum(storedPhone),
                 editable: false,
                 focusable: false,
-              })}
-        />
+              }
+        }
+        code={{ testID: 'reset-code', code, sender, error: errors.code }}
+        submit={{ testID: 'reset-confirm', onPress: confirm }}
+      >
         <FormFieldRow
           testID="reset-password"
           label={texts.TextField_NewPassword_Title}
@@ -120,23 +114,7 @@ export function ResetPwdPage() {
           onChangeText={setPassword}
           error={errors.password}
         />
-        <CodeFieldRow
-          testID="reset-code"
-          label={texts.TextField_AuthCode_Title}
-          {...labels}
-          error={errors.code}
-          code={code}
-          sender={sender}
-        />
-        <View style={{ height: h(60) }} />
-        <FormButton
-          testID="reset-confirm"
-          title={texts.Button_Confirm_Title}
-          height={w(88)}
-          fontSize={sp(32)}
-          onPress={confirm}
-        />
-      </ScrollView>
-    </PageScaffold>
+      </CodeForm>
+    </CodeFormPage>
   );
 }

@@ -5,7 +5,7 @@ import { giveConsent } from '../../util/consent/giveConsent';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { LoadingOverlay, loadingStore } from '../../widget/loading/loadingOverlay';
 import { whenToastGone } from '../../widget/toast/toast';
-import { isMemberProfile } from './storedMember';
+import { isMemberProfile } from '../../util/member/storedMember';
 
 export const SIGNING_IN_TEXT = '登陆中...';
 export const SIGNED_IN_TEXT = '登录成功！';

@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { S } from '../../generated/l10n';
 import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { pushPage, useClosePage } from '../../navigation/navigation';
 import { ToolUtils } from '../../util/toolUtils';
-import { AppColors } from '../../widget/appColors';
+import { useLoad } from '../../widget/load/useLoad';
 import { makeStyles } from '../../widget/makeStyles';
-import { PageScaffold } from '../../widget/page/PageScaffold';
-import { useCodeEntry, useSendCode } from '../login/authCode';
-import { readStoredPhone } from '../login/storedMember';
+import { CodeFormPage, useCodeEntry, useSendCode } from '../login/authCode';
+import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 import { closeAccount } from './closeAccount/accountClosing';
 import { ClosingForm } from './closeAccount/ClosingForm';
@@ -27,7 +25,8 @@ export function CloseAccountPage() {
   const close = useClosePage();
   const alive = useAlive();
   const [agreed, setAgreed] = useState(false);
-  const [storedPhone, setStoredPhone] = useState<string>();
+  const stored = useLoad(readStoredPhone, []);
+  const storedPhone = stored.status === 'loaded' ? stored.value : undefined;
   const code = useCodeEntry();
   const closing = useRef(false);
   // The code always goes to the stored number, whatever the field shows; no length check.
@@ -37,10 +36,6 @@ export function CloseAccountPage() {
     missingPhoneText: SIGN_IN_FIRST_TEXT,
     sentText: CODE_SENT_TEXT,
   });
-
-  useEffect(() => {
-    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
-  }, [alive]);
 
   const confirm = () => {
     if (storedPhone === undefined) {
@@ -62,29 +57,25 @@ export function CloseAccountPage() {
   };
 
   return (
-    <PageScaffold
-      appBar={{ title: S.current.Person_Close_Account_Title, backgroundColor: AppColors.appRed }}
-      backgroundColor={AppColors.pageGrey}
+    <CodeFormPage
       testID="page-CloseAccountPage"
+      title={S.current.Person_Close_Account_Title}
+      dismissKeyboard={{ style: s.body }}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={s.body}>
-          <ClosingNotice
-            agreed={agreed}
-            onAgreedChange={setAgreed}
-            onOpenNotice={() => void pushPage('AccountCloseRulePage')}
-          />
-          {agreed && (
-            <ClosingForm
-              maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
-              code={code}
-              sender={sender}
-              onConfirm={confirm}
-            />
-          )}
-        </Pressable>
-      </ScrollView>
-    </PageScaffold>
+      <ClosingNotice
+        agreed={agreed}
+        onAgreedChange={setAgreed}
+        onOpenNotice={() => void pushPage('AccountCloseRulePage')}
+      />
+      {agreed && (
+        <ClosingForm
+          maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
+          code={code}
+          sender={sender}
+          onConfirm={confirm}
+        />
+      )}
+    </CodeFormPage>
   );
 }
 

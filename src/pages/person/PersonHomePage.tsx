@@ -15,8 +15,11 @@ import { OrderSection } from './home/OrderSection';
 import { PersonHeader } from './home/PersonHeader';
 import { CHAT_ROW, menuRows, type MenuRow } from './home/personMenu';
 import { maskedPhone, memberName, NO_NAME } from './memberTexts';
-import { isMemberProfile, storeProfileOfSignedIn } from '../login/storedMember';
-import { readStoredMember } from './storedMember';
+import {
+  isMemberProfile,
+  readStoredMember,
+  storeProfileOfSignedIn,
+} from '../../util/member/storedMember';
 
 interface HeaderTexts {
   name: string;

@@ -11,7 +11,7 @@ import { AppColors } from '../../widget/appColors';
 import { SolidButton } from '../../widget/buttons';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
-import { readStoredMember } from '../person/storedMember';
+import { readStoredMember } from '../../util/member/storedMember';
 import { shareInvitation } from './shareInvitation';
 import { ShareQrCode } from './ShareQrCode';
 

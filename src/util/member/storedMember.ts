@@ -1,13 +1,27 @@
 import { LoginEntity } from '../../http/entity/records';
 import { MemberInfo } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
-import { isEmptyStr } from '../../util/textTools';
-import { ZCacheManager } from '../../util/zCacheManager';
+import { isEmptyStr } from '../textTools';
+import { ZCacheManager } from '../zCacheManager';
+
+/**
+ * The stored member profile ("userInfo") as a `MemberInfo`; undefined when none is stored. A
+ * profile that no longer fits the model counts as none rather than breaking the page.
+ */
+export async function readStoredMember(): Promise<MemberInfo | undefined> {
+  const info = await ZCacheManager.instance.readUserInfo();
+  if (Object.keys(info).length === 0) return undefined;
+  try {
+    return MemberInfo.fromJson(info);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The phone number of the stored member profile, unmasked; none after a sign-out. */
 export async function readStoredPhone(): Promise<string | undefined> {
   try {
-    const { phone } = MemberInfo.fromJson(await ZCacheManager.instance.readUserInfo());
+    const phone = (await readStoredMember())?.phone;
     return phone === undefined || phone === '' ? undefined : phone;
   } catch {
     return undefined;
@@ -25,7 +39,7 @@ export function isMemberProfile(profile: MemberInfo | null | undefined): profile
 /** The id of the member signed in now (whose profile is stored); none when signed out. */
 export async function readStoredMemberId(): Promise<number | undefined> {
   try {
-    return MemberInfo.fromJson(await ZCacheManager.instance.readUserInfo()).id ?? undefined;
+    return (await readStoredMember())?.id ?? undefined;
   } catch {
     return undefined;
   }
