@@ -6,7 +6,7 @@ import type { PayOutcome } from '../../payment';
 import { DialogUtils } from '../../util/dialogUtils';
 import { eventBus, PopEvent } from '../../util/eventBus';
 import { AppColors } from '../../widget/appColors';
-import { LoadingWidget } from '../../widget/LoadingWidget';
+import { LoadingView } from '../../widget/load/LoadView';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { DetailAddressCard } from './detail/DetailAddressCard';
 import { DetailFooter } from './detail/DetailFooter';
@@ -31,6 +31,9 @@ import {
   offersPayment,
   type FooterAction,
 } from './status/orderStatusTables';
+
+/** What the detail page shows until its order has come. */
+const DETAIL_LOADING_TEXT = 'loading...';
 
 /**
  * "订单详情": one order, always loaded afresh, with its state (or its refund's) under the bar and
@@ -129,7 +132,7 @@ export function OrderDetailPage() {
         }}
         testID="page-OrderDetailPage"
       >
-        <LoadingWidget />
+        <LoadingView text={DETAIL_LOADING_TEXT} />
       </PageScaffold>
     );
   }

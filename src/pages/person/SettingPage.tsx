@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
@@ -12,6 +12,7 @@ import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
 import { SolidButton } from '../../widget/buttons';
 import { ArrowListCell, ValueListCell } from '../../widget/listCells';
+import { lastAnswer, useLoad } from '../../widget/load/useLoad';
 import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { useCacheSize } from './settings/useCacheSize';
@@ -31,20 +32,8 @@ function report(what: string): (e: unknown) => void {
 }
 
 function useVersionName(): string {
-  const [versionName, setVersionName] = useState(VERSION_UNKNOWN);
-  useEffect(() => {
-    let alive = true;
-    ToolUtils.instance
-      .currentVersionStr()
-      .then((name) => {
-        if (alive) setVersionName(name);
-      })
-      .catch(report('reading the version failed'));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return versionName;
+  const name = useLoad(() => ToolUtils.instance.currentVersionStr(), []);
+  return lastAnswer(name) ?? VERSION_UNKNOWN;
 }
 
 /**

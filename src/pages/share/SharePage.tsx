@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Settings } from '../../settings';
-import { errorText } from '../../util/errorText';
 import { isEmptyStr } from '../../util/textTools';
 import { sp, w } from '../../util/screenUtil';
 import { boundaryKey } from '../../util/share/repaintBoundaryUtils';
 import { withStoredConsent } from '../../util/shareUtils';
 import { AppColors } from '../../widget/appColors';
 import { SolidButton } from '../../widget/buttons';
+import { lastAnswer, useLoad } from '../../widget/load/useLoad';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
 import { readStoredMember } from '../../util/member/storedMember';
@@ -23,24 +22,14 @@ const PICTURE = require('../../../assets/images/share_pic.png');
  * page when the profile has none or a blank one), captured and shared as a PNG by "立即分享".
  */
 export function SharePage() {
-  const [shareUrl, setShareUrl] = useState<string | undefined>();
+  const address = useLoad(async () => {
+    const own = (await readStoredMember())?.shareUrl;
+    // A blank address is no address: the code leads to the download page instead.
+    return own != null && !isEmptyStr(own) ? own : Settings.appDownloadUrl;
+  }, []);
+  const shareUrl = lastAnswer(address);
   const { width, height } = useWindowDimensions();
   const area = { width: width - 30, height: height - w(480) };
-
-  useEffect(() => {
-    let alive = true;
-    readStoredMember()
-      .then((member) => {
-        if (!alive) return;
-        const own = member?.shareUrl;
-        // A blank address is no address: the code leads to the download page instead.
-        setShareUrl(own != null && !isEmptyStr(own) ? own : Settings.appDownloadUrl);
-      })
-      .catch((e: unknown) => console.log('reading the profile failed', errorText(e)));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const share = () =>
     withStoredConsent(() => {

@@ -29,11 +29,17 @@ export function LoadView<T>({ state, children, isEmpty, empty, failed }: LoadVie
 }
 
 /** The loading wheel with its text, centred in what the page has left. */
-export function LoadingView({ testID = 'page-loading' }: { testID?: string }) {
+export function LoadingView({
+  testID = 'page-loading',
+  text = LOADING_TEXT,
+}: {
+  testID?: string;
+  text?: string;
+}) {
   return (
     <View style={styles.loading} testID={testID}>
       <ActivityIndicator size="small" color={AppColors.grey} />
-      <TmText style={[styles.loadingText, { fontSize: sp(28) }]}>{LOADING_TEXT}</TmText>
+      <TmText style={[styles.loadingText, { fontSize: sp(28) }]}>{text}</TmText>
     </View>
   );
 }

@@ -56,6 +56,19 @@ describe('useLoad', () => {
     expect(result.current.status).toBe('loading');
   });
 
+  it('keeps the last answer through a failed reload', async () => {
+    const asks = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let n = 0;
+    const { result } = renderHook(() => useLoad(() => asks[n++]!.promise, []));
+    await act(async () => asks[0]!.reject(new Error('refused')));
+    expect(result.current).toMatchObject({ status: 'failed', last: undefined });
+    act(() => result.current.reload());
+    await act(async () => asks[1]!.resolve('first'));
+    act(() => result.current.reload());
+    await act(async () => asks[2]!.reject(new Error('refused')));
+    expect(result.current).toMatchObject({ status: 'failed', last: 'first' });
+  });
+
   it.each([
     ['a refused request', () => Promise.reject(new Error('refused'))],
     [

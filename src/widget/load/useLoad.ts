@@ -3,7 +3,16 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 import { errorText } from '../../util/errorText';
 
 export type LoadState<T> =
-  { status: 'loading' } | { status: 'loaded'; value: T } | { status: 'failed'; error: unknown };
+  | { status: 'loading' }
+  | { status: 'loaded'; value: T }
+  /** `last`: the latest answer before the failure, if any. */
+  | { status: 'failed'; error: unknown; last: T | undefined };
+
+/** The latest answer, also through a failed reload; undefined while none has come. */
+export function lastAnswer<T>(state: LoadState<T>): T | undefined {
+  if (state.status === 'loaded') return state.value;
+  return state.status === 'failed' ? state.last : undefined;
+}
 
 export type Load<T> = LoadState<T> & {
   /** Asks again; what is shown stays until the new answer arrives. */
@@ -38,7 +47,7 @@ export function useLoad<T>(fetch: () => Promise<T>, deps: DependencyList): Load<
       (error: unknown) => {
         if (ask !== latest.current) return;
         console.log('loading a page failed', errorText(error));
-        setState({ status: 'failed', error });
+        setState((before) => ({ status: 'failed', error, last: lastAnswer(before) }));
       },
     );
   }, []);
