@@ -14,8 +14,8 @@ export const extra = {
   chatHubPath: 'ClientHub',
   chatProjectId: env.EXPO_PUBLIC_CHAT_PROJECT_ID ?? '5f2b6c1d9e8a7b6c5d4e3f21',
   chatIconId: env.EXPO_PUBLIC_CHAT_ICON_ID ?? '5f2b6c1d9e8a7b6c5d4e3f22',
-  // The chat account key is a secret: never log or show it.
-  chatPrivateKey: env.EXPO_PUBLIC_CHAT_PRIVATE_KEY ?? 'a'.repeat(128),
+  // No chat account key: whatever `extra` holds ships in clear inside the app, and nothing in the
+  // app uses the key (the chat configuration map carries null for it).
   webBaseUrl,
   userAgreementUrl: `${webBaseUrl}/user-agreement.html`,
   privacyPolicyUrl: `${webBaseUrl}/privacy.html`,
@@ -102,6 +102,12 @@ const config: ExpoConfig = {
     ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     './plugins/withAppMarketQuery',
+    // The queries of the payment and share apps and WeChat's URL type (the app's WeChat
+    // identifier); listed before the WeChat binding's plugin (its entry activities on Android),
+    // so that it sees the query that plugin adds. WeChat's universal link is an associated
+    // domain above.
+    './plugins/withPayAndShareApps',
+    'expo-native-wechat',
   ],
   extra,
 };

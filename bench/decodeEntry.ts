@@ -1,5 +1,5 @@
 // Bundled by bench/bundle.ts: the decoding figures of a search page and a product detail.
-import { decodeModel } from '../src/http/codec';
+import { decodeModel } from '../src/codec';
 import { SearchResult } from '../src/http/model/catalogue';
 import { DetailProduct } from '../src/http/model/detailProduct';
 import { decodeFigures } from './decodeFigures';

@@ -1,5 +1,5 @@
 import { ApiResult } from '../src/http/apiResult';
-import { parseJsonText, type Decoder } from '../src/http/codec';
+import { parseJsonText, type Decoder } from '../src/codec';
 import { compare, type Compared } from './timing';
 
 /**

@@ -53,7 +53,12 @@ const asyncStorageStandIn = {
   removeItem: async (key: string) => void preferences.delete(key),
 };
 
+// The manifest the app reads its settings from, as a build carries it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appConfig = (require('../app.config') as { default: unknown }).default;
+
 const STAND_INS: Record<string, unknown> = {
+  'expo-constants': { __esModule: true, default: { expoConfig: appConfig } },
   'expo-secure-store': secureStoreStandIn,
   '@react-native-async-storage/async-storage': { __esModule: true, default: asyncStorageStandIn },
 };

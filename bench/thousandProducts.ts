@@ -22,7 +22,7 @@ export function thousandProductRoutes(backend: FakeBackend): void {
   backend.route('GET', 'product/search', (_r, { searchParams }) => {
     const pageNum = Number(searchParams.get('pageNum') ?? 1);
     const pageSize = Number(searchParams.get('pageSize') ?? 15);
-    return ok(writeJson(pagedJson(productsJson(seeds, backend.baseUrl), pageNum, pageSize)));
+    return ok(writeJson(pagedJson(productsJson(seeds), pageNum, pageSize)));
   });
   backend.route('GET', 'img/product/:file', (_r, { params }) => {
     const id = Number(/^(\d+)\.png$/.exec(params.file ?? '')?.[1]);

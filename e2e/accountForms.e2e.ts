@@ -11,7 +11,14 @@ import {
   stored,
   type AppSession,
 } from './harness';
-import { fill, openSignInFromCart, shot, signInByCode, toastText } from './steps/account';
+import {
+  fill,
+  openSignInFromCart,
+  shot,
+  signInByCode,
+  signInByPassword,
+  toastText,
+} from './steps/account';
 
 /** A number no member of the fake backend has: 137, then eight digits of this run. */
 let nextNumber = 0;
@@ -128,6 +135,40 @@ describe('the account forms', () => {
       );
     },
   );
+
+  it('resets a forgotten password from the sign-in page of a signed-out app, by the typed number', async () => {
+    const member = await newMember();
+    const page = await open('zh-CN');
+    await openSignInFromCart(page);
+    await page.getByTestId('login-forgot').click();
+    const reset = inPage(page, 'ResetPwdPage');
+    await reset.waitFor();
+    const phone = page.getByTestId('reset-phone');
+    expect(await phone.isEditable()).toBe(true);
+    // Fewer than 11 characters ask for no code.
+    await fill(page, 'reset-phone', member.phone.slice(0, 10));
+    await reset.getByTestId('send-code').click();
+    expect(await toastText(page)).toBe('请输入正确的手机号！');
+    await fill(page, 'reset-phone', member.phone);
+    await reset.getByTestId('send-code').click();
+    await page.getByTestId('toast-center').getByText('验证码已发送').waitFor();
+    await fill(page, 'reset-password', 'forgot88');
+    await fill(page, 'reset-code', SMS_CODE);
+    await shot(page, 'reset-password-signed-out');
+    await page.getByTestId('reset-confirm').click();
+    await reset.waitFor({ state: 'detached' });
+    expect(await toastText(page)).toBe('修改成功！');
+    const requests = (await fakeRequests()).filter((r) => r.query.includes(member.phone));
+    expect(requests.map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual([
+      `GET /sso/getAuthCode?telephone=${member.phone}`,
+      `POST /sso/updatePassword?authCode=${SMS_CODE}&telephone=${member.phone}&password=forgot88`,
+    ]);
+    expect(await passwordWorks(member.username, 'forgot88')).toBe(true);
+    // Back on the sign-in page, which signs in with the new password.
+    await inPage(page, 'LoginPage').waitFor();
+    await signInByPassword(page, member.username, 'forgot88');
+    await page.getByTestId('page-MyCartPage').waitFor();
+  });
 
   it.each(['zh-CN', 'en-US'] as const)(
     'changes the phone number by a code sent to the new one, and keeps the new one (%s)',

@@ -1,5 +1,5 @@
 import { closeBrowser, openApp, pressBack, stored, type AppSession } from './harness';
-import { eventually, gridCells, requestsTo, scrollGridToEnd } from './steps/browse';
+import { eventually, gridCells, lastRequestSeq, requestsTo, scrollGridToEnd } from './steps/browse';
 import { shot } from './steps/mall';
 
 const CONSENT_TITLE = '檀贝莉选用户协议及隐私政策';
@@ -20,7 +20,7 @@ describe('basic mode', () => {
     session = await openApp();
     const { page } = session;
     await page.getByText(CONSENT_TITLE).waitFor();
-    const before = (await requestsTo('/product/search')).length;
+    const before = await lastRequestSeq();
     await page.getByText('不同意', { exact: true }).click();
     await basicPage().waitFor();
     await gridCells(page).first().waitFor();
@@ -28,7 +28,7 @@ describe('basic mode', () => {
     await shot(page, 'basic-mode');
     await scrollGridToEnd(page);
     const asked = await eventually(
-      async () => (await requestsTo('/product/search')).slice(before).map((r) => r.query),
+      async () => (await requestsTo('/product/search', before)).map((r) => r.query),
       (q) => q.includes('sort=0&keyword=&pageNum=2&pageSize=15'),
     );
     // Flows beside this one search too (the request record is the backend's): look at the

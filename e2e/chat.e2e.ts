@@ -3,11 +3,7 @@ import type { Page } from 'playwright-core';
 import { NEW_MEMBER_PASSWORD } from '../fake/backend';
 import { closeBrowser, fakeChat, newMember, openApp, pressBack, type AppSession } from './harness';
 import { signInByPassword } from './steps/account';
-
-/** Each flow chats as a member of its own, so flows running beside it never meet its chat. */
-let nextMember = 0;
-const memberPhone = () =>
-  `139${String(process.pid % 1000000).padStart(6, '0')}${String(nextMember++).padStart(2, '0')}`;
+import { memberPhone } from './steps/chat';
 
 /** Runs one of the web build's chat entry points (see src/testHooks.ts). */
 function chatEntry(page: Page, name: string, ...args: string[]) {
@@ -45,7 +41,7 @@ describe('customer-service chat in the browser', () => {
   }
 
   it('a member opens a shop’s chat, hears the hub, and leaves no connection behind', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await open({ userInfo: JSON.stringify({ phone }) });
     await chatEntry(page, 'openShopService', 'CS10002');
     await page.getByTestId('page-MyChatBody').waitFor();
@@ -78,7 +74,7 @@ describe('customer-service chat in the browser', () => {
   });
 
   it('the conversation list holds its own connection while it is shown', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await open({ userInfo: JSON.stringify({ phone }) });
     await chatEntry(page, 'openChatPage');
     await page.getByTestId('page-MyList').waitFor();

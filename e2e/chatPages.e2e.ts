@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, fakeChat, openApp, pressBack, type AppSession } from './harness';
+import { fakeChat, pressBack } from './harness';
 import { openShop } from './steps/mall';
 import {
   chatEntry,
@@ -17,29 +15,18 @@ import {
   swipeRow,
   until,
   watchRecording,
+  chatMemberSessions,
 } from './steps/chat';
 
 // The chat pages against the fake chat service. Most flows open a shop's chat through the entry
 // point that the product and shop pages call; one goes through the shop page's service button.
 
 describe('the chat pages in the browser', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    await session?.context.close();
-    session = undefined;
-  });
-  afterAll(closeBrowser);
-
-  async function signedIn(phone: string): Promise<Page> {
-    session = await openApp({
-      storage: { agreeStatus: '1', userInfo: JSON.stringify({ phone }) },
-    });
-    await session.page.getByText('首页', { exact: true }).waitFor();
-    return session.page;
-  }
+  const sessions = chatMemberSessions();
+  const signedIn = (phone: string) => sessions.signedIn(phone);
 
   it('a shop’s chat opens with its history, newest at the bottom, and loads an older page', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     await chatFake.seed(phone, { shopCode: 'CS10001', count: 45 });
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10001');
@@ -69,7 +56,7 @@ describe('the chat pages in the browser', () => {
   });
 
   it('the shop page’s customer service opens the shop’s chat with its history', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await openShop(page, 'SN10002');
     await page.getByText('联系客服').click();
@@ -81,7 +68,7 @@ describe('the chat pages in the browser', () => {
   });
 
   it('a pushed message shows once and is acknowledged; another shop’s push stays out', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
@@ -115,7 +102,7 @@ describe('the chat pages in the browser', () => {
   });
 
   it('a text is sent, shown as stored, and the field empties', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
@@ -153,7 +140,7 @@ describe('the chat pages in the browser', () => {
   });
 
   it('a picture from the gallery is uploaded and sent', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
@@ -193,7 +180,7 @@ describe('the chat pages in the browser', () => {
   });
 
   it('a long press deletes a message; a deletion the service refuses comes back', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10002');
     const bubble = page.getByText('大红袍还有货吗？');
@@ -225,7 +212,7 @@ describe('the chat pages in the browser', () => {
   });
 
   it('the conversation list: red dots, a favourite, a delete, and a chat opened from a row', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
     await chatEntry(page, 'openChatPage');
     await page.getByTestId('page-MyList').waitFor();
@@ -286,7 +273,7 @@ describe('the chat pages in the browser', () => {
   });
 
   it('media bubbles: pictures, voice messages playing one at a time, a video', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     await chatFake.seed(phone, { shopCode: 'CS10003', media: true });
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10003');
@@ -302,9 +289,9 @@ describe('the chat pages in the browser', () => {
   });
 
   it('a voice message is recorded by holding, and sent with its length', async () => {
-    const phone = memberPhone();
+    const phone = await memberPhone();
     const page = await signedIn(phone);
-    await session!.context.grantPermissions(['microphone']);
+    await sessions.current()!.context.grantPermissions(['microphone']);
     await openShopChat(page, 'CS10002');
     await page.getByText('有的，欢迎下单。').waitFor();
     await page.getByTestId('voice-switch').click();

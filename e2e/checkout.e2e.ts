@@ -1,4 +1,11 @@
-import { closeBrowser, fakeNext, newMember, pressBack, type AppSession } from './harness';
+import {
+  closeBrowser,
+  fakeNext,
+  newMember,
+  pressBack,
+  sheetAtRest,
+  type AppSession,
+} from './harness';
 import { addToCart, emptyCart, openCartTab } from './steps/cart';
 import {
   alipayAnswers,
@@ -153,7 +160,7 @@ describe('checkout from the cart in the browser', () => {
     ({ session } = run);
     const { page, member } = run;
     await page.getByTestId('confirm-pay-now').click();
-    await page.getByTestId('pay-sheet').waitFor();
+    await sheetAtRest(page, 'pay-sheet');
     expect(await payRows(page)).toEqual(['pay-row-0', 'pay-row-1']);
     await shot(page, 'pay-sheet-android');
     await page.getByTestId('pay-sheet-close').click();

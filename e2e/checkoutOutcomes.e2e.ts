@@ -1,18 +1,24 @@
 import { closeBrowser, pressBack, type AppSession } from './harness';
+import { backendCart } from './steps/cart';
 import {
   alipayAnswers,
   applePayAnswers,
   backendOrder,
+  backendOrderSns,
   bodiesTo,
   checkoutFromCart,
   detailInPlace,
   PLACE,
   payPlatformIs,
+  payCalls,
+  paymentNotified,
   payWith,
   stackNames,
   wechatAnswers,
+  wechatResponds,
   type PayWay,
 } from './steps/checkout';
+import { shot } from './steps/product';
 
 describe('a payment from the cart that does not go through, in the browser', () => {
   let session: AppSession | undefined;
@@ -60,4 +66,40 @@ describe('a payment from the cart that does not go through, in the browser', () 
       expect(await stackNames(page)).toEqual(['TabBarPage']);
     },
   );
+
+  it('WeChat left unanswered, another address tried, then Alipay: one order, paid, the cart emptied once', async () => {
+    const run = await checkoutFromCart();
+    ({ session } = run);
+    const { page, member } = run;
+    const before = await backendOrderSns(member);
+    await wechatAnswers(page, { installed: true, payErrCode: null });
+    await payWith(page, 'wechat');
+    await page.waitForFunction(
+      'window.__app.payments.calls().wechat.some((c) => c.method === "pay")',
+    );
+    expect(await backendCart(member)).toEqual([]);
+    // The order went to this address: the card no longer opens the address book.
+    await page.getByTestId('confirm-address-shown').click();
+    await shot(page, 'confirm-placed-address');
+
+    await alipayAnswers(page, { resultStatus: '9000', result: '{}' });
+    await payWith(page, 'alipay');
+    await page.getByTestId('pay-result-page').waitFor();
+    // WeChat answers late: nothing shows over the result, nothing changes beneath it.
+    await wechatResponds(page, { type: 'pay', errCode: -2 });
+    await wechatResponds(page, { type: 'pay', errCode: 0 });
+    expect(await stackNames(page)).toEqual([
+      'TabBarPage',
+      'OrderConfirmPage',
+      'OrderPayResultAnimationPage',
+    ]);
+    expect(await page.getByText('已取消支付', { exact: true }).count()).toBe(0);
+
+    expect(await bodiesTo(member, PLACE)).toHaveLength(1);
+    const placed = (await backendOrderSns(member)).filter((sn) => !before.includes(sn));
+    expect(placed).toHaveLength(1);
+    expect((await payCalls(page)).alipay).toHaveLength(1);
+    await paymentNotified(member, placed[0]!);
+    expect(await backendOrder(member, placed[0]!)).toMatchObject({ status: 1, payType: 1 });
+  });
 });

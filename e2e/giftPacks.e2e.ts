@@ -1,4 +1,14 @@
-import { closeBrowser, newMember, pressBack, signIn, type AppSession } from './harness';
+import {
+  closeBrowser,
+  env,
+  fakeNext,
+  newMember,
+  pressBack,
+  signIn,
+  type AppSession,
+} from './harness';
+import { stackNames } from './steps/checkout';
+import { withEmptyList } from './steps/jsonText';
 import { openGiftPacks, openFullApp, shot, waitForTop } from './steps/product';
 
 describe('gift packs in the browser', () => {
@@ -45,5 +55,23 @@ describe('gift packs in the browser', () => {
     expect([params.isPackage, params.isCart]).toEqual([true, false]);
     await pressBack(page);
     await page.getByTestId('package-page').waitFor();
+  });
+
+  it('a pack without a SKU says it cannot be bought and opens no confirmation', async () => {
+    const member = await newMember();
+    session = await openFullApp();
+    const { page } = session;
+    await signIn(page, member);
+    // The pack's product as the backend writes it (every number as written), without its SKUs.
+    const reply = await fetch(new URL('v2/pms/products/39', env.backendUrl));
+    const body = withEmptyList(await reply.text(), 'skuStockList');
+    await fakeNext('GET v2/pms/products/:id', { body }, member);
+    await openGiftPacks(page);
+    await page.getByTestId('pack-buy-1').click();
+    await page.getByTestId('package-page').waitFor();
+    await page.getByTestId('bar-buy').click();
+    await page.getByText('该礼包暂不可购买', { exact: true }).waitFor();
+    await shot(page, 'gift-pack-unavailable');
+    expect((await stackNames(page)).at(-1)).toBe('PackagePage');
   });
 });

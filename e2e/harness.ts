@@ -177,3 +177,23 @@ export async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
+
+/**
+ * Waits until the bottom sheet has come to rest: risen fully, its foot on the screen's bottom
+ * edge and its dimmed ground at full strength.
+ */
+export async function sheetAtRest(page: Page, testId: string): Promise<void> {
+  const sheet = page.getByTestId(testId);
+  await sheet.waitFor();
+  await sheet.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const barrier = el.previousElementSibling;
+        const rested = () =>
+          Math.abs(el.getBoundingClientRect().bottom - window.innerHeight) < 0.5 &&
+          (barrier === null || getComputedStyle(barrier).opacity === '1');
+        const check = () => (rested() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}

@@ -7,7 +7,7 @@ import {
   type AppLocale,
   type AppSession,
 } from './harness';
-import { eventually, gridCells, openHome, requestsTo } from './steps/browse';
+import { eventually, gridCells, lastRequestSeq, openHome, requestsTo } from './steps/browse';
 import { shot } from './steps/mall';
 
 describe.each<[AppLocale, string]>([
@@ -57,13 +57,13 @@ describe('from the home page', () => {
   it('"更多" opens the grid of the section with its first page, and a product its page', async () => {
     session = await openHome();
     const { page } = session;
-    const before = (await requestsTo('/home/recommendProductList')).length;
+    const before = await lastRequestSeq();
     await page.getByTestId('section-热门推荐').getByTestId('section-more').click();
     await page.getByTestId('page-ProductGrid').waitFor();
     await page.getByTestId('app-bar-title').getByText('热门推荐').waitFor();
     await gridCells(page).first().waitFor();
     const asked = await eventually(
-      async () => (await requestsTo('/home/recommendProductList')).slice(before),
+      async () => requestsTo('/home/recommendProductList', before),
       (r) => r.some((q) => q.query === 'pageNum=1&pageSize=15'),
     );
     expect(asked.map((r) => r.query)).toContain('pageNum=1&pageSize=15');

@@ -1,6 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fakeRequests, pressBack, type AppLocale } from './harness';
+import {
+  closeBrowser,
+  fakeNext,
+  fakeRequests,
+  newMember,
+  openApp,
+  pressBack,
+  signIn,
+  stored,
+  type AppLocale,
+  type AppSession,
+} from './harness';
+import { SMS_CODE } from '../fake/backend';
+import { signInByCode } from './steps/account';
+import { scrollBackToEnd, scrollGridToEnd } from './steps/browse';
+import { openRoute } from './steps/settings';
 import {
   addAddress,
   addressRow,
@@ -126,6 +141,22 @@ describe('the me tab in the browser', () => {
     await shot(page, 'assist-zh-CN');
   });
 
+  it('shows the end toast after the short last page, however short the way back was', async () => {
+    session = await openMeTab();
+    const { page } = session;
+    await openMenuRow(page, 1);
+    await page.getByTestId('team-member-row').first().waitFor();
+    // Twelve invited members: the end of the first ten brings the last two.
+    await scrollGridToEnd(page, 'team-list');
+    await page.getByText('高雅琴').waitFor();
+    const toast = page.getByText('没有更多了哦～');
+    expect(await toast.count()).toBe(0);
+    // 80 px back and down again, quicker than the list reports its scrolling in between.
+    await scrollBackToEnd(page, 'team-list', 80);
+    await toast.waitFor();
+    await shot(page, 'team-end');
+  });
+
   it('shows the invitation with its QR code, and says the browser cannot share it', async () => {
     session = await openMeTab();
     const { page } = session;
@@ -233,5 +264,84 @@ describe('the address book in the browser', () => {
     });
     await page.getByTestId('page-AddressListPage').waitFor({ state: 'detached' });
     await page.getByTestId('page-PersonHomePage').waitFor();
+  });
+});
+
+describe('the member pages of the member signed in now', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
+
+  it("shows the next member's counts after a switch of accounts in the settings", async () => {
+    const first = await newMember('檀香');
+    const second = await newMember('贝莉');
+    await fakeNext(
+      'GET v2/oms/orders/summary',
+      {
+        body: '{"code":200,"message":"操作成功","data":{"ordersAfterSales":0,"ordersUnconfirmed":0,"ordersUnpaid":0,"ordersUnshipped":4}}',
+      },
+      second,
+    );
+    session = await openApp({ storage: { agreeStatus: '1' } });
+    const { page } = session;
+    await page.getByTestId('tab-bar').waitFor();
+    await signIn(page, first);
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('page-PersonHomePage').waitFor();
+    await page.getByTestId('order-badge-1').getByText('3').waitFor();
+    await shot(page, 'me-first-member');
+
+    await openMenuRow(page, 4);
+    await page.getByTestId('page-SettingPage').getByText('退出登录', { exact: true }).click();
+    await page.getByTestId('page-LoginPage').waitFor();
+    await signInByCode(page, second.phone, SMS_CODE);
+    await page.getByTestId('page-SettingPage').waitFor({ state: 'detached' });
+    await page.getByTestId('person-name').getByText('贝莉').waitFor();
+    await page.getByTestId('order-badge-2').getByText('4').waitFor();
+    expect(await page.getByTestId('order-badge-1').count()).toBe(0);
+    expect(await page.getByTestId('order-badge-3').count()).toBe(0);
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    await page.getByTestId('toast-center').waitFor({ state: 'detached' });
+    await shot(page, 'me-second-member');
+    const summaries = (await fakeRequests(second)).filter((r) =>
+      r.path.endsWith('/oms/orders/summary'),
+    );
+    expect(summaries).toHaveLength(1);
+    // Only the second member's profile is stored, whatever the first member's page still asked.
+    expect(JSON.parse((await stored(page, 'userInfo'))!)).toMatchObject({ id: second.id });
+  });
+
+  it('the share page of a profile with a blank share address shows the code of the download page', async () => {
+    const member = await newMember();
+    session = await openApp({ storage: { agreeStatus: '1' } });
+    const { page } = session;
+    await page.getByTestId('tab-bar').waitFor();
+    const codeOf = async (shareUrl: string) => {
+      const profileJson = member.profileJson.replace(
+        /"shareUrl":(null|"[^"]*")/,
+        `"shareUrl":${shareUrl}`,
+      );
+      await signIn(page, { ...member, profileJson });
+      await openRoute(page, 'app://sharePage');
+      const box = page.getByTestId('share-code-box');
+      await box.locator('svg path').first().waitFor();
+      const drawn = await box.locator('svg path').last().getAttribute('d');
+      return drawn;
+    };
+    const download = await codeOf('null');
+    await pressBack(page);
+    await page.getByTestId('page-SharePage').waitFor({ state: 'detached' });
+    // A blank address, on two visits: the same code as without one, and the app stays.
+    for (let visit = 0; visit < 2; visit++) {
+      expect(await codeOf('""')).toBe(download);
+      await page.getByTestId('share-code-box').getByText('扫码下载').waitFor();
+      if (visit === 0) await shot(page, 'share-blank-address');
+      await pressBack(page);
+      await page.getByTestId('page-SharePage').waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('tab-bar').waitFor();
   });
 });

@@ -1,4 +1,4 @@
-import { closeBrowser, pressBack } from './harness';
+import { closeBrowser, fakeNext, pressBack } from './harness';
 import {
   backendOrder,
   bodiesTo,
@@ -17,6 +17,8 @@ import {
   orderHeaderTitle,
   orderPageShown,
   SAMPLE_ORDERS,
+  boxOf,
+  textBaselines,
 } from './steps/orders';
 
 describe('an order on its own page, in the browser', () => {
@@ -103,6 +105,22 @@ describe('an order on its own page, in the browser', () => {
     await page.getByTestId('order-status-header').getByText('退款被拒', { exact: true }).waitFor();
     await page.getByText('退款被拒绝，可在描述说明中重新填写后提交申请').waitFor();
     await shot(page, 'order-detail-refund-refused');
+    // The two-line subtitle: the header grows, its title stays below the app bar.
+    const detail = page.getByTestId('page-OrderDetailPage');
+    const bar = await boxOf(detail.getByTestId('app-bar'));
+    const title = await boxOf(detail.getByTestId('order-status-title'));
+    const subtitle = await boxOf(detail.getByTestId('order-status-subtitle'));
+    const firstCard = await boxOf(detail.getByTestId('detail-address'));
+    expect(subtitle.bottom - subtitle.top).toBeGreaterThan(30);
+    expect(title.top).toBeGreaterThanOrEqual(bar.bottom);
+    expect(subtitle.bottom).toBeLessThanOrEqual(firstCard.top);
+    // Each label of the order information on the baseline of its value.
+    const texts = await textBaselines(detail.getByTestId('detail-info'));
+    for (const label of ['订单编号：', '订单总额：', '实付金额：']) {
+      const at = texts.findIndex((t) => t.text === label);
+      expect(at).toBeGreaterThanOrEqual(0);
+      expect(Math.abs(texts[at]!.baseline - texts[at + 1]!.baseline)).toBeLessThan(1);
+    }
     await page.getByTestId('order-scroll').hover();
     await page.mouse.wheel(0, 600);
     await page.getByTestId('detail-service').waitFor();
@@ -114,6 +132,25 @@ describe('an order on its own page, in the browser', () => {
     await page.getByText('订单删除成功！').waitFor();
     await page.getByTestId('page-OrderDetailPage').waitFor({ state: 'detached' });
     await orderCard(page, 3, SAMPLE_ORDERS.refundRefused).waitFor({ state: 'detached' });
+  });
+
+  it('an order that cannot be loaded keeps the bar and its way back', async () => {
+    session = await openMeTab();
+    const { page, member } = session;
+    await openOrdersFromMe(page, 3);
+    await fakeNext(
+      'GET v2/oms/orders/:sn',
+      { body: '{"code":500,"message":"系统繁忙","data":null}' },
+      member,
+    );
+    await orderCard(page, 2, SAMPLE_ORDERS.dispatched).getByTestId('order-card-status').click();
+    const detail = page.getByTestId('page-OrderDetailPage');
+    await detail.getByText('loading...').waitFor();
+    await detail.getByTestId('app-bar').getByText('订单详情').waitFor();
+    await shot(page, 'order-detail-not-loaded');
+    await detail.getByTestId('app-bar-back').click();
+    await detail.waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['TabBarPage', 'OrderManagePage']);
   });
 
   it('the order number is copied as it stands', async () => {

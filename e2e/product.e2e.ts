@@ -4,6 +4,7 @@ import {
   fakeRequests,
   newMember,
   pressBack,
+  sheetAtRest,
   signIn,
   type AppSession,
 } from './harness';
@@ -62,6 +63,7 @@ describe('buying a product in the browser', () => {
     await shot(page, 'product-description');
     await page.getByTestId('product-params').click();
     await page.getByTestId('attribute-sheet').getByText('桑蚕丝').waitFor();
+    await sheetAtRest(page, 'attribute-sheet');
     await shot(page, 'product-attributes');
     await pressBack(page);
     await page.getByTestId('attribute-sheet').waitFor({ state: 'detached' });
@@ -83,6 +85,8 @@ describe('buying a product in the browser', () => {
     await shot(page, 'sku-sheet-chosen');
     await page.getByTestId('sku-add').click();
     await page.getByText('添加成功！请到购物车结算').waitFor();
+    // The sheet has slid away once it has left the page.
+    await page.getByTestId('sku-sheet').waitFor({ state: 'detached' });
     await shot(page, 'product-added');
 
     const adds = (await fakeRequests(member)).filter((r) => r.path === '/cart/add');
@@ -99,7 +103,7 @@ describe('buying a product in the browser', () => {
         '"integration":null,"memberId":null,"memberNickname":null,"modifyDate":null,' +
         `"price":899.0,"productAttr":${JSON.stringify(spData)},"productBrand":"江南织造",` +
         '"productCategoryId":211,"productCostPrice":539.4,"productId":17,' +
-        '"productName":"真丝印花连衣裙","productPic":"https://img.tamberly.cn/product/17_main.jpg",' +
+        `"productName":"真丝印花连衣裙","productPic":"${env.backendUrl}img/product/17.png",` +
         `"productSkuCode":"SKU17005","productSkuId":${DRESS_SKU},"productSn":"P000017",` +
         '"productSubTitle":"19姆米桑蚕丝 垂感显瘦","promotionMessage":null,"quantity":2,' +
         '"realStock":null,"reduceAmount":null,"isSelected":false}',
@@ -203,7 +207,7 @@ describe('buying a product in the browser', () => {
 
   it("opens the chat with the product's shop for a signed-in member", async () => {
     session = await openFullApp({
-      storage: { userInfo: JSON.stringify({ phone: memberPhone() }) },
+      storage: { userInfo: JSON.stringify({ phone: await memberPhone() }) },
     });
     const { page } = session;
     await openProduct(page, DRESS);

@@ -1,25 +1,35 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pressBack, stored, type AppSession } from './harness';
+import {
+  closeBrowser,
+  fakeRequests,
+  newMember,
+  openApp,
+  pressBack,
+  signIn,
+  stored,
+  type AppSession,
+} from './harness';
 import {
   eventually,
   gridCells,
   openHome,
+  pullDown,
   requestsTo,
   scrollGridToEnd,
   scrollGridUp,
+  lastRequestSeq,
 } from './steps/browse';
 import { shot } from './steps/mall';
 
 const END_TOAST = '没有更多了哦～';
 
 /** The search requests with the word, as sent, from the `from`-th on. */
-async function searchesFor(word: string, from = 0): Promise<string[]> {
+async function searchesFor(word: string, since = 0): Promise<string[]> {
   const encoded = new URLSearchParams({ keyword: word }).toString();
-  return (await requestsTo('/product/search'))
+  return (await requestsTo('/product/search', since))
     .map((r) => r.query)
-    .filter((q) => q.includes(`&${encoded}&`))
-    .slice(from);
+    .filter((q) => q.includes(`&${encoded}&`));
 }
 
 const resultField = (page: Page) =>
@@ -61,7 +71,7 @@ describe('the search', () => {
     session = await openHome();
     const { page } = session;
     const word = '绿茶';
-    const before = (await searchesFor(word)).length;
+    const before = await lastRequestSeq();
     await searchFromHome(page, word);
     for (const button of ['sales', 'newest', 'price', 'price', 'overall', 'overall']) {
       await page.getByTestId(`sort-${button}`).click();
@@ -95,6 +105,45 @@ describe('the search', () => {
     await page.getByText(END_TOAST).waitFor();
     await shot(page, 'search-end');
     expect((await searchesFor(word)).filter((q) => q.includes('pageNum=3'))).toEqual([]);
+  });
+
+  it('asks further pages with the word of the shown results after the X', async () => {
+    const member = await newMember();
+    session = await openHome();
+    const { page } = session;
+    await signIn(page, member);
+    // 53 products: more than a page.
+    await searchFromHome(page, '茶');
+    await page.getByTestId('page-SearchResultPage').getByTestId('search-clear').click();
+    expect(await resultField(page).inputValue()).toBe('');
+    await scrollGridToEnd(page);
+    const searches = async () =>
+      (await fakeRequests(member))
+        .filter((r) => r.path.endsWith('/product/search'))
+        .map((r) => new URLSearchParams(r.query))
+        .map((q) => [q.get('keyword'), q.get('pageNum')]);
+    const asked = await eventually(searches, (a) => a.some(([, n]) => n === '2'));
+    expect(asked).toEqual([
+      ['茶', '1'],
+      ['茶', '2'],
+    ]);
+    await shot(page, 'search-after-clear');
+  });
+
+  it('reloads the results from page 1 with a pull from the top', async () => {
+    const member = await newMember();
+    session = await openHome();
+    const { page } = session;
+    await signIn(page, member);
+    await searchFromHome(page, '红茶');
+    const firstPages = async () =>
+      (await fakeRequests(member)).filter(
+        (r) => r.path.endsWith('/product/search') && r.query.includes('pageNum=1'),
+      );
+    expect(await firstPages()).toHaveLength(1);
+    await pullDown(page);
+    expect(await eventually(firstPages, (a) => a.length >= 2)).toHaveLength(2);
+    await gridCells(page).first().waitFor();
   });
 
   it('a word with no products shows the empty view', async () => {

@@ -1,8 +1,21 @@
-import { closeBrowser, openApp, pressBack, type AppSession } from './harness';
+import {
+  closeBrowser,
+  fakeNext,
+  fakeRequests,
+  newMember,
+  openApp,
+  pressBack,
+  signIn,
+  type AppSession,
+} from './harness';
+import { eventually, scrollGridToEnd, scrollGridUp } from './steps/browse';
 import { openShop, requestsDuring, shot } from './steps/mall';
 
 const SHOP = 'SN10001';
 const ofShop = (sn: string) => (path: string) => path.startsWith(`/v2/mms/shops/${sn}`);
+
+/** A reply the backend refuses with, shown as its centre toast. */
+const REFUSED = '{"code":500,"message":"系统繁忙"}';
 
 describe('a shop in the browser', () => {
   let session: AppSession | undefined;
@@ -83,6 +96,28 @@ describe('a shop in the browser', () => {
       `/v2/mms/shops/${SHOP}?`,
     ]);
     await shot(page, 'shop-end');
+  });
+
+  it('asks again for a next page that failed, at the next arrival at the end', async () => {
+    const member = await newMember();
+    const page = await openFullApp();
+    await signIn(page, member);
+    await openShop(page, SHOP);
+    await page.getByTestId('shop-products').getByText('安吉白茶').waitFor();
+    const secondPages = async () =>
+      (await fakeRequests(member)).filter(
+        (r) => r.path === `/v2/mms/shops/${SHOP}/products` && r.query.includes('pageNum=2'),
+      );
+    await fakeNext('GET v2/mms/shops/:sn/products', { body: REFUSED }, member);
+    await scrollGridToEnd(page, 'shop-products');
+    expect(await eventually(secondPages, (a) => a.length >= 1)).toHaveLength(1);
+    await page.getByText('系统繁忙').waitFor();
+    await page.getByText('系统繁忙').waitFor({ state: 'detached' });
+
+    await scrollGridUp(page, 'shop-products');
+    await scrollGridToEnd(page, 'shop-products');
+    expect(await eventually(secondPages, (a) => a.length >= 2)).toHaveLength(2);
+    await page.getByText('--- 我也是有底线的 ---').waitFor();
   });
 
   it('shows the placeholder logo of a shop without one and offers WeChat without a service', async () => {

@@ -7,7 +7,7 @@ import {
   stopFakeServices,
   type RunningService,
 } from './fakeServices';
-import { portTaken } from './listen';
+import { portTaken } from '../fake/listen';
 import { startStaticServer } from './staticServer';
 
 // A first look at the app: the web build against the fake servers and their sample data, all on

@@ -1,6 +1,6 @@
 import { createFakeBackend } from '../fake/backend';
 import { createFakeChatService } from '../fake/chat';
-import { portTaken } from './listen';
+import { portTaken } from '../fake/listen';
 
 /** A fake server the web build talks to, as the demo and the browser tests run it. */
 export interface FakeService {
@@ -22,13 +22,18 @@ export interface RunningService {
   stop(): Promise<void>;
 }
 
+/** The request log of the backend that the browser flows share. */
+const BROWSER_FLOWS_REQUEST_LOG = 20000;
+
 /** Every fake server, in the order they start; add one line for another service. */
 export const fakeServices: FakeService[] = [
   {
     name: 'backend',
     demoPort: 4010,
-    async start(port) {
+    async start(port, demo) {
       const backend = createFakeBackend();
+      // The browser flows read back what they sent, four flows at a time, for the whole run.
+      if (!demo) backend.requestLogLimit = BROWSER_FLOWS_REQUEST_LOG;
       return { url: await backend.start(port), stop: () => backend.stop() };
     },
     settings: (url) => ({ EXPO_PUBLIC_API_BASE_URL: url, EXPO_PUBLIC_WEB_BASE_URL: `${url}web` }),

@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import handler from 'serve-handler';
 
-import { listenOn } from './listen';
+import { listenOn } from '../fake/listen';
 
 /** Serves an exported web build on 127.0.0.1; unknown paths get index.html (one-page app). */
 export async function startStaticServer(

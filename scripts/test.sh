@@ -27,6 +27,8 @@ android_bundle() {
     { cat "$out/android.log"; return 1; }
 }
 check android-bundle android_bundle
+# The phone bundle pays and shares through the SDKs only, and carries no test code.
+check android-no-test-code node scripts/checkPhoneBundle.js "$out/android"
 # Jest's own output goes to a log (its closing lines are shown); every failure is printed whole
 # by the summary below, from the JSON results.
 echo "== jest"

@@ -5,19 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import type { PageName } from './navigation/routes';
-import {
-  checkConnectivity,
-  watchConnectivity,
-  type ConnectivityResult,
-} from './platform/connectivity/connectivity';
+import { checkConnectivity, watchConnectivity } from './platform/connectivity/connectivity';
+import type { ConnectivityResult } from './platform/connectivity/connectivityTypes';
+import { reloadApp } from './platform/appReload/appReload';
 import { startMetrics } from './platform/safeArea/startMetrics';
+import { installRequestFeedback } from './requestFeedback/screenFeedback';
 import { statusBarStyle } from './platform/systemBars/systemBars';
 import { startedWith, startUp, type AgreeStatus } from './startUp';
-import { installTestHooks } from './testHooks';
 import { eventBus, NetworkEvent } from './util/eventBus';
+import { errorText } from './util/errorText';
 import { updateScreenSize } from './util/screenUtil';
 import { registerShareSdks } from './util/share/registerShareSdks';
 import { ZCacheManager } from './util/zCacheManager';
+import { AppFailed } from './widget/errorBoundary/AppFailed';
+import { ErrorBoundary } from './widget/errorBoundary/ErrorBoundary';
 import { GestureRoot } from './widget/gestures/GestureRoot';
 import { LoadingOverlayHost } from './widget/loading/LoadingOverlayHost';
 import { ToastHost } from './widget/toast/ToastHost';
@@ -86,7 +87,13 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
  * lock, then the consent read) has finished, then the root with the consent it read.
  */
 export function AppEntry() {
-  installTestHooks();
+  installRequestFeedback();
+  // The browser tests' build flag: Metro folds the condition, so other builds never load the
+  // test hooks, nor what only they use.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+  }
   const [status, setStatus] = useState(startedWith);
   useEffect(() => {
     if (status) return;
@@ -101,7 +108,22 @@ export function AppEntry() {
     };
   }, [status]);
   if (!status) return null;
-  return <MyApp agreeStatus={status.value} />;
+  return (
+    <ErrorBoundary where="app" fallback={appFailed}>
+      <MyApp agreeStatus={status.value} />
+    </ErrorBoundary>
+  );
+}
+
+/** The whole app failed to draw: "重新加载" starts it again, or draws it afresh where it cannot. */
+function appFailed(drawAgain: () => void) {
+  const reload = () => {
+    reloadApp().catch((e: unknown) => {
+      console.log('reload failed', errorText(e));
+      drawAgain();
+    });
+  };
+  return <AppFailed onReload={reload} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

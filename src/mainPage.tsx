@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pushPage, replaceAllWith } from './navigation/navigation';
+import { giveConsent } from './util/consent/giveConsent';
 import { DialogUtils } from './util/dialogUtils';
 import { ZCacheManager } from './util/zCacheManager';
 import { imageSource } from './widget/appImages';
 
 function onAgree(): void {
-  // Storing is not waited for; storing 1 also registers the share SDKs.
-  ZCacheManager.instance.saveAgreement(1);
+  giveConsent();
   replaceAllWith('TabBarPage');
 }
 

@@ -2,7 +2,7 @@ import { S } from './generated/l10n';
 import { navKey } from './navigation/navKey';
 import { pushPage } from './navigation/navigation';
 import type { PageName, PageParams } from './navigation/routes';
-import { pageForUrl } from './routeTable';
+import { pageForUrl } from './navigation/routeTable';
 
 type AnyPush = (name: PageName, params?: PageParams[PageName]) => Promise<unknown>;
 

@@ -4,15 +4,13 @@ import type { AppExtra } from '../app.config';
 
 /**
  * The app's settings, as built into `app.config.ts` `extra`. This is the only module that reads
- * them; everything else imports `Settings`. `chatPrivateKey` is a secret: never log or show it.
+ * them; everything else imports `Settings`. Everything here ships in clear: no secret belongs here.
  */
 function readExtra(): AppExtra {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
-  if (typeof extra.apiBaseUrl !== 'string') {
-    // Tests and tools that run without an Expo manifest get the local defaults.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../app.config') as { extra: AppExtra }).extra;
-  }
+  // Every build carries its manifest; tests and tools provide one in their set-up. The config
+  // file itself stays out of the bundle.
+  if (typeof extra.apiBaseUrl !== 'string') throw new Error('The app settings are missing.');
   return extra as AppExtra;
 }
 

@@ -7,7 +7,7 @@ import { RestClient } from './http/restClient';
 import { MyApp } from './main';
 import { replaceAllWith, useClosePage } from './navigation/navigation';
 import { AppChannel } from './util/appChannel';
-import { DialogUtils } from './util/dialogUtils';
+import * as updateDialogs from './util/update/updateDialogs';
 import { DownloadEvent, eventBus, LoginEvent, ThemeEvent } from './util/eventBus';
 import { ToolUtils } from './util/toolUtils';
 import { ZCacheManager } from './util/zCacheManager';
@@ -70,7 +70,7 @@ beforeEach(() => {
   jest.spyOn(cache, 'readUserToken').mockResolvedValue('');
   jest.spyOn(ToolUtils.instance, 'checkUpdate').mockResolvedValue();
   jest.spyOn(AppChannel, 'startListenOpenUrl').mockImplementation(() => undefined);
-  jest.spyOn(DialogUtils, 'showAndroidInstall').mockImplementation(() => undefined);
+  jest.spyOn(updateDialogs, 'showAndroidInstall').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -215,9 +215,9 @@ describe('tab shell', () => {
     await settle();
     expect(toastStore.get()).toMatchObject({ text: '下载完成', position: 'bottom' });
     await settle(299);
-    expect(DialogUtils.showAndroidInstall).not.toHaveBeenCalled();
+    expect(updateDialogs.showAndroidInstall).not.toHaveBeenCalled();
     await settle(1);
-    expect(DialogUtils.showAndroidInstall).toHaveBeenCalledTimes(1);
+    expect(updateDialogs.showAndroidInstall).toHaveBeenCalledTimes(1);
   });
 
   it('gives one install offer after the shell was replaced by a new one', async () => {
@@ -228,6 +228,6 @@ describe('tab shell', () => {
     eventBus.fire(new DownloadEvent(1));
     await settle(300);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(DialogUtils.showAndroidInstall).toHaveBeenCalledTimes(1);
+    expect(updateDialogs.showAndroidInstall).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,9 +7,9 @@ import { TabBar } from './tabbar/TabBar';
 import { TabPage } from './tabbar/tabPages';
 import { navTitles, needsMember } from './tabbar/tabItems';
 import { AppChannel } from './util/appChannel';
-import { DialogUtils } from './util/dialogUtils';
 import { DownloadEvent, eventBus, LoginEvent, ThemeEvent } from './util/eventBus';
 import { ToolUtils } from './util/toolUtils';
+import { showAndroidInstall } from './util/update/updateDialogs';
 import { ZCacheManager } from './util/zCacheManager';
 import { errorText } from './util/errorText';
 
@@ -61,7 +61,7 @@ export function TabBarPage() {
       eventBus.on(DownloadEvent, (event) => {
         if (event.progress !== 1) return;
         ToolUtils.showBottomToast('下载完成');
-        setTimeout(() => DialogUtils.showAndroidInstall(), TAB_DELAY_MS);
+        setTimeout(() => showAndroidInstall(), TAB_DELAY_MS);
       }),
       eventBus.on(LoginEvent, () => changeIndex(0)),
     ];

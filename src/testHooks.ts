@@ -1,4 +1,4 @@
-import { stringifyJson } from './http/codec/json';
+import { stringifyJson } from './codec/json';
 import { LoginEntity } from './http/entity/records';
 import { MemberInfo } from './http/model/member';
 import { runBackHandler } from './navigation/backHandlers';
@@ -44,10 +44,9 @@ async function storedRecords() {
  * opener would, resolving with what it closes with; `seedCache(tree)`, a cache folder for the
  * settings page to measure and clear; `downloadProgress(fraction)`, a progress report of an update
  * package download; `stackNames()`, the pages on the stack, bottom first; `payments`, the payment
- * SDKs' fakes (src/payment/webFakes.ts). Other builds leave it out.
+ * SDKs' fakes (src/payment/webFakes.ts). main.tsx loads this module in that build only.
  */
 export function installTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   (globalThis as { __app?: unknown }).__app = {
     LoadingOverlay,
     back: () => {

@@ -1,6 +1,7 @@
-import { parseJsonText } from './http/codec/json';
+import { parseJsonText } from './codec/json';
 import { LoginEntity } from './http/entity/records';
 import { MemberInfo } from './http/model/member';
+import { giveConsent } from './util/consent/giveConsent';
 import { ZCacheManager } from './util/zCacheManager';
 
 /** A member of the fake backend, as tests hand it to the app. */
@@ -24,7 +25,7 @@ export async function storeSignedInMember(member: TestMember): Promise<void> {
   );
   cache.saveTelephone(member.phone);
   cache.saveLoginIfAuthCode(true);
-  cache.saveAgreement(1);
+  giveConsent();
   cache.saveUserInfo(MemberInfo.toJson(MemberInfo.fromJson(parseJsonText(member.profileJson))));
   await Promise.all([cache.readUserToken(), cache.readUserInfo()]);
 }

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { Settings } from './settings';
 import { productImageSource, TmImage } from './tmImage';
@@ -51,5 +53,19 @@ describe('TmImage.productImage', () => {
     ],
   ])('%s', (_name, width, height, uri) => {
     expect(productImageSource(url, width, height)).toEqual({ uri });
+  });
+});
+
+describe('the placeholder pictures', () => {
+  // The browser tints by laying the colour over the picture's black silhouette: a see-through
+  // tint lets the black show. The faint look comes from the picture's opacity instead.
+  it.each([
+    ['product', () => TmImage.productPlaceholderImg],
+    ['banner', () => TmImage.productBannerPlaceholderImg],
+  ])('the %s placeholder is an opaque light grey drawn at 20 %% opacity', (_name, placeholder) => {
+    render(placeholder());
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    expect(picture!.props.tintColor).toBe('#F0F0F0');
+    expect(StyleSheet.flatten(picture!.props.style)).toMatchObject({ opacity: 0.2 });
   });
 });

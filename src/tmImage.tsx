@@ -5,8 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { OssUtils } from './util/ossUtils';
 import { useWhenAtRest } from './widget/list/scrollRest';
 
-/** A light grey at about 20 % opacity: the placeholder shows as a faint silhouette. */
-export const PLACEHOLDER_TINT = 'rgba(240, 240, 240, 0.2)';
+/**
+ * A light grey, drawn at about 20 % opacity: the placeholder shows as a faint silhouette. The
+ * tint itself is opaque, since the browser lays it over the picture's black silhouette and a
+ * see-through tint would let the black show.
+ */
+export const PLACEHOLDER_TINT = '#F0F0F0';
+const PLACEHOLDER_OPACITY = 0.2;
 
 export const productPlaceholderSource: number = require('../assets/images/product_banner_default.png');
 export const productBannerPlaceholderSource: number = require('../assets/images/product_banner_default2.png');
@@ -103,5 +108,5 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   placeholderBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   // Both placeholder pictures are square.
-  placeholder: { width: '100%', aspectRatio: 1 },
+  placeholder: { width: '100%', aspectRatio: 1, opacity: PLACEHOLDER_OPACITY },
 });

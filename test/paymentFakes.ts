@@ -1,7 +1,8 @@
-import { createFakeApplePayChannel, MarvendApplepay } from '../packages/marvend_applepay/src';
+import { MarvendApplepay } from '../packages/marvend_applepay/src';
+import { createFakeApplePayChannel } from '../packages/marvend_applepay/src/fakeChannel';
 import type { PaymentDevices } from '../src/payment';
-import { createFakeAlipay } from '../src/platform/alipay/alipay';
-import { createFakeWechat } from '../src/platform/wechat/wechat';
+import { createFakeAlipay } from '../src/platform/alipay/fakeAlipay';
+import { createFakeWechat } from '../src/platform/wechat/fakeWechat';
 
 /**
  * The three ways to pay as screen tests script them: Alipay paying, WeChat installed and

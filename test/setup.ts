@@ -18,6 +18,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The manifest a build carries: the app config as it stands.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default;
+  return {
+    __esModule: true,
+    ...actual,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
+  };
+});
+
 // The phone's protected store is kept in memory in tests.
 jest.mock('../src/platform/secureStore/secureStore', () => {
   const { createMemorySecureStore } = require('../src/platform/secureStore/secureStoreTypes');
@@ -68,3 +79,33 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { ...props, testID: props.testID ?? 'web-view' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The app registers the screen's answers to failed requests at start; tests that render pages
+// without the root get the same.
+// Loaded at the first event, so that a test file's own mocks apply to what it brings.
+require('../src/http/requestEvents').addRequestListener((event: unknown) =>
+  require('../src/requestFeedback/screenFeedback').showRequestFeedback(event),
+);
+
+// The phone's WeChat and Alipay bindings need their native modules even to load: stand-ins for a
+// phone without the apps. Tests pay and share through the scriptable fakes
+// (test/paymentFakes.ts, src/platform/*/fake*.ts); the adapters' own tests mock these anew.
+jest.mock('expo-native-wechat', () => {
+  const handed = async () => ({ success: false });
+  return {
+    registerApp: handed,
+    isWechatInstalled: handed,
+    shareWebpage: handed,
+    openCustomerService: handed,
+    requestPayment: () => new Promise(() => undefined),
+    NativeWechatShareScene: { WXSceneSession: 0, WXSceneTimeline: 1, WXSceneFavorite: 2 },
+  };
+});
+jest.mock('../modules/tamberly-alipay', () => ({
+  __esModule: true,
+  default: {
+    pay: async () => {
+      throw new Error('Alipay is not available');
+    },
+  },
+}));

@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { env } from '../harness';
+import { closeBrowser, env, openApp, type AppSession } from '../harness';
 
 /** Each flow chats as a member of its own, so flows running beside it never meet its chat. */
-let nextMember = 0;
-export function memberPhone(): string {
-  const worker = String(process.pid % 10000).padStart(4, '0');
-  return `137${worker}${String(nextMember++).padStart(4, '0')}`;
+export async function memberPhone(): Promise<string> {
+  return ((await chatControl('/__fake/members', {})) as { phone: string }).phone;
 }
 
 /** Runs one of the web build's chat entry points (see src/testHooks.ts), without waiting. */
@@ -67,8 +65,32 @@ export const chatFake = {
         : `/__fake/requests?member=${encodeURIComponent(member)}`,
     ) as Promise<ChatRequestSeen[]>,
   /** The next reply of one endpoint for this member, e.g. a failure. */
-  next: (member: string, key: string, override: { status?: number; body?: string }) =>
-    chatControl('/__fake/next', { key, override: { ...override, member } }),
+  next: (
+    member: string,
+    key: string,
+    override: { status?: number; body?: string; slowMs?: number; stepMs?: number },
+  ) => chatControl('/__fake/next', { key, override: { ...override, member } }),
+  /** Drops the member's hub connections and pushes a message that none of them hears. */
+  pushDuringDrop: (member: string, fields: { shopCode?: string; content?: string }) =>
+    chatControl('/__fake/hub/drop-push', { member, ...fields }) as Promise<{
+      dropped: number;
+      reached: number;
+    }>,
+  /** The hub refuses the member's next `times` negotiations; 0: refuses no more. */
+  refuseHub: (member: string, times: number) =>
+    chatControl('/__fake/hub/refuse', { member, times }),
+  /** How many negotiations the member's chat has made with the hub. */
+  negotiations: async (member: string) =>
+    (
+      (await chatControl(`/__fake/hub/negotiations?member=${encodeURIComponent(member)}`)) as {
+        count: number;
+      }
+    ).count,
+  /** The member's live hub connections. */
+  connections: (member: string) =>
+    chatControl(`/__fake/hub/connections?member=${encodeURIComponent(member)}`) as Promise<
+      unknown[]
+    >,
 };
 
 /** The requests of one endpoint ("POST /Api/Message/SendShopMessage") the member's chat sent. */
@@ -203,4 +225,30 @@ export async function holdNextRequest(page: Page, url: string | RegExp): Promise
     { times: 1 },
   );
   return { arrived, release };
+}
+
+/**
+ * One browser session a flow, closed after it: `signedIn(phone)` opens the app for that chat
+ * member on the home tab; `current()` is the flow's session. Call at the top of a describe.
+ */
+export function chatMemberSessions(): {
+  signedIn(phone: string): Promise<Page>;
+  current(): AppSession | undefined;
+} {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+  });
+  afterAll(closeBrowser);
+  return {
+    async signedIn(phone) {
+      session = await openApp({
+        storage: { agreeStatus: '1', userInfo: JSON.stringify({ phone }) },
+      });
+      await session.page.getByText('首页', { exact: true }).waitFor();
+      return session.page;
+    },
+    current: () => session,
+  };
 }

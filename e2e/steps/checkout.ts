@@ -163,3 +163,12 @@ export async function payRows(page: Page): Promise<string[]> {
       els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^pay-row-\d$/.test(id)),
     );
 }
+
+/** The numbers of the member's orders as the backend has them, newest first. */
+export async function backendOrderSns(member: FakeMemberInfo): Promise<string[]> {
+  const url = new URL('order/list', env.backendUrl);
+  url.search = new URLSearchParams({ pageNum: '1', pageSize: '100', status: '-1' }).toString();
+  const reply = await fetch(url, { headers: { Authorization: member.authorization } });
+  const { data } = (await reply.json()) as { data: { list: { orderSn: string }[] } };
+  return data.list.map((o) => o.orderSn);
+}

@@ -33,11 +33,11 @@ export async function requestsDuring(
   match: (path: string, query: string) => boolean,
   action: () => Promise<void>,
 ): Promise<string[]> {
-  const before = (await fakeRequests()).length;
+  // The log keeps only the latest requests, so the place of the last one seen marks the start.
+  const before = (await fakeRequests()).at(-1)?.seq ?? 0;
   await action();
   return (await fakeRequests())
-    .slice(before)
-    .filter((r) => match(r.path, r.query))
+    .filter((r) => r.seq > before && match(r.path, r.query))
     .map((r) => `${r.path}?${r.query}`);
 }
 

@@ -106,3 +106,40 @@ export async function swipeOrderPages(page: Page, dx: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Where an element is drawn on the page. */
+export async function boxOf(target: Locator): Promise<{ top: number; bottom: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+/**
+ * The texts of a part of the page with the height of their baseline: a zero-sized mark is set on
+ * each text's first line, measured and taken away again.
+ */
+export async function textBaselines(part: Locator): Promise<{ text: string; baseline: number }[]> {
+  // Plain loops only: the function runs in the page, without the helpers newer syntax compiles to.
+  return part.evaluate((root) => {
+    const found: { text: string; baseline: number }[] = [];
+    const all = root.querySelectorAll('*');
+    for (let i = 0; i < all.length; i++) {
+      const el = all[i]!;
+      let first: ChildNode | undefined;
+      for (let j = 0; j < el.childNodes.length && !first; j++) {
+        const n = el.childNodes[j]!;
+        if (n.nodeType === 3 && (n.textContent ?? '').trim() !== '') first = n;
+      }
+      if (!first) continue;
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      el.insertBefore(mark, first.nextSibling);
+      found.push({
+        text: (el.textContent ?? '').trim(),
+        baseline: mark.getBoundingClientRect().top,
+      });
+      mark.remove();
+    }
+    return found;
+  });
+}

@@ -1,3 +1,4 @@
+import { portTaken } from '../listen';
 import { createFakeBackend } from './index';
 
 // Runs the fake backend on its own: `tsx fake/backend/main.ts [port]`; a taken port falls back to
@@ -8,7 +9,7 @@ async function main(): Promise<void> {
   const started = await createFakeBackend()
     .start(port)
     .catch((e: unknown) => {
-      if ((e as { code?: string }).code !== 'EADDRINUSE') throw e;
+      if (!portTaken(e)) throw e;
       return createFakeBackend().start(0);
     });
   console.log(`fake backend on ${started}`);

@@ -1,7 +1,9 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { listenOn } from '../listen';
+import { controlBody, expireInput, memberInput, nextInput } from './controlInput';
 import { sampleMemberSeed } from './data/member';
+import { withLocalPictures } from './data/pictures';
 import {
   infoOf,
   MemberBook,
@@ -18,6 +20,8 @@ export type { FakeState } from './members';
  */
 
 export interface RecordedRequest {
+  /** Its place among the requests received since the backend started, from 1. */
+  seq: number;
   method: string;
   /** Path without the query, as received (not decoded). */
   path: string;
@@ -99,6 +103,11 @@ export function unauthorized(): Reply {
   return { status: 401, body: envelope(undefined, 401, '暂未登录或token已经过期') };
 }
 
+/** A request body past this many bytes gets HTTP 413; the rest is never read. */
+const BODY_LIMIT = 1024 * 1024;
+/** The request log keeps this many of the latest requests, unless told otherwise. */
+export const REQUEST_LOG_LIMIT = 1000;
+
 /** Overrides that answer any caller, and those that answer one `Authorization` only. */
 const ANY_CALLER = '*';
 
@@ -115,8 +124,34 @@ function decodedSegment(raw: string): string {
   }
 }
 
+/** The body as text, or undefined once it grows past `limit` bytes (reading then stops). */
+function readBody(req: http.IncomingMessage, limit: number): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData).off('end', onEnd).pause();
+      resolve(undefined);
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks).toString('utf8'));
+    req.on('data', onData).on('end', onEnd).once('error', reject);
+  });
+}
+
 export class FakeBackend {
+  /** The latest requests received (at most `requestLogLimit`), the oldest first. */
   readonly requests: RecordedRequest[] = [];
+  /**
+   * How many requests the log keeps. The browser flows, four at a time against one backend, read
+   * their own requests some seconds after they were sent: they are given a longer log.
+   */
+  requestLogLimit = REQUEST_LOG_LIMIT;
+  private received = 0;
   /** The sample member's state. */
   readonly state: FakeState = {};
   private routes: Route[] = [];
@@ -224,15 +259,7 @@ export class FakeBackend {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
     });
-    const server = this.server;
-    const actual = await new Promise<number>((resolve, reject) => {
-      // A port that is taken fails the start instead of the whole process.
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => {
-        server.off('error', reject);
-        resolve((server.address() as AddressInfo).port);
-      });
-    });
+    const actual = await listenOn(this.server, port);
     this.baseUrl = `http://127.0.0.1:${actual}/`;
     return this.baseUrl;
   }
@@ -254,22 +281,27 @@ export class FakeBackend {
       res.writeHead(204, cors).end();
       return;
     }
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const body = await readBody(req, BODY_LIMIT);
+    if (body === undefined) {
+      // Closing the connection ends the upload that was not read.
+      res.writeHead(413, { ...cors, Connection: 'close' }).end();
+      return;
+    }
     const url = req.url ?? '/';
     const q = url.indexOf('?');
     const recorded: RecordedRequest = {
+      seq: 0,
       method: req.method ?? 'GET',
       path: q < 0 ? url : url.slice(0, q),
       query: q < 0 ? '' : url.slice(q + 1),
       headers: req.headers,
-      body: Buffer.concat(chunks).toString('utf8'),
+      body,
     };
     if (recorded.path.startsWith('/__fake/')) {
       this.control(recorded, res, cors);
       return;
     }
-    this.requests.push(recorded);
+    this.record(recorded);
 
     const found = this.match(recorded);
     const authorization = headerText(recorded.headers.authorization);
@@ -300,6 +332,10 @@ export class FakeBackend {
       } catch (e) {
         reply = { status: 500, body: envelope(undefined, 500, String(e)) };
       }
+      // The records keep the object store's picture addresses; the demo shows this backend's own.
+      if (reply.bytes === undefined && reply.contentType === undefined) {
+        reply = { ...reply, body: withLocalPictures(reply.body, this.baseUrl) };
+      }
       if (override?.status !== undefined) reply = { ...reply, status: override.status };
     } else {
       reply = { status: 404, body: envelope(undefined, 404, '接口不存在') };
@@ -311,11 +347,18 @@ export class FakeBackend {
     res.end(reply.bytes ?? reply.body);
   }
 
+  private record(req: RecordedRequest): void {
+    this.received += 1;
+    req.seq = this.received;
+    this.requests.push(req);
+    if (this.requests.length > this.requestLogLimit) this.requests.shift();
+  }
+
   /**
    * Test control over HTTP, for tests that run in another process than the server (see the
    * README): POST /__fake/members {name?}, POST /__fake/expire {authorization},
    * POST /__fake/next {key, override, authorization?}, GET /__fake/requests[?authorization=],
-   * POST /__fake/reset.
+   * POST /__fake/reset. A malformed body gets HTTP 400 and changes nothing.
    */
   private control(
     req: RecordedRequest,
@@ -324,21 +367,26 @@ export class FakeBackend {
   ): void {
     const json = { ...cors, 'Content-Type': 'application/json; charset=utf-8' };
     const answer = (value: unknown) => res.writeHead(200, json).end(JSON.stringify(value));
-    const body = () => (req.body === '' ? {} : (JSON.parse(req.body) as Record<string, unknown>));
-    if (req.method === 'POST' && req.path === '/__fake/members') {
-      const { name } = body() as { name?: string };
-      answer(this.createMember(name));
+    const refuse = () => res.writeHead(400, json).end('{}');
+    const body = controlBody(req.body);
+    if (!body) {
+      refuse();
+    } else if (req.method === 'POST' && req.path === '/__fake/members') {
+      const input = memberInput(body);
+      if (input) answer(this.createMember(input.name));
+      else refuse();
     } else if (req.method === 'POST' && req.path === '/__fake/expire') {
-      const { authorization } = body() as { authorization: string };
-      answer({ expired: this.expireToken(authorization) });
+      const input = expireInput(body);
+      if (input) answer({ expired: this.expireToken(input.authorization) });
+      else refuse();
     } else if (req.method === 'POST' && req.path === '/__fake/next') {
-      const { key, override, authorization } = body() as {
-        key: string;
-        override: Override;
-        authorization?: string;
-      };
-      this.setNext(key, override, authorization);
-      answer({});
+      const input = nextInput(body);
+      if (input) {
+        this.setNext(input.key, input.override, input.authorization);
+        answer({});
+      } else {
+        refuse();
+      }
     } else if (req.method === 'POST' && req.path === '/__fake/reset') {
       this.reset();
       answer({});

@@ -3,11 +3,15 @@ import type { ChatOverride, FakeChatService } from './server';
 /**
  * Test control over HTTP, for tests in another process. Every switch of the hub takes the
  * member's phone, so parallel flows only touch their own connections:
- * POST /__fake/next {key, override}; GET /__fake/requests[?member=]; POST /__fake/reset;
+ * POST /__fake/next {key, override} (a failure, a delay, a slow reply: see ChatOverride); GET /__fake/requests[?member=]; POST /__fake/reset;
  * POST /__fake/hub/push {member, shopCode?, content?}; POST /__fake/hub/drop {member};
- * POST /__fake/hub/silence {member}; POST /__fake/hub/refuse {member?, times, status?};
+ * POST /__fake/hub/drop-push {member, shopCode?, content?} (a push while the member's
+ * connections are down); POST /__fake/hub/silence {member};
+ * POST /__fake/hub/refuse {member?, times, status?} (times 0: refuse no more);
+ * GET /__fake/hub/negotiations?member= (how many the member made);
  * GET /__fake/hub/connections[?member=]; POST /__fake/auto-reply {on};
- * POST /__fake/seed {member, shopCode?, count?, media?}; GET /__fake/acks?member=.
+ * POST /__fake/seed {member, shopCode?, count?, media?}; GET /__fake/acks?member=;
+ * POST /__fake/members (a phone no member of this service has used yet).
  * Gives the HTTP status and the JSON text of the answer.
  */
 export function controlFake(
@@ -27,6 +31,8 @@ export function controlFake(
       return ok();
     case 'GET /__fake/requests':
       return ok(fake.requests.filter((r) => queried === undefined || r.member === queried));
+    case 'POST /__fake/members':
+      return ok({ phone: fake.newMemberPhone() });
     case 'POST /__fake/reset':
       fake.reset();
       return ok();
@@ -40,6 +46,11 @@ export function controlFake(
       return ok(fake.acks.filter((a) => queried === undefined || a.userId === `u${queried}`));
     case 'POST /__fake/hub/drop':
       return ok({ dropped: fake.hub.drop(member) });
+    case 'POST /__fake/hub/drop-push':
+      if (!member) return [400, '{"error":"member missing"}'];
+      return ok(fake.pushDuringDrop(member, body as { shopCode?: string; content?: string }));
+    case 'GET /__fake/hub/negotiations':
+      return ok({ count: fake.hub.negotiations.filter((m) => m === queried).length });
     case 'POST /__fake/hub/silence':
       return ok({ silenced: fake.hub.silence(member) });
     case 'POST /__fake/hub/refuse':

@@ -192,9 +192,13 @@ export class FakeHub {
     return silenced.length;
   }
 
-  /** The next `times` negotiations (of one member, or anyone's) answer `status`. */
+  /**
+   * The next `times` negotiations (of one member, or anyone's) answer `status`; `times` 0 ends
+   * the refusals of that member (or anyone's) at once.
+   */
   refuseNegotiate(member: string | null, times: number, status = 503): void {
-    this.refusals.push({ member, status, times });
+    if (times <= 0) this.refusals = this.refusals.filter((r) => r.member !== member);
+    else this.refusals.push({ member, status, times });
   }
 
   connections(member?: string | null): HubConnectionInfo[] {

@@ -1,6 +1,7 @@
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { Socket } from 'node:net';
 
+import { listenOn } from '../listen';
 import { avatarSvg } from './avatar';
 import { controlFake } from './control';
 import { FakeHub, type HubConnectionInfo } from './hub';
@@ -14,7 +15,7 @@ import {
 import { parseMultipart, type FormPart } from './multipart';
 import { readQuery } from './query';
 import { SAMPLE_PICTURE, SAMPLE_VOICE, sampleFiles } from './sampleMedia';
-import { chatRoutes, type Route } from './routes';
+import { chatRoutes, type Route, type RouteRequest } from './routes';
 
 /** One request the fake chat service received. */
 export interface ChatRecordedRequest {
@@ -37,6 +38,12 @@ export interface ChatOverride {
   delayMs?: number;
   /** Close the socket without answering. */
   drop?: boolean;
+  /**
+   * A slow line: the reply's head goes at once, then its body a byte every `stepMs` (1000 by
+   * default) until `slowMs` have passed, so bytes keep moving all the while.
+   */
+  slowMs?: number;
+  stepMs?: number;
   times?: number;
   /** Only for requests of this member (phone); any member's when left out. */
   member?: string;
@@ -57,6 +64,8 @@ const PUSH = 'ImChatReceiveMessage';
  * chat of their own. Test control under /__fake/ (see control.ts).
  */
 export class FakeChatService {
+  private membersHandedOut = 0;
+
   readonly requests: ChatRecordedRequest[] = [];
   readonly members = new ChatMembers();
   readonly acks: { userId: string | null; messageId: string | null }[] = [];
@@ -94,6 +103,15 @@ export class FakeChatService {
     this.overrides.set(key, list);
   }
 
+  /**
+   * A phone number for a test's member of its own: unique for the life of the service, so test
+   * files that run one after another in one worker never share a chat.
+   */
+  newMemberPhone(): string {
+    this.membersHandedOut += 1;
+    return `138${String(this.membersHandedOut).padStart(8, '0')}`;
+  }
+
   /** Forgets requests, acknowledgements, overrides and hub refusals; members keep their chats. */
   reset(): void {
     this.requests.length = 0;
@@ -119,6 +137,15 @@ export class FakeChatService {
     let reached = 0;
     for (let i = 0; i < (fields.times ?? 1); i++) reached = this.hub.invoke(phone, PUSH, [message]);
     return { message, reached };
+  }
+
+  /**
+   * Drops the member's hub connections the hard way and, before any can come back, pushes a
+   * message that reaches none of them: it is only in the conversation's history.
+   */
+  pushDuringDrop(phone: string, fields: { shopCode?: string; content?: string } = {}) {
+    const dropped = this.hub.drop(phone);
+    return { dropped, ...this.push(phone, fields) };
   }
 
   /**
@@ -213,8 +240,7 @@ export class FakeChatService {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
     });
-    await new Promise<void>((resolve) => this.server!.listen(port, '127.0.0.1', resolve));
-    const { port: actual } = this.server.address() as AddressInfo;
+    const actual = await listenOn(this.server, port);
     this.baseUrl = `http://127.0.0.1:${actual}/`;
     return this.baseUrl;
   }
@@ -318,17 +344,31 @@ export class FakeChatService {
       req.socket.destroy();
       return;
     }
-    if (override?.body !== undefined) {
-      send(override.status ?? 200, override.body);
+    const reply = this.replyOf(key, override, {
+      query,
+      headers: req.headers,
+      body: recorded.body,
+      parts,
+      member,
+    });
+    if (override?.slowMs) {
+      await trickle(res, cors, reply, override.slowMs, override.stepMs ?? 1000);
       return;
     }
+    send(reply.status, reply.body);
+  }
+
+  private replyOf(
+    key: string,
+    override: ChatOverride | undefined,
+    request: RouteRequest,
+  ): { status: number; body: string } {
+    if (override?.body !== undefined)
+      return { status: override.status ?? 200, body: override.body };
     const route = this.routes[key];
-    if (!route) {
-      send(404, '{"status":0,"result":"接口不存在"}');
-      return;
-    }
-    const reply = route({ query, headers: req.headers, body: recorded.body, parts, member });
-    send(override?.status ?? reply.status ?? 200, reply.body);
+    if (!route) return { status: 404, body: '{"status":0,"result":"接口不存在"}' };
+    const reply = route(request);
+    return { status: override?.status ?? reply.status ?? 200, body: reply.body };
   }
 
   private takeOverride(key: string, member: string | null): ChatOverride | undefined {
@@ -339,4 +379,23 @@ export class FakeChatService {
     if (first.times <= 0) list.splice(list.indexOf(first), 1);
     return first;
   }
+}
+
+/** Sends a reply as a slow line does: the head at once, then the body over `slowMs`. */
+async function trickle(
+  res: http.ServerResponse,
+  cors: Record<string, string>,
+  reply: { status: number; body: string },
+  slowMs: number,
+  stepMs: number,
+): Promise<void> {
+  res.writeHead(reply.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+  res.flushHeaders();
+  const end = Date.now() + slowMs;
+  while (Date.now() < end && !res.destroyed) {
+    await new Promise((r) => setTimeout(r, Math.min(stepMs, Math.max(0, end - Date.now()))));
+    // JSON allows white space before the value: the reply stays what it was.
+    if (Date.now() < end) res.write(' ');
+  }
+  res.end(reply.body);
 }

@@ -11,7 +11,7 @@ import {
   stringifyJson,
   DecodeError,
   type Decoder,
-} from './codec';
+} from '../codec';
 import { LoginEntity } from './entity/records';
 import { TokenInfo } from './model/member';
 

@@ -1,7 +1,7 @@
-import { DecodeError, isJsonObject, jsonTypeOf, ownValue, type JsonValue } from './codec/json';
-import { kinds } from './codec/kinds';
-import type { Decoder } from './codec/decoders';
-import { textForm } from './codec/textForm';
+import { DecodeError, isJsonObject, jsonTypeOf, ownValue, type JsonValue } from '../codec/json';
+import { kinds } from '../codec/kinds';
+import type { Decoder } from '../codec/decoders';
+import { textForm } from '../codec/textForm';
 
 const MODE = { strictDecimals: false };
 

@@ -8,11 +8,11 @@ import {
 
 import { Settings } from '../settings';
 import { ZCacheManager } from '../util/zCacheManager';
-import { LoadingOverlay } from '../widget/loading/loadingOverlay';
 import { ApiResult } from './apiResult';
-import { stringifyJson, type Decoder, type JsonObject } from './codec';
+import { stringifyJson, type Decoder, type JsonObject } from '../codec';
 import { createAuthorizationStep, type TokenReader } from './authorizationStep';
 import { isSafePath } from './pathSegment';
+import { reportRequestEvent } from './requestEvents';
 import { buildRequestUrl, type Query } from './query';
 import { startDeadlines } from './requestDeadlines';
 import { RestFailure } from './restFailure';
@@ -126,7 +126,7 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
       const config = prepare(request, baseUrl);
       if (config === undefined) {
         // Never sent (an unsafe path parameter): fails like any other call.
-        void LoadingOverlay.dismiss();
+        reportRequestEvent({ kind: 'failedQuietly' });
         throw new RestFailure('other');
       }
       const reply = await client.request<JsonObject>(config);
@@ -134,7 +134,7 @@ export function createRequestRoad(options: RoadOptions): RequestRoad {
         return ApiResult.fromJson(reply.data, request.decoder);
       } catch (cause) {
         // The reply passed the check but its data has the wrong shape: fail quietly.
-        void LoadingOverlay.dismiss();
+        reportRequestEvent({ kind: 'failedQuietly' });
         throw new RestFailure('badData', { cause });
       }
     },

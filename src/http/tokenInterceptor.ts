@@ -1,9 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { LoadingOverlay, loadingStore } from '../widget/loading/loadingOverlay';
-// The centre toast that ToolUtils.showCenterToast wraps; ToolUtils itself reaches this client
-// through the update check, so it is not imported here.
-import { showToast } from '../widget/toast/toast';
 import {
   isJsonObject,
   kinds,
@@ -11,14 +7,12 @@ import {
   parseJsonText,
   type JsonObject,
   type JsonValue,
-} from './codec';
+} from '../codec';
+import { reportRequestEvent } from './requestEvents';
 import { RestFailure, toRestFailure } from './restFailure';
-import { handleUnauthorized } from './signInRedirect';
 
 export const SERVER_ERROR_TEXT = '服务异常！请联系客服！';
 export const CONNECT_ERROR_TEXT = '连接失败！请检查网络！';
-/** How long the connection error stays before the overlay closes. */
-export const CONNECT_ERROR_MS = 800;
 
 /** The envelope's `code` when it is an integer written without fraction or exponent. */
 export function envelopeCode(envelope: JsonObject): number | undefined {
@@ -66,13 +60,12 @@ export const TokenInterceptor = {
       if (code === undefined) throw new RestFailure('badData');
     } catch (failure) {
       // Not an envelope at all (an HTML page, a cut-off body): fail quietly like a decoding error.
-      void LoadingOverlay.dismiss();
+      reportRequestEvent({ kind: 'failedQuietly' });
       throw failure;
     }
     if (code === 200) return { ...response, data: envelope };
     const message = typeof envelope.message === 'string' ? envelope.message : undefined;
-    if (code !== 405 && message !== undefined) showToast(message, 'center');
-    void LoadingOverlay.dismiss();
+    reportRequestEvent({ kind: 'refused', message: code === 405 ? undefined : message });
     throw new RestFailure('envelope', { code, serverMessage: message });
   },
 
@@ -80,22 +73,16 @@ export const TokenInterceptor = {
   onError(error: unknown): never {
     const failure = toRestFailure(error);
     if (failure.kind === 'server' && failure.status === 500) {
-      LoadingOverlay.showError(SERVER_ERROR_TEXT);
+      reportRequestEvent({ kind: 'serverError' });
     } else if (failure.kind === 'connect') {
-      LoadingOverlay.showError(CONNECT_ERROR_TEXT);
-      // Closes only this error: an overlay that a page opened meanwhile for its next request
-      // stays until that request ends.
-      const shown = loadingStore.get();
-      setTimeout(() => {
-        if (loadingStore.get() === shown) void LoadingOverlay.dismiss();
-      }, CONNECT_ERROR_MS);
+      reportRequestEvent({ kind: 'connectFailed' });
     } else {
-      void LoadingOverlay.dismiss();
+      reportRequestEvent({ kind: 'failedQuietly' });
     }
     if (failure.kind === 'unauthorized') {
       // The caller's failure path runs first; the login state is read once the failure is out.
       const sent = sentAuthorization(error);
-      setTimeout(() => void handleUnauthorized(sent).catch(() => undefined), 0);
+      setTimeout(() => reportRequestEvent({ kind: 'unauthorized', sentAuthorization: sent }), 0);
     }
     throw failure;
   },

@@ -10,7 +10,7 @@ export const pageModules: PageModules = {
   TabBarPage: () => (require('../tabbar_page') as typeof import('../tabbar_page')).TabBarPage,
   SearchResultBasicPage: () =>
     (
-      require('../pages/gridview/SearchResultBasicPage') as typeof import('../pages/gridview/SearchResultBasicPage')
+      require('../pages/search/SearchResultBasicPage') as typeof import('../pages/search/SearchResultBasicPage')
     ).SearchResultBasicPage,
   LoginPage: () =>
     (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage')).LoginPage,
@@ -128,27 +128,25 @@ export const pageModules: PageModules = {
       require('../../packages/tmbl_chatplug/src/pages/PhotoPreview') as typeof import('../../packages/tmbl_chatplug/src/pages/PhotoPreview')
     ).PhotoPreview,
   ConfirmDialog: () =>
-    (require('../util/dialogs/ConfirmDialog') as typeof import('../util/dialogs/ConfirmDialog'))
-      .ConfirmDialog,
+    (require('../modals/ConfirmDialog') as typeof import('../modals/ConfirmDialog')).ConfirmDialog,
   AgreementDialog: () =>
-    (require('../util/dialogs/AgreementDialog') as typeof import('../util/dialogs/AgreementDialog'))
+    (require('../modals/AgreementDialog') as typeof import('../modals/AgreementDialog'))
       .AgreementDialog,
   ExitBasicModeDialog: () =>
-    (
-      require('../util/dialogs/ExitBasicModeDialog') as typeof import('../util/dialogs/ExitBasicModeDialog')
-    ).ExitBasicModeDialog,
+    (require('../modals/ExitBasicModeDialog') as typeof import('../modals/ExitBasicModeDialog'))
+      .ExitBasicModeDialog,
   VersionUpdateDialog: () =>
     (
-      require('../util/update/dialogs/VersionUpdateDialog') as typeof import('../util/update/dialogs/VersionUpdateDialog')
+      require('../modals/update/VersionUpdateDialog') as typeof import('../modals/update/VersionUpdateDialog')
     ).VersionUpdateDialog,
   AndroidApkUpdateDialog: () =>
     (
-      require('../util/update/dialogs/AndroidApkUpdateDialog') as typeof import('../util/update/dialogs/AndroidApkUpdateDialog')
+      require('../modals/update/AndroidApkUpdateDialog') as typeof import('../modals/update/AndroidApkUpdateDialog')
     ).AndroidApkUpdateDialog,
   AndroidInstallDialog: () =>
     (
-      require('../util/update/dialogs/AndroidInstallDialog') as typeof import('../util/update/dialogs/AndroidInstallDialog')
+      require('../modals/update/AndroidInstallDialog') as typeof import('../modals/update/AndroidInstallDialog')
     ).AndroidInstallDialog,
   ShareSheet: () =>
-    (require('../util/share/ShareSheet') as typeof import('../util/share/ShareSheet')).ShareSheet,
+    (require('../modals/ShareSheet') as typeof import('../modals/ShareSheet')).ShareSheet,
 };

@@ -10,7 +10,7 @@ export const pageModules: PageModules = {
   MainPage: () => (require('../mainPage') as typeof import('../mainPage')).MainPage,
   TabBarPage: () => (require('../tabbar_page') as typeof import('../tabbar_page')).TabBarPage,
   SearchResultBasicPage: () =>
-    import('../pages/gridview/SearchResultBasicPage').then((m) => m.SearchResultBasicPage),
+    import('../pages/search/SearchResultBasicPage').then((m) => m.SearchResultBasicPage),
   LoginPage: () => import('../pages/login/LoginPage').then((m) => m.LoginPage),
   WebViewPage: () => import('../pages/webview/WebViewPage').then((m) => m.WebViewPage),
   ProductPage: () => import('../pages/product/ProductPage').then((m) => m.ProductPage),
@@ -57,17 +57,17 @@ export const pageModules: PageModules = {
     import('../../packages/tmbl_chatplug/src/pages/MyChatBody').then((m) => m.MyChatBody),
   PhotoPreview: () =>
     import('../../packages/tmbl_chatplug/src/pages/PhotoPreview').then((m) => m.PhotoPreview),
-  ConfirmDialog: () => import('../util/dialogs/ConfirmDialog').then((m) => m.ConfirmDialog),
+  ConfirmDialog: () => import('../modals/ConfirmDialog').then((m) => m.ConfirmDialog),
   AgreementDialog: () =>
-    (require('../util/dialogs/AgreementDialog') as typeof import('../util/dialogs/AgreementDialog'))
+    (require('../modals/AgreementDialog') as typeof import('../modals/AgreementDialog'))
       .AgreementDialog,
   ExitBasicModeDialog: () =>
-    import('../util/dialogs/ExitBasicModeDialog').then((m) => m.ExitBasicModeDialog),
+    import('../modals/ExitBasicModeDialog').then((m) => m.ExitBasicModeDialog),
   VersionUpdateDialog: () =>
-    import('../util/update/dialogs/VersionUpdateDialog').then((m) => m.VersionUpdateDialog),
+    import('../modals/update/VersionUpdateDialog').then((m) => m.VersionUpdateDialog),
   AndroidApkUpdateDialog: () =>
-    import('../util/update/dialogs/AndroidApkUpdateDialog').then((m) => m.AndroidApkUpdateDialog),
+    import('../modals/update/AndroidApkUpdateDialog').then((m) => m.AndroidApkUpdateDialog),
   AndroidInstallDialog: () =>
-    import('../util/update/dialogs/AndroidInstallDialog').then((m) => m.AndroidInstallDialog),
-  ShareSheet: () => import('../util/share/ShareSheet').then((m) => m.ShareSheet),
+    import('../modals/update/AndroidInstallDialog').then((m) => m.AndroidInstallDialog),
+  ShareSheet: () => import('../modals/ShareSheet').then((m) => m.ShareSheet),
 };

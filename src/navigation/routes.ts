@@ -53,9 +53,15 @@ export interface PageParams {
   };
   /**
    * An order of the list (`order`), or an order number alone (`orderSn`: the list's "支付订单",
-   * a failed or cancelled payment of the order confirmation); `payNow` starts paying once loaded.
+   * a failed or cancelled payment of the order confirmation); `payNow` starts paying once loaded;
+   * `paymentPending`: a payment of the order was still being processed when the page was opened.
    */
-  OrderDetailPage: { order?: Order | null; orderSn?: string | null; payNow: boolean };
+  OrderDetailPage: {
+    order?: Order | null;
+    orderSn?: string | null;
+    payNow: boolean;
+    paymentPending?: boolean;
+  };
   SearchResultPage: { keyword: string };
   /** The shop the shop page has loaded. */
   StoreCertPage: { shop: Shop };

@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import { useScreenScale } from '../util/screenUtil';
+import { guardedPage } from './guardedPage';
 import { lazyPage } from './lazyPage';
 import { PageNotLoaded } from './PageNotLoaded';
 import type { PageName } from './routes';
@@ -10,11 +11,18 @@ type AnyPage = ComponentType<Record<string, unknown>>;
 
 const loaded = new Map<PageName, AnyPage>();
 
-/** The page's component; one whose file has yet to come (the web build) draws nothing until it has. */
+/**
+ * The page's component, behind its error boundary; one whose file has yet to come (the web
+ * build) draws nothing until it has.
+ */
 function pageComponent(name: PageName): AnyPage {
+  const what = `page ${name}`;
   const result = screens[name].load();
-  if (!(result instanceof Promise)) return result as AnyPage;
-  return lazyPage(`page ${name}`, result, () => loaded.delete(name), PageNotLoaded);
+  if (!(result instanceof Promise)) return guardedPage(what, result as AnyPage);
+  return guardedPage(
+    what,
+    lazyPage(what, result, () => loaded.delete(name), PageNotLoaded),
+  );
 }
 
 /**

@@ -26,6 +26,7 @@ export {
   payExistingOrder,
   payPlacedOrder,
   placeOrder,
+  PLACEMENT_UNKNOWN,
   PLACING_STATUS,
   type PlacedOrder,
 } from './payOrder';

@@ -1,5 +1,5 @@
 import { paymentParamsText } from '../http/model/paymentInfo';
-import type { JsonObject, JsonValue } from '../http/codec';
+import type { JsonObject, JsonValue } from '../codec';
 import { RestClient } from '../http/restClient';
 import { errorText } from '../util/errorText';
 import { ToolUtils } from '../util/toolUtils';
@@ -112,11 +112,14 @@ export function payWith(
   return payTn === undefined || payTn === '' ? Promise.resolve(NO_OUTCOME) : toApplePay(payTn, ctx);
 }
 
-/** Shows the outcome's toast, unless its page has closed (then there is no outcome). */
+/**
+ * Shows the outcome's toast, unless its page has closed or was paid before (then there is no
+ * outcome).
+ */
 export function announce(outcome: PayOutcome, ctx: PayContext): PayOutcome {
-  if (ctx.session.closed) return NO_OUTCOME;
-  if (outcome.kind !== 'none') (ctx.toast ?? ToolUtils.showCenterToast)(outcome.toast);
-  return outcome;
+  const settled = ctx.session.settle(outcome);
+  if (settled.kind !== 'none') (ctx.toast ?? ToolUtils.showCenterToast)(settled.toast);
+  return settled;
 }
 
 /** Whether WeChat is there to pay with; says "请先安装微信" when it is not. */

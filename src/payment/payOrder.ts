@@ -1,6 +1,7 @@
-import { LosslessNumber, type JsonObject } from '../http/codec';
+import { LosslessNumber, type JsonObject } from '../codec';
 import type { PlaceInfo } from '../http/entity/records';
 import { paymentRequest } from '../http/model/paymentInfo';
+import { RestFailure } from '../http/restFailure';
 import { errorText } from '../util/errorText';
 import { LoadingOverlay } from '../widget/loading/loadingOverlay';
 import { announce, apiOf, paymentInfo, payWith, wechatReady, type PayContext } from './operations';
@@ -18,15 +19,21 @@ export interface PlacedOrder {
 export const PLACING_STATUS = '订单生成中...';
 
 /**
+ * A placement whose answer never came (no reply began in time, or the exchange broke off or ran
+ * out of time): the backend may have placed the order all the same.
+ */
+export const PLACEMENT_UNKNOWN = 'unknown';
+
+/**
  * Places an order under the overlay "订单生成中...": the cart's lines (`orderPlace`) or one SKU
  * (`singleSkuOrderPlace`). Undefined when the request failed or the reply holds no order with an
- * id and a pay type; the overlay is closed by then.
+ * id and a pay type, `PLACEMENT_UNKNOWN` when no answer came; the overlay is closed by then.
  */
 export async function placeOrder(
   placement: PlaceInfo,
   fromCart: boolean,
   ctx: PayContext,
-): Promise<PlacedOrder | undefined> {
+): Promise<PlacedOrder | typeof PLACEMENT_UNKNOWN | undefined> {
   LoadingOverlay.show(PLACING_STATUS);
   const api = apiOf(ctx);
   let order;
@@ -35,7 +42,8 @@ export async function placeOrder(
     order = reply.data;
   } catch (e) {
     console.log('placing the order failed', errorText(e));
-    return undefined;
+    const unanswered = e instanceof RestFailure && (e.kind === 'connect' || e.kind === 'timeout');
+    return unanswered ? PLACEMENT_UNKNOWN : undefined;
   }
   await LoadingOverlay.dismiss();
   if (order?.id === undefined || order.payType === undefined) return undefined;
@@ -53,6 +61,7 @@ export async function payPlacedOrder(
   ctx: PayContext,
   chosenPayType: number = order.payType,
 ): Promise<PayOutcome> {
+  ctx.session.beginAttempt();
   const body = paymentRequest(order);
   const info = await paymentInfo(body, ctx);
   if (info === undefined || ctx.session.closed) return NO_OUTCOME;
@@ -77,6 +86,7 @@ export async function payExistingOrder(
   order: { id?: number; payType?: number },
   ctx: PayContext,
 ): Promise<PayOutcome> {
+  ctx.session.beginAttempt();
   if (order.payType === PayType.wechat && !(await wechatReady(ctx))) return NO_OUTCOME;
   if (ctx.session.closed) return NO_OUTCOME;
   const body = existingOrderPaymentRequest(order);

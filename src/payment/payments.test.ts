@@ -1,10 +1,11 @@
-import { createFakeApplePayChannel, MarvendApplepay } from '../../packages/marvend_applepay/src';
+import { MarvendApplepay } from '../../packages/marvend_applepay/src';
+import { createFakeApplePayChannel } from '../../packages/marvend_applepay/src/fakeChannel';
 import { ApiResult } from '../http/apiResult';
-import { parseJsonText, stringifyJson, type JsonObject, type JsonValue } from '../http/codec';
+import { parseJsonText, stringifyJson, type JsonObject, type JsonValue } from '../codec';
 import { RestFailure } from '../http/restFailure';
-import { createFakeAlipay } from '../platform/alipay/alipay';
-import { createFakeWechat } from '../platform/wechat/wechat';
-import { payExistingOrder, payPlacedOrder, placeOrder } from './payOrder';
+import { createFakeAlipay } from '../platform/alipay/fakeAlipay';
+import { createFakeWechat } from '../platform/wechat/fakeWechat';
+import { payExistingOrder, payPlacedOrder, placeOrder, PLACEMENT_UNKNOWN } from './payOrder';
 import type { PayContext, PaymentApi } from './operations';
 import { PaymentSession } from './paymentSession';
 import { PlaceInfo } from '../http/entity/records';
@@ -181,6 +182,34 @@ describe('paying a placed order (order confirmation)', () => {
     expect(h.toasts).toEqual(['微信支付成功']);
   });
 
+  it.each([
+    ['Alipay', 1, JSON.stringify(ORDER_STRING)],
+    ['Apple Pay', 3, PAY_TN],
+  ])(
+    'an attempt by %s ends the WeChat payment still waiting; after its success later answers are ignored',
+    async (_label, payType, params) => {
+      const wechatParams = JSON.stringify(WECHAT_PARAMS);
+      const h = harness([wechatParams, wechatParams, params]);
+      h.wechat.answers.payErrCode = null;
+      const waiting = payPlacedOrder({ id: 2001, payType: 2 }, h.ctx);
+      await settle();
+      expect(await payPlacedOrder({ id: 2001, payType }, h.ctx)).toMatchObject({
+        kind: 'success',
+      });
+      h.wechat.respond({ type: 'pay', errCode: -2 });
+      expect(await waiting).toEqual({ kind: 'none' });
+      expect(h.toasts).toEqual(['支付成功！']);
+    },
+  );
+
+  it('once a payment went through, a later attempt of the page has no outcome', async () => {
+    const h = harness([JSON.stringify(ORDER_STRING), JSON.stringify(ORDER_STRING)]);
+    await payPlacedOrder({ id: 12, payType: 1 }, h.ctx);
+    h.alipay.answer.result = { resultStatus: '6001', result: '' };
+    expect(await payPlacedOrder({ id: 12, payType: 1 }, h.ctx)).toEqual({ kind: 'none' });
+    expect(h.toasts).toEqual(['支付成功！']);
+  });
+
   it('Apple Pay hands the whole transaction number, mode "00" and the merchant to the channel', async () => {
     const h = harness([PAY_TN]);
     expect(await payPlacedOrder({ id: 7, payType: 3 }, h.ctx)).toEqual({
@@ -252,6 +281,18 @@ describe('paying an existing order (order detail)', () => {
     expect(h.toasts).toEqual(['请先安装微信']);
   });
 
+  it('an Alipay attempt ends the WeChat payment still waiting, whose late answer then shows nothing', async () => {
+    const wechatParams = JSON.stringify(WECHAT_PARAMS);
+    const h = harness([wechatParams, wechatParams, JSON.stringify(ORDER_STRING)]);
+    h.wechat.answers.payErrCode = null;
+    const waiting = payExistingOrder({ id: 1001, payType: 2 }, h.ctx);
+    await settle();
+    await payExistingOrder({ id: 1001, payType: 1 }, h.ctx);
+    h.wechat.respond({ type: 'pay', errCode: 0 });
+    expect(await waiting).toEqual({ kind: 'none' });
+    expect(h.toasts).toEqual(['支付成功！']);
+  });
+
   it('sends the order id as a number, and pays WeChat with the second reply', async () => {
     const wechatParams = JSON.stringify(WECHAT_PARAMS);
     const h = harness([wechatParams, wechatParams]);
@@ -308,9 +349,18 @@ describe('placing an order', () => {
   it.each([
     ['an order without a pay type', '{"id":2001,"sn":"S"}'],
     ['an order without an id', '{"payType":1,"sn":"S"}'],
-    ['a failed request', new RestFailure('connect')],
+    ['a refused request', new RestFailure('envelope', { code: 500 })],
+    ['a request the server failed', new RestFailure('server', { status: 502 })],
   ])('gives nothing for %s', async (_label, reply) => {
     const { ctx } = placing(reply);
     await expect(placeOrder(PlaceInfo.create({}), true, ctx)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no reply began in time', new RestFailure('connect')],
+    ['the exchange ran out of time', new RestFailure('timeout')],
+  ])('does not know whether it placed the order when %s', async (_label, reply) => {
+    const { ctx } = placing(reply);
+    await expect(placeOrder(PlaceInfo.create({}), true, ctx)).resolves.toBe(PLACEMENT_UNKNOWN);
   });
 });

@@ -1,10 +1,9 @@
-import { webApplePayFake } from '../../packages/marvend_applepay/src';
-import { webAlipayFake, type AlipayResult } from '../platform/alipay/alipay';
-import {
-  webWechatFake,
-  type FakeWechatAnswers,
-  type WechatResponse,
-} from '../platform/wechat/wechat';
+import { webApplePayFake } from '../../packages/marvend_applepay/src/channel.web';
+import { webAlipayFake } from '../platform/alipay/alipay.web';
+import type { AlipayResult } from '../platform/alipay/alipayTypes';
+import type { FakeWechatAnswers } from '../platform/wechat/fakeWechat';
+import { webWechatFake } from '../platform/wechat/wechat.web';
+import type { WechatResponse } from '../platform/wechat/wechatTypes';
 import { payPlatform } from './payTypes';
 
 /**
@@ -17,23 +16,23 @@ export const paymentTestHooks = {
   },
   /** The Alipay SDK's result map; null fails the call as a missing SDK does. */
   alipay(result: AlipayResult | null): void {
-    if (webAlipayFake) webAlipayFake.answer.result = result;
+    webAlipayFake.answer.result = result;
   },
   wechat(answers: FakeWechatAnswers): void {
-    if (webWechatFake) Object.assign(webWechatFake.answers, answers);
+    Object.assign(webWechatFake.answers, answers);
   },
   wechatRespond(response: WechatResponse): void {
-    webWechatFake?.respond(response);
+    webWechatFake.respond(response);
   },
   /** The Apple Pay channel's answer (undefined: no text); `fails` as without a native side. */
   applePay(value: unknown, fails = false): void {
-    if (webApplePayFake) Object.assign(webApplePayFake.answer, { value, fails });
+    Object.assign(webApplePayFake.answer, { value, fails });
   },
   calls() {
     return {
-      alipay: webAlipayFake?.calls ?? [],
-      wechat: webWechatFake?.calls ?? [],
-      applePay: webApplePayFake?.calls ?? [],
+      alipay: webAlipayFake.calls,
+      wechat: webWechatFake.calls,
+      applePay: webApplePayFake.calls,
     };
   },
 };

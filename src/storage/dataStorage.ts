@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stringify } from 'lossless-json';
 
-import { parseJsonText, type JsonValue } from '../http/codec/json';
+import { parseJsonText, type JsonValue } from '../codec/json';
 
 /**
  * A value `getStorage` can give back: what a stored text decodes to as JSON, or the text. Numbers

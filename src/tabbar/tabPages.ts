@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import { guardedPage } from '../navigation/guardedPage';
 import { lazyPage } from '../navigation/lazyPage';
 import { PageNotLoaded } from '../navigation/PageNotLoaded';
 import { TAB_MODULES } from './tabModules';
@@ -8,15 +9,21 @@ const pages = new Map<number, ComponentType>();
 
 const TabNotLoaded = () => createElement(PageNotLoaded, { withBar: false });
 
-/** A tab's page, loaded once; one whose file has yet to come draws nothing until it has. */
+/**
+ * A tab's page behind its error boundary, loaded once; one whose file has yet to come draws
+ * nothing until it has.
+ */
 function tabPage(index: number): ComponentType {
   const known = pages.get(index);
   if (known) return known;
+  const what = `tab ${index}`;
   const result = TAB_MODULES[index]!();
-  const Page =
+  const Page = guardedPage(
+    what,
     result instanceof Promise
-      ? lazyPage(`tab ${index}`, result, () => pages.delete(index), TabNotLoaded)
-      : result;
+      ? lazyPage(what, result, () => pages.delete(index), TabNotLoaded)
+      : (result as ComponentType<Record<string, unknown>>),
+  );
   pages.set(index, Page);
   return Page;
 }

@@ -1,4 +1,5 @@
 import { pushPage } from '../navigation/navigation';
+import { openProductPage } from '../navigation/openProductPage';
 import { openUrlSource } from '../platform/openUrl/openUrlSource';
 import { Settings } from '../settings';
 import { parseOpenUrl, type OpenUrlTarget } from './openUrl/parseOpenUrl';
@@ -11,11 +12,13 @@ let listening = false;
 
 function openTarget(target: OpenUrlTarget): void {
   setTimeout(() => {
-    const opened =
-      target.kind === 'product'
-        ? pushPage('ProductPage', { productId: target.productId, productSn: '', showPicker: false })
-        : pushPage('StoreMainPage', { shopSn: target.shopSn });
-    opened.catch((e: unknown) => console.warn('opening a linked page failed', errorText(e)));
+    if (target.kind === 'product') {
+      openProductPage({ productId: target.productId });
+      return;
+    }
+    pushPage('StoreMainPage', { shopSn: target.shopSn }).catch((e: unknown) =>
+      console.warn('opening a linked page failed', errorText(e)),
+    );
   }, OPEN_URL_DELAY_MS);
 }
 

@@ -1,5 +1,6 @@
-import type { ChatConfigMap, OpeningReply } from '../../packages/tmbl_chatplug/src';
-import { createFakeWechat } from '../platform/wechat/wechat';
+import type { OpeningReply } from '../../packages/tmbl_chatplug/src/records/openingReply';
+import type { ChatConfigMap } from '../../packages/tmbl_chatplug/src/state/chatStore';
+import { createFakeWechat } from '../platform/wechat/fakeWechat';
 import { ChatUtils, type ChatDeps } from './chat_utils';
 
 const settings = {
@@ -7,7 +8,6 @@ const settings = {
   chatHubPath: 'ClientHub',
   chatProjectId: '5f2b6c1d9e8a7b6c5d4e3f21',
   chatIconId: '5f2b6c1d9e8a7b6c5d4e3f22',
-  chatPrivateKey: 'K'.repeat(128),
 };
 
 const opened: OpeningReply = {
@@ -80,7 +80,7 @@ describe('opening a shop chat', () => {
         core: true,
         isTenant: false,
         iconId: settings.chatIconId,
-        privateKey: settings.chatPrivateKey,
+        privateKey: null,
         version: '0.10',
         imuser: '13800000000',
         imshop: 'CS10001',

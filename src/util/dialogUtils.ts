@@ -1,19 +1,11 @@
 import { pushPage } from '../navigation/navigation';
-import { readAppName } from './dialogs/appName';
-import { DialogAnswer } from './dialogs/dialogAnswer';
+import { readAppName } from '../platform/packageInfo/appName';
+import { DialogAnswer } from '../modals/dialogAnswer';
 import { dialogPlatform, type DialogPlatform } from './dialogs/dialogPlatform';
 import { whenNavigatorReady } from './dialogs/whenNavigatorReady';
 import { errorText } from './errorText';
-import type * as UpdateDialogs from './update/updateDialogs';
 
 export { DialogAnswer };
-
-// The update dialogs bring the package download and install with them; the first screen needs
-// neither, so they are loaded when one is first shown.
-function updateDialogs(): typeof UpdateDialogs {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./update/updateDialogs') as typeof UpdateDialogs;
-}
 
 // The message only: a failed request inside an action carries its headers, login token included.
 function reportActionFailure(e: unknown): void {
@@ -81,22 +73,5 @@ export class DialogUtils {
         })
         .catch(reportActionFailure);
     });
-  }
-
-  /** The App Store update offer (iOS). Returns at once. */
-  static showVersionUpdate(text: string, onIgnore: () => void, onUpdate: () => void): void {
-    updateDialogs().showVersionUpdate(text, onIgnore, onUpdate);
-  }
-
-  /** The package update offer (Android). Returns at once. */
-  static showAndroidApkUpdate(
-    ...args: Parameters<typeof UpdateDialogs.showAndroidApkUpdate>
-  ): void {
-    updateDialogs().showAndroidApkUpdate(...args);
-  }
-
-  /** The install offer after a finished package download. Returns at once. */
-  static showAndroidInstall(): void {
-    updateDialogs().showAndroidInstall();
   }
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { cacheFileSystem, type FsEntry } from '../platform/fileSystem/cacheFileSystem';
+import { cacheFileSystem } from '../platform/fileSystem/cacheFileSystem';
+import type { FsEntry } from '../platform/fileSystem/cacheFileSystemTypes';
 import { errorText } from './errorText';
 import { LoadingOverlay } from '../widget/loading/loadingOverlay';
 import { showToast } from '../widget/toast/toast';

@@ -1,7 +1,10 @@
-import { createFakeInstaller } from '../platform/installer/installer';
+import {
+  createFakePackageFiles,
+  type ScriptedDownload,
+} from '../../test/fixtures/fakePackageFiles';
+import { createFakeInstaller } from '../platform/installer/fakeInstaller';
 import type { DownloadEvent } from './eventBus';
 import { FileUtils } from './fileUtils';
-import { createFakePackageFiles, type ScriptedDownload } from './update/fakePackageFiles';
 
 jest.mock('./zCacheManager', () => ({ ZCacheManager: { instance: {} } }));
 

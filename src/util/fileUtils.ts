@@ -1,6 +1,8 @@
-import { packageInstaller, type PackageInstaller } from '../platform/installer/installer';
+import { packageInstaller } from '../platform/installer/installer';
+import type { PackageInstaller } from '../platform/installer/installerTypes';
 import { DownloadEvent, eventBus } from './eventBus';
-import { deviceFiles, type PackageFiles } from './update/packageFiles';
+import { deviceFiles } from '../platform/packageFiles/packageFiles';
+import type { PackageFiles } from '../platform/packageFiles/packageFilesTypes';
 import { downloadFraction, isDownloadableAddress, packageFileName } from './update/packageName';
 import { ZCacheManager } from './zCacheManager';
 import { errorText } from './errorText';

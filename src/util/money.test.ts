@@ -1,4 +1,4 @@
-import { NumberAsCame } from '../http/codec/numberAsCame';
+import { NumberAsCame } from '../codec/numberAsCame';
 import { formatMoney, formatYuan, moneyMinus, moneySum, moneyTimes } from './money';
 
 describe('formatMoney', () => {

@@ -1,4 +1,4 @@
-import { NumberAsCame } from '../http/codec/numberAsCame';
+import { NumberAsCame } from '../codec/numberAsCame';
 
 export type MoneyAmount = number | NumberAsCame;
 export type YuanSign = '¥' | '￥';

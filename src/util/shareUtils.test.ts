@@ -1,6 +1,6 @@
-import { createFakeQq } from '../platform/qq/qq';
+import { createFakeQq } from '../platform/qq/fakeQq';
 import { createShareSdk } from '../platform/shareSdk/shareSdk';
-import { createFakeWechat } from '../platform/wechat/wechat';
+import { createFakeWechat } from '../platform/wechat/fakeWechat';
 import { DialogUtils } from './dialogUtils';
 import { ShareUtils, withStoredConsent, type ShareDeps } from './shareUtils';
 import { ZCacheManager } from './zCacheManager';

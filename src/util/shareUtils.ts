@@ -2,10 +2,11 @@ import { Platform, Share } from 'react-native';
 
 import { pushPage } from '../navigation/navigation';
 import { qq as deviceQq, type Qq } from '../platform/qq/qq';
-import { shareSdk as deviceSdk, type ShareSdk } from '../platform/shareSdk/shareSdk';
+import { shareSdk as deviceSdk } from '../platform/shareSdk/shareSdk';
+import type { ShareSdk } from '../platform/shareSdk/shareSdkTypes';
 import { wechat as deviceWechat, type Wechat } from '../platform/wechat/wechat';
 import { showToast } from '../widget/toast/toast';
-import { readAppName } from './dialogs/appName';
+import { readAppName } from '../platform/packageInfo/appName';
 import { DialogUtils } from './dialogUtils';
 import { IntentShare } from './share/intentShare';
 import { moreShareText, type ShareRequest } from './share/shareTexts';
@@ -41,6 +42,7 @@ export function withStoredConsent(go: () => void): void {
         () => cache.saveAgreement(0),
         () => {
           cache.saveAgreement(1);
+          ShareUtils.instance.registerShareSDK();
           go();
         },
       );

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { NumberAsCame } from '../http/codec/numberAsCame';
+import { NumberAsCame } from '../codec/numberAsCame';
 import {
   compareMapList,
   getAttribute,

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { NumberAsCame } from '../http/codec/numberAsCame';
+import { NumberAsCame } from '../codec/numberAsCame';
 
 /** True when the text is absent, empty or only white space. */
 export function isEmptyStr(text: string | null | undefined): boolean {

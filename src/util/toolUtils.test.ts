@@ -1,4 +1,5 @@
-import { FakePackageInfo, setPackageInfoSource } from '../platform/packageInfo/packageInfo';
+import { FakePackageInfo } from '../platform/packageInfo/fakePackageInfo';
+import { setPackageInfoSource } from '../platform/packageInfo/packageInfo';
 import { toastStore } from '../widget/toast/toast';
 import { ToolUtils } from './toolUtils';
 

@@ -5,13 +5,12 @@ import { createFakeFileSystem, type FakeFileSystem } from '../platform/fileSyste
 import { secureStore } from '../platform/secureStore/secureStore';
 import type { createMemorySecureStore } from '../platform/secureStore/secureStoreTypes';
 import { ApiResult } from '../http/apiResult';
-import { parseJsonText, stringifyJson, type JsonObject } from '../http/codec';
+import { parseJsonText, stringifyJson, type JsonObject } from '../codec';
 import { LoginEntity } from '../http/entity/records';
 import { MemberInfo, type TokenInfo } from '../http/model/member';
 import { DataStorage } from '../storage/dataStorage';
 import { loadingStore } from '../widget/loading/loadingOverlay';
 import { toastStore } from '../widget/toast/toast';
-import { ShareUtils } from './shareUtils';
 import { ZCacheManager } from './zCacheManager';
 
 let mockFs: FakeFileSystem;
@@ -291,16 +290,6 @@ describe('every stored record reads back the way its model decodes it, after a r
 });
 
 describe('consent and switches', () => {
-  it('storing consent 1 registers the share SDKs every time', async () => {
-    const spy = jest.spyOn(ShareUtils.instance, 'registerShareSDK').mockImplementation(() => {});
-    cache().saveAgreement(0);
-    cache().saveAgreement(1);
-    cache().saveAgreement(1);
-    expect(spy).toHaveBeenCalledTimes(2);
-    expect(await cache().readAgreement()).toBe(1);
-    spy.mockRestore();
-  });
-
   it('reads the switches as stored', async () => {
     cache().saveAppGreyMode(true);
     cache().saveRecommendState(false);

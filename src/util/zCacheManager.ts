@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../http/codec/json';
+import { isJsonObject, type JsonObject } from '../codec/json';
 import type { TokenInfo } from '../http/model/member';
 import { secureStore } from '../platform/secureStore/secureStore';
 import { DataStorage, type StorableJson } from '../storage/dataStorage';
@@ -9,7 +9,6 @@ import {
   getTotalSizeOfFilesInDir,
   loadApplicationCache,
 } from './diskCache';
-import { registerShareSdks } from './share/registerShareSdks';
 
 /** A stored map as read back: numbers as written, ready for a model's `fromJson`. */
 export type JsonMap = JsonObject;
@@ -202,7 +201,6 @@ export class ZCacheManager {
 
   saveAgreement(status: number): void {
     void this.storage.setStorage(KEY.agreeStatus, status);
-    if (status === 1) registerShareSdks();
   }
 
   async saveSearchKeys(keyword: string): Promise<boolean> {

@@ -1,5 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { SearchInputBar } from '../pages/search/SearchInputBar';
+import { ShopSearchField } from '../pages/shop/ShopSearchField';
 
 import { HollerButton, SolidButton } from './buttons';
 import { EmptyListWidget } from './EmptyListWidget';
@@ -120,5 +124,25 @@ describe('EmptyListWidget', () => {
   it('with a picture shows it above the message', async () => {
     await render(<EmptyListWidget imagePath="assets/images/icon.png" message="暂无数据" />);
     expect(screen.getByTestId('empty-list-image')).toBeTruthy();
+  });
+});
+
+describe('text fields in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const none = () => undefined;
+
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'the search bar',
+      () => (
+        <SearchInputBar value="" onChangeText={none} onSubmit={none} onClear={none} onBack={none} />
+      ),
+      'search-field',
+    ],
+    ['the shop search', () => <ShopSearchField onSubmit={none} />, 'shop-search-input'],
+  ])('%s draws no focus ring, as a phone draws none', (_name, field, testId) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(field());
+    expect(flat(screen.getByTestId(testId).props.style)).toMatchObject({ outlineStyle: 'none' });
   });
 });

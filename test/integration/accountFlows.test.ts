@@ -4,7 +4,7 @@ import { NEW_MEMBER_PASSWORD, SMS_CODE } from '../../fake/backend';
 import { RegistEntity } from '../../src/http/entity/records';
 import { RestClient } from '../../src/http/restClient';
 import { signIn, type SignInForm } from '../../src/pages/login/signIn';
-import { refreshStoredProfile } from '../../src/pages/login/storedMember';
+import { refreshStoredProfile } from '../../src/util/member/storedMember';
 import { MemberInfo } from '../../src/http/model/member';
 import { secureStore } from '../../src/platform/secureStore/secureStore';
 import type { createMemorySecureStore } from '../../src/platform/secureStore/secureStoreTypes';
@@ -62,8 +62,18 @@ describe('signing in against the backend', () => {
     ['a wrong code', (m) => byCode(m.phone, '000000'), '验证码错误'],
   ])("%s shows the backend's message and stores nothing", async (_, form, message) => {
     const member = server.backend.createMember();
+    // What the member sees, in order: the backend's message, and once it is gone "登录失败！".
+    const seen: string[] = [];
+    const stops = [
+      toastStore.subscribe(() => seen.push(`toast ${toastStore.get()?.text ?? 'gone'}`)),
+      loadingStore.subscribe(() => {
+        const state = loadingStore.get();
+        if (state.kind === 'error') seen.push(`overlay ${state.text}`);
+      }),
+    ];
     expect(await signIn(form(member))).toBe(false);
-    expect(toastStore.get()?.text).toBe(message);
+    for (const stop of stops) stop();
+    expect(seen).toEqual([`toast ${message}`, 'toast gone', 'overlay 登录失败！']);
     expect(loadingStore.get()).toEqual({ kind: 'error', text: '登录失败！' });
     expect(await cache().readUserToken()).toBe('');
     expect(await cache().hasLogin()).toBe(false);

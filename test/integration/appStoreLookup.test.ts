@@ -25,7 +25,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     // Settings are read when first loaded, so the store's address is set first.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    ({ lookupAppStore } = require('../../src/util/update/appStoreLookup'));
+    ({ lookupAppStore } = require('../../src/http/appStoreLookup'));
   });
 });
 

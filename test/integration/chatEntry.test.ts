@@ -1,4 +1,4 @@
-import { listHttp } from '../../packages/tmbl_chatplug/src';
+import { listHttp } from '../../packages/tmbl_chatplug/src/http/listHttp';
 import { ChatUtils, type ChatDeps } from '../../src/util/chat_utils';
 import { startFakeChat } from './chatHarness';
 
@@ -23,7 +23,6 @@ function entry(phone: { current: string | undefined }) {
       chatHubPath: 'ClientHub',
       chatProjectId: '5f2b6c1d9e8a7b6c5d4e3f21',
       chatIconId: '5f2b6c1d9e8a7b6c5d4e3f22',
-      chatPrivateKey: 'K'.repeat(128),
     },
     openChatBody: (id, title) => pages.push(`MyChatBody ${id} ${title}`),
     openConversationList: () => pages.push('MyList'),

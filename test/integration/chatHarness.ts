@@ -1,6 +1,10 @@
 import { createFakeChatService, type FakeChatOptions, type FakeChatService } from '../../fake/chat';
-import { ChatBuilder, setConfigMap, type OpeningReply } from '../../packages/tmbl_chatplug/src';
-import { resetChatStateForTests } from '../../packages/tmbl_chatplug/src/state/chatStore';
+import { ChatBuilder } from '../../packages/tmbl_chatplug/src/http/chatBuilder';
+import type { OpeningReply } from '../../packages/tmbl_chatplug/src/records/openingReply';
+import {
+  setConfigMap,
+  resetChatStateForTests,
+} from '../../packages/tmbl_chatplug/src/state/chatStore';
 
 export interface FakeChatHandle {
   /** The running fake chat service (set in beforeAll). */

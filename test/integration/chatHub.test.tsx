@@ -1,16 +1,19 @@
 import type { IRetryPolicy, RetryContext } from '@microsoft/signalr';
 import { render } from '@testing-library/react-native';
 
+import { chatHttp } from '../../packages/tmbl_chatplug/src/http/chatHttp';
 import {
-  chatState,
-  decodePushedMessage,
   hubConnections,
   HubConnections,
-  Retry,
+} from '../../packages/tmbl_chatplug/src/hub/hubConnections';
+import { Retry } from '../../packages/tmbl_chatplug/src/hub/retry';
+import {
   SignalRHelper,
-  useHubConnection,
   type SignalRHelperOptions,
-} from '../../packages/tmbl_chatplug/src';
+} from '../../packages/tmbl_chatplug/src/hub/signalRHelper';
+import { useHubConnection } from '../../packages/tmbl_chatplug/src/hub/useHubConnection';
+import { decodePushedMessage } from '../../packages/tmbl_chatplug/src/records/message';
+import { chatState } from '../../packages/tmbl_chatplug/src/state/chatStore';
 import { startFakeChat, until } from './chatHarness';
 
 // Server pings every 100 ms, so a client with a short server time-out stays up while the hub talks.
@@ -151,18 +154,56 @@ describe('the hub connection', () => {
     expect(now[0]?.connectionId).not.toBe(first);
   });
 
-  it('a start the hub refuses is logged by its message only and not tried again', async () => {
+  it('a start the hub refuses is logged by its message only and tried again on the schedule', async () => {
     const phone = '13800000206';
     await fake.open(phone, 'CS10001');
     const { asked, policy } = fastRetry();
-    fake.chat.hub.refuseNegotiate(phone, 1);
+    fake.chat.hub.refuseNegotiate(phone, 3);
     const hub = helper({ retryPolicy: policy });
-    expect(await hub.connect(() => undefined)).toBe(false);
-    expect(hub.status).toBe('failed');
-    expect(asked).toEqual([]);
-    expect(fake.chat.hub.negotiations.filter((m) => m === phone)).toHaveLength(1);
-    expect(lines.filter((l) => l.includes(' >>> ConnStart() failed, '))).toHaveLength(1);
+    const statuses: string[] = [];
+    hub.onStatus((s) => statuses.push(s));
+    const pushes: unknown[] = [];
+    expect(await hub.connect((args) => pushes.push(args))).toBe(true);
+    expect(hub.status).toBe('connected');
+    expect(asked).toEqual([0, 1, 2].map((attempts) => ({ attempts, delay: 1000 })));
+    expect(fake.chat.hub.negotiations.filter((m) => m === phone)).toHaveLength(4);
+    expect(statuses.filter((s) => s === 'failed')).toHaveLength(3);
+    expect(lines.filter((l) => l.includes(' >>> ConnStart() failed, '))).toHaveLength(3);
+    expect(lines.filter((l) => / >>> ConnStart\(\) OK!$/.test(l))).toHaveLength(1);
+    fake.chat.push(phone);
+    await until(() => pushes.length === 1);
     expectNoSecretLogged(phone);
+  });
+
+  it('a start that keeps failing ends when the connection is stopped', async () => {
+    const phone = '13800000210';
+    await fake.open(phone, 'CS10001');
+    fake.chat.hub.refuseNegotiate(phone, 1000);
+    const hub = helper({ retryPolicy: fastRetry().policy });
+    const started = hub.connect(() => undefined);
+    await until(() => fake.chat.hub.negotiations.filter((m) => m === phone).length >= 2);
+    await hub.stop();
+    expect(await started).toBe(false);
+  });
+
+  it('tells when it is back: after a reconnection and after a start that failed first', async () => {
+    const phone = '13800000211';
+    await fake.open(phone, 'CS10001');
+    const resumed: string[] = [];
+    fake.chat.hub.refuseNegotiate(phone, 1);
+    const hub = helper({ retryPolicy: fastRetry().policy });
+    hub.onResumed(() => resumed.push(hub.status));
+    await hub.connect(() => undefined);
+    expect(resumed).toEqual(['connected']);
+    fake.chat.hub.drop(phone);
+    await until(() => resumed.length === 2);
+    expect(resumed).toEqual(['connected', 'connected']);
+
+    const first = helper();
+    let told = 0;
+    first.onResumed(() => (told += 1));
+    await first.connect(() => undefined);
+    expect(told).toBe(0);
   });
 
   it('a stopped connection leaves none behind and delivers nothing more', async () => {
@@ -178,6 +219,50 @@ describe('the hub connection', () => {
   });
 });
 
+describe('the fake hub’s switches, as the browser flows reach them', () => {
+  async function control(route: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(new URL(route, fake.baseUrl), {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  it('a push during a drop reaches no connection and waits in the history', async () => {
+    const phone = '13800000213';
+    await fake.open(phone, 'CS10002');
+    const pushes: unknown[] = [];
+    const hub = helper({ retryPolicy: fastRetry().policy });
+    await hub.connect((args) => pushes.push(args));
+    const reply = await control('/__fake/hub/drop-push', {
+      member: phone,
+      shopCode: 'CS10002',
+      content: '断线时的消息',
+    });
+    expect(reply).toMatchObject({ dropped: 1, reached: 0, message: { content: '断线时的消息' } });
+    const page = await chatHttp.history(1);
+    expect(page.result.at(-1)).toMatchObject({ content: '断线时的消息' });
+    await until(() => hub.status === 'connected' && fake.chat.connections(phone).length === 1);
+    expect(pushes).toEqual([]);
+  });
+
+  it('refuses negotiations until told to stop, counting them', async () => {
+    const phone = '13800000214';
+    await fake.open(phone, 'CS10001');
+    await control('/__fake/hub/refuse', { member: phone, times: 1000 });
+    const hub = helper({ retryPolicy: fastRetry().policy });
+    const started = hub.connect(() => undefined);
+    const negotiations = async () =>
+      ((await control(`/__fake/hub/negotiations?member=${phone}`)) as { count: number }).count;
+    let count = 0;
+    while (count < 2) count = await negotiations();
+    expect(fake.chat.connections(phone)).toEqual([]);
+    await control('/__fake/hub/refuse', { member: phone, times: 0 });
+    expect(await started).toBe(true);
+    expect(fake.chat.connections(phone)).toHaveLength(1);
+  });
+});
+
 describe('a page’s hub connection', () => {
   // The page's connection state changes on real network events, outside any act().
   beforeEach(() => {
@@ -186,12 +271,14 @@ describe('a page’s hub connection', () => {
 
   function ChatPageStandIn({
     onPush,
+    onResumed,
     connections,
   }: {
     onPush: (args: unknown) => void;
+    onResumed?: () => void;
     connections: HubConnections;
   }) {
-    useHubConnection(onPush, connections);
+    useHubConnection(onPush, { onResumed, connections });
     return null;
   }
 
@@ -209,6 +296,24 @@ describe('a page’s hub connection', () => {
     await page.unmount();
     expect(connections.size).toBe(0);
     await until(() => fake.chat.connections(phone).length === 0);
+  });
+
+  it('tells the page when its connection is back after a drop', async () => {
+    const phone = '13800000212';
+    await fake.open(phone, 'CS10002');
+    let resumed = 0;
+    const page = render(
+      <ChatPageStandIn
+        onPush={() => undefined}
+        onResumed={() => (resumed += 1)}
+        connections={new HubConnections({ retryPolicy: fastRetry().policy })}
+      />,
+    );
+    await until(() => fake.chat.connections(phone).length === 1);
+    expect(resumed).toBe(0);
+    fake.chat.hub.drop(phone);
+    await until(() => resumed === 1);
+    page.unmount();
   });
 
   it('all end when the chat passes to another member', async () => {

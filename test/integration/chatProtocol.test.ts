@@ -1,10 +1,7 @@
-import {
-  ChatBuilder,
-  chatHttp,
-  chatState,
-  listHttp,
-  UploadFileType,
-} from '../../packages/tmbl_chatplug/src';
+import { ChatBuilder } from '../../packages/tmbl_chatplug/src/http/chatBuilder';
+import { chatHttp, UploadFileType } from '../../packages/tmbl_chatplug/src/http/chatHttp';
+import { listHttp } from '../../packages/tmbl_chatplug/src/http/listHttp';
+import { chatState } from '../../packages/tmbl_chatplug/src/state/chatStore';
 import { startFakeChat } from './chatHarness';
 
 const fake = startFakeChat();

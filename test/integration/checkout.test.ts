@@ -1,4 +1,5 @@
-import { MarvendApplepay, createFakeApplePayChannel } from '../../packages/marvend_applepay/src';
+import { MarvendApplepay } from '../../packages/marvend_applepay/src';
+import { createFakeApplePayChannel } from '../../packages/marvend_applepay/src/fakeChannel';
 import { PlaceInfo } from '../../src/http/entity/records';
 import { RestClient } from '../../src/http/restClient';
 import {
@@ -6,10 +7,12 @@ import {
   PaymentSession,
   payPlacedOrder,
   placeOrder,
+  PLACEMENT_UNKNOWN,
   type PayContext,
+  type PlacedOrder,
 } from '../../src/payment';
-import { createFakeAlipay } from '../../src/platform/alipay/alipay';
-import { createFakeWechat } from '../../src/platform/wechat/wechat';
+import { createFakeAlipay } from '../../src/platform/alipay/fakeAlipay';
+import { createFakeWechat } from '../../src/platform/wechat/fakeWechat';
 import { signInAs, startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
@@ -19,6 +22,13 @@ jest.mock('../../src/widget/toast/toast', () => ({
 }));
 
 const server = startFakeBackend();
+
+/** Places an order that the backend answers with. */
+async function placeAnswered(...args: Parameters<typeof placeOrder>): Promise<PlacedOrder> {
+  const order = await placeOrder(...args);
+  if (order === undefined || order === PLACEMENT_UNKNOWN) throw new Error('nothing placed');
+  return order;
+}
 const api = () => RestClient.instance;
 
 function context() {
@@ -48,13 +58,13 @@ describe('a checkout against the backend', () => {
   it('offers no address before the first order, then the one that order went to', async () => {
     expect((await api().singleSkuOrderPreview(1, 1201)).data?.receiveAddress).toBeUndefined();
     const { ctx } = context();
-    const placed = await placeOrder(
+    const placed = await placeAnswered(
       PlaceInfo.create({ payType: 1, quantity: 2, receiveAddressId: 32, skuId: 1201 }),
       false,
       ctx,
     );
     expect(placed).toEqual({ id: expect.any(Number), payType: 1, sn: expect.any(String) });
-    const order = (await api().orderDetail(placed!.sn!)).data;
+    const order = (await api().orderDetail(placed.sn!)).data;
     expect([order?.receiverName, order?.receiverCity, order?.status]).toEqual([
       '李娜',
       '深圳市',
@@ -66,11 +76,11 @@ describe('a checkout against the backend', () => {
 
   it('pays a placed order with each way and sends each parameters body exactly', async () => {
     const { ctx, alipay, wechat, apple, toasts } = context();
-    const placed = (await placeOrder(
+    const placed = await placeAnswered(
       PlaceInfo.create({ cartItemIds: [11, 13], payType: 2, receiveAddressId: 31 }),
       true,
       ctx,
-    ))!;
+    );
     expect(await payPlacedOrder(placed, ctx)).toMatchObject({ kind: 'cancelled' });
     const wechatBody = `{"sourceId":"${placed.id}","sourceType":1,"payType":2}`;
     expect(requestsTo('/payment/generatePaymentInfo')).toEqual([wechatBody, wechatBody]);
@@ -81,7 +91,9 @@ describe('a checkout against the backend', () => {
 
     expect(await payPlacedOrder({ ...placed, payType: 1 }, ctx)).toMatchObject({ kind: 'success' });
     expect(alipay.calls[0]?.orderString).toContain(encodeURIComponent(placed.sn!));
-    expect(await payExistingOrder({ id: placed.id, payType: 3 }, ctx)).toMatchObject({
+    // The order detail page, a page of its own, pays it again.
+    const detailPage = { ...ctx, session: new PaymentSession() };
+    expect(await payExistingOrder({ id: placed.id, payType: 3 }, detailPage)).toMatchObject({
       kind: 'success',
     });
     expect(requestsTo('/payment/generatePaymentInfo').at(-1)).toBe(
@@ -96,11 +108,11 @@ describe('a checkout against the backend', () => {
 
   it('marks an order paid on the payment service notice, once', async () => {
     const { ctx } = context();
-    const placed = (await placeOrder(
+    const placed = await placeAnswered(
       PlaceInfo.create({ payType: 1, quantity: 1, receiveAddressId: 31, skuId: 3901 }),
       false,
       ctx,
-    ))!;
+    );
     const notify = () =>
       fetch(new URL('payment/notify', server.baseUrl), {
         method: 'POST',

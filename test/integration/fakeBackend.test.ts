@@ -1,4 +1,4 @@
-import { SMS_CODE, type FakeMemberInfo } from '../../fake/backend';
+import { SMS_CODE, type FakeMemberInfo, type RecordedRequest } from '../../fake/backend';
 import { startFakeBackend } from './harness';
 
 const server = startFakeBackend();
@@ -182,4 +182,80 @@ describe('paged lists', () => {
       expect(second).toEqual(all.slice(2, 4));
     },
   );
+});
+
+describe('what the fake backend refuses', () => {
+  const MB = 1024 * 1024;
+  const post = (path: string, body: BodyInit) =>
+    status(path, { method: 'POST', body, duplex: 'half' } as RequestInit);
+  const seen = async () =>
+    (await (await fetch(`${server.baseUrl}__fake/requests`)).json()) as RecordedRequest[];
+  /** A body sent in 64 kB chunks, without a length ahead. */
+  const chunked = (size: number) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let left = size; left > 0; left -= 64 * 1024) {
+          controller.enqueue(new Uint8Array(Math.min(left, 64 * 1024)).fill(97));
+        }
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['with its length', () => 'a'.repeat(MB + 1)],
+    ['in chunks', () => chunked(MB + 1)],
+    ['with its length, far over', () => new Uint8Array(20 * MB)],
+  ])('a body over 1 MB sent %s gets HTTP 413 and is not kept', async (_label, body) => {
+    expect(await post('cart/add', body())).toBe(413);
+    expect(await post('__fake/members', body())).toBe(413);
+    expect(await seen()).toEqual([]);
+    expect(await status('v2/mms/shops/SN10002')).toBe(200);
+  });
+
+  it('a body of 1 MB is read whole', async () => {
+    expect(await post('no/such/route', chunked(MB))).toBe(404);
+    expect((await seen()).map((r) => r.body.length)).toEqual([MB]);
+  });
+
+  it('the request log keeps the last 1,000 requests and empties on reset', async () => {
+    for (let i = 0; i < 1003; i += 1) await status(`no/such/route/${i}`);
+    const paths = (await seen()).map((r) => r.path);
+    expect(paths).toHaveLength(1000);
+    expect([paths[0], paths[999]]).toEqual(['/no/such/route/3', '/no/such/route/1002']);
+    await control('reset', {});
+    expect(await seen()).toEqual([]);
+  });
+
+  const key = 'GET v2/mms/shops/:sn';
+  it.each<[string, string, unknown]>([
+    ['a times with a fraction', 'next', { key, override: { status: 500, times: 1.5 } }],
+    ['a times written as text', 'next', { key, override: { status: 500, times: '2' } }],
+    ['a times under 1', 'next', { key, override: { status: 500, times: 0 } }],
+    ['a body that is not text', 'next', { key, override: { body: { code: 500 } } }],
+    ['a body that is a number', 'next', { key, override: { body: 500 } }],
+    ['a status that is not a whole number', 'next', { key, override: { status: '500' } }],
+    ['a delay that is not a number', 'next', { key, override: { status: 500, delayMs: 'x' } }],
+    ['an override that is not an object', 'next', { key, override: 'drop' }],
+    ['no key', 'next', { override: { status: 500 } }],
+    ['an authorization that is not text', 'next', { key, override: {}, authorization: 1 }],
+    ['a body that is a list', 'next', [key]],
+    ['a member name that is not text', 'members', { name: 7 }],
+    ['an authorization to expire that is not text', 'expire', { authorization: null }],
+  ])('the controls refuse %s with HTTP 400 and change nothing', async (_label, path, body) => {
+    expect(await post(`__fake/${path}`, JSON.stringify(body))).toBe(400);
+    expect(await status('v2/mms/shops/SN10002')).toBe(200);
+    // No member was made: the next one still gets the first id.
+    expect(server.backend.createMember().id).toBe(20001);
+  });
+
+  it.each([0, -2, 1.5, '3'])('cart/add refuses a quantity of %p', async (quantity) => {
+    const member = server.backend.createMember();
+    const before = await data('cart/list/promotion', member);
+    const added = await call('cart/add', member.authorization, {
+      method: 'POST',
+      body: JSON.stringify({ productSkuId: 602, quantity }),
+    });
+    expect(added.json).toMatchObject({ code: 500, message: '商品数量不正确' });
+    expect(await data('cart/list/promotion', member)).toEqual(before);
+  });
 });

@@ -1,17 +1,10 @@
 import { envelope, ok } from '../../fake/backend';
 import { pushPage, replaceAllWith } from '../../src/navigation/navigation';
 import { baseAddress } from '../../src/http/baseAddress';
-import {
-  decodeModel,
-  decodeRaw,
-  decodeTextList,
-  defineModel,
-  field,
-  kinds,
-} from '../../src/http/codec';
+import { decodeModel, decodeRaw, decodeTextList, defineModel, field, kinds } from '../../src/codec';
 import { createRequestRoad, type RequestRoad } from '../../src/http/requestRoad';
 import { RestFailure } from '../../src/http/restFailure';
-import { EXPIRED_TEXT, SIGN_IN_FIRST_TEXT } from '../../src/http/signInRedirect';
+import { EXPIRED_TEXT, SIGN_IN_FIRST_TEXT } from '../../src/requestFeedback/signInRedirect';
 import { CONNECT_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../src/http/tokenInterceptor';
 import { loadingStore, LoadingOverlay } from '../../src/widget/loading/loadingOverlay';
 import { showToast } from '../../src/widget/toast/toast';

@@ -1,6 +1,6 @@
 import { ok } from '../../fake/backend';
 import { baseAddress } from '../../src/http/baseAddress';
-import { decodeRaw, decodeTextList } from '../../src/http/codec';
+import { decodeRaw, decodeTextList } from '../../src/codec';
 import { seg } from '../../src/http/pathSegment';
 import { createRequestRoad } from '../../src/http/requestRoad';
 import { RestFailure } from '../../src/http/restFailure';
@@ -105,7 +105,7 @@ describe('the request', () => {
 
   it('writes a body in its own key order, decimals as decimals, nulls kept', async () => {
     const { parseJsonText } =
-      jest.requireActual<typeof import('../../src/http/codec')>('../../src/http/codec');
+      jest.requireActual<typeof import('../../src/codec')>('../../src/codec');
     const body = parseJsonText('{"name":"李娜","price":99.0,"id":null,"loginPwd":false}');
     await road.send({ method: 'POST', path: 'road/echo', body: body as never, decoder: decodeRaw });
     expect(server.backend.lastRequest()?.body).toBe(

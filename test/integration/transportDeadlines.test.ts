@@ -1,7 +1,7 @@
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import { decodeRaw } from '../../src/http/codec';
+import { decodeRaw } from '../../src/codec';
 import { createRequestRoad } from '../../src/http/requestRoad';
 import { RestFailure } from '../../src/http/restFailure';
 import { CONNECT_ERROR_TEXT } from '../../src/http/tokenInterceptor';

@@ -133,12 +133,31 @@ export function bannerSvg(n: number): string | undefined {
 }
 
 /**
- * A reply whose records keep their product pictures at the object store's address (cart lines,
- * previews, orders), with those pictures pointed at the ones this backend serves at `base`.
+ * A shop's or a brand's mark (200 × 200): its first character in white on a disc of the colour
+ * of its category (`category` a top-level one; others take the tea colours).
  */
-export function withLocalProductPictures(json: string, base: string): string {
-  return json.replace(
-    /https:\/\/img\.tamberly\.cn\/product\/(\d+)_main\.jpg/g,
-    `${base}img/product/$1.png`,
-  );
+export function markSvg(character: string, category: number): string {
+  const [r, g, b] = (COLOURS[category] ?? COLOURS[1]!).ink;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+  <circle cx="100" cy="100" r="100" fill="rgb(${r},${g},${b})"/>
+  <text x="100" y="128" text-anchor="middle" font-family="sans-serif" font-size="84" fill="#FFFFFF">${character}</text>
+</svg>`;
+}
+
+/**
+ * A reply with every picture of the object store, which the fake does not serve, pointed at the
+ * one this backend draws at `base`: each picture of a product (main, album, options,
+ * description) at the product's picture, shop logos and brand pictures at their marks.
+ */
+export function withLocalPictures(json: string, base: string): string {
+  return json
+    .replace(
+      /https:\/\/img\.tamberly\.cn\/product\/(\d+)_[\w-]+\.jpg/g,
+      `${base}img/product/$1.png`,
+    )
+    .replace(/https:\/\/img\.tamberly\.cn\/shop\/logo_(\d+)\.png/g, `${base}img/shop/$1.svg`)
+    .replace(
+      /https:\/\/img\.tamberly\.cn\/brand\/(?:big|logo)_(\d+)\.(?:jpg|png)/g,
+      `${base}img/brand/$1.svg`,
+    );
 }

@@ -12,11 +12,8 @@ function promotionPriceOf(p: ProductSeed): number {
   return p.promotionType === 0 ? p.price : round1(p.price * 0.85);
 }
 
-/**
- * The record of one product. With `pictureBase` (the fake backend's own address) its picture is
- * one the fake backend serves; without it, an address of the real object store.
- */
-export function productJson(p: ProductSeed, pictureBase?: string): Json {
+/** The record of one product, its pictures at the real object store's addresses. */
+export function productJson(p: ProductSeed): Json {
   const day = String((p.id % 28) + 1).padStart(2, '0');
   return {
     albumPics: [1, 2, 3].map((i) => `https://img.tamberly.cn/product/${p.id}_${i}.jpg`).join(','),
@@ -41,9 +38,7 @@ export function productJson(p: ProductSeed, pictureBase?: string): Json {
     newStatus: p.newStatus,
     note: '',
     originalPrice: dec(round1(p.price * 1.2)),
-    pic: pictureBase
-      ? `${pictureBase}img/product/${p.id}.png`
-      : `https://img.tamberly.cn/product/${p.id}_main.jpg`,
+    pic: `https://img.tamberly.cn/product/${p.id}_main.jpg`,
     previewStatus: 0,
     price: dec(p.price),
     productAttributeCategoryId: attributeCategoryFor(p.id, p.category).id,
@@ -168,6 +163,6 @@ export function productDetailJson(id: number): Json | undefined {
   };
 }
 
-export function productsJson(seeds: ProductSeed[], pictureBase?: string): Json[] {
-  return seeds.map((p) => productJson(p, pictureBase));
+export function productsJson(seeds: ProductSeed[]): Json[] {
+  return seeds.map((p) => productJson(p));
 }

@@ -130,6 +130,18 @@ export function brandJson(id: number, productCount: number): Json {
   };
 }
 
+/** What a shop's logo shows: the first character of its name, in its main category's colour. */
+export function shopMark(id: number): { character: string; category: number } | undefined {
+  const seed = shopSeeds.find((s) => s.id === id && !s.noLogo);
+  return seed && { character: seed.name.charAt(0), category: seed.mainCategoryId };
+}
+
+/** What a brand's pictures show: its first letter, in the colours of its position. */
+export function brandMark(id: number): { character: string; category: number } | undefined {
+  const brand = brandSeeds.find((b) => b[0] === id);
+  return brand && { character: brand[2], category: brand[0] };
+}
+
 export function brandName(id: number): string {
   return (brandSeeds.find((b) => b[0] === id) ?? brandSeeds[0]!)[1];
 }

@@ -2,14 +2,17 @@ import { failed, ok, type FakeBackend } from '../server';
 import { cartLineFromBody, cartLineForSku } from '../data/cart';
 import { jsonObjectBody, writeJson } from '../data/jsonText';
 import { mallState, resetMallState } from '../data/mallState';
-import { withLocalProductPictures } from '../data/pictures';
+
+function isQuantity(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 1;
+}
 
 /** The member's cart; every change stays until the backend is reset. */
 export default function cartRoutes(backend: FakeBackend): void {
   backend.onReset(resetMallState);
 
   backend.memberRoute('GET', 'cart/list/promotion', (_r, { state }) =>
-    ok(withLocalProductPictures(writeJson(mallState(state).cart), backend.baseUrl)),
+    ok(writeJson(mallState(state).cart)),
   );
 
   // A GET that changes the cart: the backend's own contract.
@@ -18,7 +21,7 @@ export default function cartRoutes(backend: FakeBackend): void {
     const quantity = Number(searchParams.get('quantity'));
     const line = mallState(state).cart.find((l) => l.id === id);
     if (!line) return failed('购物车中没有该商品');
-    if (!Number.isInteger(quantity) || quantity < 1) return failed('商品数量不正确');
+    if (!isQuantity(quantity)) return failed('商品数量不正确');
     line.quantity = quantity;
     return ok('1');
   });
@@ -40,8 +43,10 @@ export default function cartRoutes(backend: FakeBackend): void {
     const body = jsonObjectBody(req.body);
     const skuId = body?.productSkuId;
     if (!body || typeof skuId !== 'number') return failed('请选择商品规格');
+    // No quantity means one; any other must be a whole number from 1, as for the quantity update.
+    const quantity = body.quantity ?? 1;
+    if (!isQuantity(quantity)) return failed('商品数量不正确');
     const mall = mallState(state);
-    const quantity = typeof body.quantity === 'number' ? body.quantity : 1;
     const same = mall.cart.find((l) => l.productSkuId === skuId);
     if (same) {
       same.quantity = (same.quantity as number) + quantity;

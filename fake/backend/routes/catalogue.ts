@@ -5,9 +5,9 @@ import { writeJson } from '../data/jsonText';
 import { intParam, pageOf, pagedJson } from '../data/paging';
 import { productDetailJson, productsJson } from '../data/products';
 import { catalogueSeeds, productSeed, productSeeds, type ProductSeed } from '../data/productSeeds';
-import { shopBySn } from '../data/shops';
+import { brandMark, shopBySn, shopMark } from '../data/shops';
 import { searchProducts } from '../data/search';
-import { bannerSvg, productPicturePng } from '../data/pictures';
+import { bannerSvg, markSvg, productPicturePng } from '../data/pictures';
 
 /** Province of each shop, for the home page's districts (the district grid is by province). */
 const shopProvince: Record<number, string> = { 1: '浙江', 2: '福建', 3: '江苏', 4: '云南' };
@@ -17,11 +17,9 @@ const png = (bytes: Uint8Array): Reply => ({ body: '', bytes, contentType: 'imag
 const notFound: Reply = { status: 404, body: '' };
 
 export default function catalogueRoutes(backend: FakeBackend): void {
-  // The home page's lists and the search show pictures that this backend serves itself.
-  const pictures = () => backend.baseUrl;
-
+  // Every reply's pictures are ones this backend draws itself (see `withLocalPictures`).
   backend.route('GET', 'v2/rms/app-resources/ios/home-banner', () =>
-    ok(writeJson([1, 2, 3, 4].map((i) => `${pictures()}img/banner/home_${i}.svg`))),
+    ok(writeJson([1, 2, 3, 4].map((i) => `${backend.baseUrl}img/banner/home_${i}.svg`))),
   );
 
   backend.route('GET', 'img/banner/:file', (_r, { params }) => {
@@ -36,16 +34,23 @@ export default function catalogueRoutes(backend: FakeBackend): void {
     return seed ? png(productPicturePng(seed)) : notFound;
   });
 
+  backend.route('GET', 'img/shop/:file', (_r, { params }) => {
+    const id = /^(\d+)\.svg$/.exec(params.file ?? '')?.[1];
+    const shop = id === undefined ? undefined : shopMark(Number(id));
+    return shop ? svg(markSvg(shop.character, shop.category)) : notFound;
+  });
+
+  backend.route('GET', 'img/brand/:file', (_r, { params }) => {
+    const id = /^(\d+)\.svg$/.exec(params.file ?? '')?.[1];
+    const brand = id === undefined ? undefined : brandMark(Number(id));
+    return brand ? svg(markSvg(brand.character, brand.category)) : notFound;
+  });
+
   backend.route('GET', 'v2/rms/app-resources/theme', () => ok('{"id":1,"mourn":false}'));
 
   const productPage = (seeds: ProductSeed[], q: URLSearchParams): Reply =>
     ok(
-      writeJson(
-        productsJson(
-          pageOf(seeds, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 6)),
-          pictures(),
-        ),
-      ),
+      writeJson(productsJson(pageOf(seeds, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 6)))),
     );
 
   backend.route('GET', 'home/recommendProductList', (_r, { searchParams }) =>
@@ -70,7 +75,7 @@ export default function catalogueRoutes(backend: FakeBackend): void {
     );
     const seeds = inDistrict.length ? inDistrict : catalogueSeeds;
     const page = pagedJson(
-      productsJson(seeds, pictures()),
+      productsJson(seeds),
       intParam(searchParams, 'pageNum', 1),
       intParam(searchParams, 'pageSize', 15),
     );
@@ -97,7 +102,7 @@ export default function catalogueRoutes(backend: FakeBackend): void {
   backend.route('GET', 'product/search', (_r, { searchParams: q }) => {
     const found = searchProducts(q.get('keyword') ?? '', intParam(q, 'sort', 0), catalogueSeeds);
     const page = pagedJson(
-      productsJson(found, pictures()),
+      productsJson(found),
       intParam(q, 'pageNum', 1),
       intParam(q, 'pageSize', 15),
     );

@@ -13,7 +13,6 @@ import { intParam, pagedJson } from '../data/paging';
 import { cartLinesAsSeeds, previewJson } from '../data/preview';
 import { paymentInfoJson } from '../data/payment';
 import { assistancesJson } from '../data/assistances';
-import { withLocalProductPictures } from '../data/pictures';
 import { addressJsonById } from './account';
 
 const parseBody = (text: string): Record<string, unknown> => jsonObjectBody(text) ?? {};
@@ -57,7 +56,6 @@ function deliverTo(order: JsonRecord, address: Record<string, Json>): void {
 
 /** Checkout, orders and payment of the sample member. */
 export default function orderRoutes(backend: FakeBackend): void {
-  const local = (json: string) => withLocalProductPictures(json, backend.baseUrl);
   backend.onReset(resetMallState);
 
   backend.memberRoute(
@@ -74,7 +72,7 @@ export default function orderRoutes(backend: FakeBackend): void {
         undefined,
         offeredAddress(state),
       );
-      return preview ? ok(local(writeJson(preview))) : failed('商品已下架');
+      return preview ? ok(writeJson(preview)) : failed('商品已下架');
     },
   );
 
@@ -82,7 +80,7 @@ export default function orderRoutes(backend: FakeBackend): void {
     const ids = q.getAll('cartItemIds').map(Number);
     const lines = mallState(state).cart.filter((l) => ids.includes(l.id as number));
     const preview = previewJson(cartLinesAsSeeds(lines), undefined, offeredAddress(state));
-    return preview ? ok(local(writeJson(preview))) : failed('请选择要结算的商品');
+    return preview ? ok(writeJson(preview)) : failed('请选择要结算的商品');
   });
 
   const place = (ctx: HandlerContext, body: Record<string, unknown>, fromCart: boolean): Reply => {
@@ -118,7 +116,7 @@ export default function orderRoutes(backend: FakeBackend): void {
     mall.orders.unshift(order);
     if (fromCart) mall.cart = mall.cart.filter((l) => !ids.includes(l.id as number));
     const placed = { id, sn: orderSnOf(id, createTime), payType };
-    return ok(local(writeJson(previewJson(seeds, placed, address ?? null)!)));
+    return ok(writeJson(previewJson(seeds, placed, address ?? null)!));
   };
 
   backend.memberRoute('POST', 'v2/oms/orders/place/single-sku', (req, ctx) =>
@@ -153,14 +151,12 @@ export default function orderRoutes(backend: FakeBackend): void {
   backend.memberRoute('GET', 'order/list', (_r, { state, searchParams: q }) => {
     const status = intParam(q, 'status', -1);
     const orders = mallState(state).orders.filter((o) => status === -1 || o.status === status);
-    return ok(
-      local(writeJson(pagedJson(orders, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 15)))),
-    );
+    return ok(writeJson(pagedJson(orders, intParam(q, 'pageNum', 1), intParam(q, 'pageSize', 15))));
   });
 
   backend.memberRoute('GET', 'v2/oms/orders/:sn', (_r, ctx) => {
     const order = findOrder(ctx);
-    return order ? ok(local(writeJson(order))) : failed('订单不存在');
+    return order ? ok(writeJson(order)) : failed('订单不存在');
   });
 
   const changeStatus =

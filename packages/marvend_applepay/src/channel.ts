@@ -1,4 +1,4 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 /** The arguments of the channel's one method, "applePay". */
 export interface ApplePayArguments {
@@ -36,31 +36,8 @@ export function createAbsentApplePayChannel(): ApplePayChannel {
   };
 }
 
-/**
- * A scriptable channel for tests and the web build: records every call and answers with
- * `answer.value` (undefined completes without a text), or fails when `answer.fails` is set.
- */
-export function createFakeApplePayChannel(value: unknown = undefined) {
-  const answer: { value: unknown; fails: boolean } = { value, fails: value === undefined };
-  const calls: { method: string; args: ApplePayArguments }[] = [];
-  const channel: ApplePayChannel = {
-    invokeMethod: async (method, args) => {
-      calls.push({ method, args });
-      if (answer.fails) throw new Error('marvend_applepay is not available');
-      return answer.value;
-    },
-  };
-  return { channel, calls, answer };
-}
-
-export type FakeApplePayChannel = ReturnType<typeof createFakeApplePayChannel>;
-
 const binding = (NativeModules as { marvend_applepay?: NativeApplePay }).marvend_applepay;
-
-/** The web build's channel: a fake that fails like a phone without Apple Pay until scripted. */
-export const webApplePayFake: FakeApplePayChannel | undefined =
-  !binding && Platform.OS === 'web' ? createFakeApplePayChannel() : undefined;
 
 export const applePayChannel: ApplePayChannel = binding
   ? nativeChannel(binding)
-  : (webApplePayFake?.channel ?? createAbsentApplePayChannel());
+  : createAbsentApplePayChannel();

@@ -1,4 +1,4 @@
-import { createFakeApplePayChannel } from './channel';
+import { createFakeApplePayChannel } from './fakeChannel';
 import { MarvendApplepay } from './marvendApplepay';
 
 describe('MarvendApplepay', () => {

@@ -1,5 +1,11 @@
 import type { ApiResult } from '../apiResult';
-import { decodeModel, decodeModelList, decodeRaw, type JsonObject, type JsonValue } from '../codec';
+import {
+  decodeModel,
+  decodeModelList,
+  decodeRaw,
+  type JsonObject,
+  type JsonValue,
+} from '../../codec';
 import { AppVersion, ReceiveAddress } from '../entity/records';
 import { AssistValueList } from '../model/assistValue';
 import { AssistList, MemberInfo, MemberList, OrderBadgeSummary, TokenInfo } from '../model/member';

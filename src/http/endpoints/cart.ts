@@ -1,5 +1,5 @@
 import type { ApiResult } from '../apiResult';
-import { decodeModelList, decodeRaw, type JsonValue } from '../codec';
+import { decodeModelList, decodeRaw, type JsonValue } from '../../codec';
 import { CartItem } from '../model/cartItem';
 import type { RequestRoad } from '../requestRoad';
 

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../apiResult';
-import { decodeModel, decodeModelList, decodeTextList } from '../codec';
+import { decodeModel, decodeModelList, decodeTextList } from '../../codec';
 import { AppTheme } from '../entity/records';
 import {
   CategoryProducts,

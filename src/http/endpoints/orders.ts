@@ -1,5 +1,11 @@
 import type { ApiResult } from '../apiResult';
-import { decodeModel, decodeModelList, decodeRaw, type JsonObject, type JsonValue } from '../codec';
+import {
+  decodeModel,
+  decodeModelList,
+  decodeRaw,
+  type JsonObject,
+  type JsonValue,
+} from '../../codec';
 import { PlaceInfo } from '../entity/records';
 import { Order, OrderList } from '../model/order';
 import { OrderAssistance, OrderPlace, SinglePreview } from '../model/orderPreview';
@@ -78,7 +84,7 @@ export function orderEndpoints(road: RequestRoad) {
       });
     },
 
-    /** `status` -1 asks for every order, 0 to 4 for one status. */
+    /** `status` `ALL_ORDERS` (-1) asks for every order, an `OrderStatus` (0 to 4) for one status. */
     orderList(pageNum: number, status: number): Promise<ApiResult<OrderList>> {
       return road.send({
         method: 'GET',

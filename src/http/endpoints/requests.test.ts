@@ -1,4 +1,4 @@
-import { parseJsonText, stringifyJson, type JsonObject } from '../codec';
+import { parseJsonText, stringifyJson, type JsonObject } from '../../codec';
 import { copyOf } from './requests';
 
 describe('a caller map sent as a body', () => {

@@ -1,4 +1,4 @@
-import type { Decoder, JsonObject } from '../codec';
+import type { Decoder, JsonObject } from '../../codec';
 import type { Query } from '../query';
 import type { RequestSpec } from '../requestRoad';
 

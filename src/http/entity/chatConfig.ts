@@ -1,13 +1,13 @@
 import type { AppExtra } from '../../../app.config';
 import { Settings } from '../../settings';
-import { defineModel, field, kinds, type ModelType } from '../codec';
+import { defineModel, field, kinds, type ModelType } from '../../codec';
 
 const text = () => field(kinds.text);
 const flag = () => field(kinds.flag);
 
 /**
- * The chat component's process-wide configuration, only ever encoded. `privateKey` is a secret:
- * never log this record or its encoding.
+ * The chat component's process-wide configuration, only ever encoded. `privateKey` keeps its
+ * place but stays empty: the chat account key is a secret and never part of the app.
  */
 export const ChatConfig = defineModel('ChatConfig', {
   host: text(),
@@ -28,7 +28,7 @@ export type ChatConfig = ModelType<typeof ChatConfig>;
 
 export type ChatConfigSettings = Pick<
   AppExtra,
-  'chatBaseUrl' | 'chatHubPath' | 'chatProjectId' | 'chatIconId' | 'chatPrivateKey'
+  'chatBaseUrl' | 'chatHubPath' | 'chatProjectId' | 'chatIconId'
 >;
 
 /**
@@ -50,7 +50,7 @@ export function newChatConfig(
     core: true,
     isTenant: false,
     iconId: settings.chatIconId,
-    privateKey: settings.chatPrivateKey,
+    privateKey: undefined,
     version: '0.10',
     imuser,
     imshop,

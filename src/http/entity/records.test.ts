@@ -1,4 +1,4 @@
-import { parseJsonText, stringifyJson } from '../codec';
+import { parseJsonText, stringifyJson } from '../../codec';
 import { newChatConfig } from './chatConfig';
 import {
   Address,
@@ -109,7 +109,6 @@ describe('chat configuration', () => {
     chatHubPath: 'ClientHub',
     chatProjectId: 'p'.repeat(24),
     chatIconId: 'i'.repeat(24),
-    chatPrivateKey: 'k'.repeat(128),
   };
 
   it('writes all 13 keys in order with the fixed values', () => {
@@ -117,7 +116,7 @@ describe('chat configuration', () => {
     expect(stringifyJson(encoded)).toBe(
       `{"host":"https://chat.example/","chatUrl":"https://chat.example/ClientHub","tipDown":true,"filter":1,` +
         `"publish":"false","projectId":"${'p'.repeat(24)}","core":true,"isTenant":false,"iconId":"${'i'.repeat(24)}",` +
-        `"privateKey":"${'k'.repeat(128)}","version":"0.10","imuser":"13800000000","imshop":"S01"}`,
+        `"privateKey":null,"version":"0.10","imuser":"13800000000","imshop":"S01"}`,
     );
   });
 

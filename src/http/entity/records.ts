@@ -1,4 +1,4 @@
-import { defineModel, field, kinds, type ModelType } from '../codec';
+import { defineModel, field, kinds, type ModelType } from '../../codec';
 
 export { ChatConfig, newChatConfig, type ChatConfigSettings } from './chatConfig';
 

@@ -1,4 +1,4 @@
-import { NumberAsCame, parseJsonText, stringifyJson } from '../codec';
+import { NumberAsCame, parseJsonText, stringifyJson } from '../../codec';
 import { AssistValue, AssistValueList } from './assistValue';
 
 const page = (text: string) => AssistValueList.fromJson(parseJsonText(text));

@@ -1,4 +1,4 @@
-import { DecodeError, decodeModelList, parseJsonText, stringifyJson } from '../codec';
+import { DecodeError, decodeModelList, parseJsonText, stringifyJson } from '../../codec';
 import { CartItem, cartItemText } from './cartItem';
 import { specEntity, specListEntity, specListEntityToJson } from './specEntity';
 

@@ -1,4 +1,4 @@
-import { decimalText, defineModel, field, kinds, type ModelType } from '../codec';
+import { decimalText, defineModel, field, kinds, type ModelType } from '../../codec';
 
 const text = () => field(kinds.text);
 const integer = () => field(kinds.integer);

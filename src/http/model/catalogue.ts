@@ -6,7 +6,7 @@ import {
   type Kind,
   type ModelType,
   type Shape,
-} from '../codec';
+} from '../../codec';
 import { Product } from './product';
 
 const text = () => field(kinds.text);

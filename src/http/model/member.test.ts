@@ -1,5 +1,5 @@
 import { ApiResult } from '../apiResult';
-import { decodeModel, parseJsonText, stringifyJson } from '../codec';
+import { decodeModel, parseJsonText, stringifyJson } from '../../codec';
 import {
   AssistList,
   AssistMember,

@@ -1,4 +1,4 @@
-import { definePaged, defineModel, field, kinds, type ModelType } from '../codec';
+import { definePaged, defineModel, field, kinds, type ModelType } from '../../codec';
 
 const text = () => field(kinds.text);
 const integer = () => field(kinds.integer);

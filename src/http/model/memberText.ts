@@ -1,4 +1,4 @@
-import { decimalText } from '../codec';
+import { decimalText } from '../../codec';
 import type { LevelInfo, MemberInfo, TeamStatistic } from './member';
 
 // Diagnostic text forms. The labels are fixed; some deliberately lack the blank after the comma.

@@ -1,4 +1,4 @@
-import { DecodeError, NumberAsCame, parseJsonText, stringifyJson } from '../codec';
+import { DecodeError, NumberAsCame, parseJsonText, stringifyJson } from '../../codec';
 import { Order, OrderList } from './order';
 import { OrderStatus, orderStatusOf, orderStatusText } from './orderStatus';
 import { RefundStatus, refundStatusOf, refundStatusText } from './refundStatus';

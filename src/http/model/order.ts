@@ -1,4 +1,4 @@
-import { defineModel, field, kinds, type ModelType } from '../codec';
+import { defineModel, field, kinds, type ModelType } from '../../codec';
 import { Shop } from './shop';
 
 // Amounts of an order keep the number as the backend wrote it (12 stays 12, 12.0 stays 12.0).

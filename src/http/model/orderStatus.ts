@@ -16,3 +16,6 @@ const reading = indexedEnum<OrderStatus>('OrderStatus', OrderStatus);
 export const orderStatusOf = reading.of;
 
 export const orderStatusText = reading.text;
+
+/** The order list's status filter that asks for the orders of every status. */
+export const ALL_ORDERS = -1;

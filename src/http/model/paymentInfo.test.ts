@@ -1,4 +1,4 @@
-import { parseJsonText, stringifyJson } from '../codec';
+import { parseJsonText, stringifyJson } from '../../codec';
 import { paymentParamsText, paymentRequest } from './paymentInfo';
 
 describe('payment parameters', () => {

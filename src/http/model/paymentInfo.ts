@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, type JsonObject, type JsonValue } from '../codec';
+import { isLosslessNumber, LosslessNumber, type JsonObject, type JsonValue } from '../../codec';
 
 /**
  * The payment request of a placed order, keys in the order the backend reads them: the order's id

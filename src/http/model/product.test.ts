@@ -1,4 +1,4 @@
-import { DecodeError, parseJsonText, stringifyJson } from '../codec';
+import { DecodeError, parseJsonText, stringifyJson } from '../../codec';
 import { DetailProduct } from './detailProduct';
 import { CouponList, Product, SkuStockList } from './product';
 

@@ -1,4 +1,4 @@
-import { defineModel, field, kinds, type FieldTable, type ModelType } from '../codec';
+import { defineModel, field, kinds, type FieldTable, type ModelType } from '../../codec';
 
 // Product records are read strictly: every price, cost and weight must arrive written as a
 // decimal (12.0); an integer there (12) fails the whole reply.

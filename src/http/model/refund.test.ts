@@ -1,4 +1,10 @@
-import { DecodeError, decodeModelList, NumberAsCame, parseJsonText, stringifyJson } from '../codec';
+import {
+  DecodeError,
+  decodeModelList,
+  NumberAsCame,
+  parseJsonText,
+  stringifyJson,
+} from '../../codec';
 import { Order } from './order';
 import { OrderAssistance, OrderPlace, SinglePreview } from './orderPreview';
 import { newRefundFor, RefundOrder, RefundReason } from './refund';

@@ -1,4 +1,4 @@
-import { defineModel, field, kinds, type ModelType } from '../codec';
+import { defineModel, field, kinds, type ModelType } from '../../codec';
 import { Address } from '../entity/records';
 import { AssistMember } from './member';
 import { Order } from './order';

@@ -1,4 +1,4 @@
-import { defineModel, field, kinds, type ModelType } from '../codec';
+import { defineModel, field, kinds, type ModelType } from '../../codec';
 
 // The backend sends these three as objects whose content the app never reads; anything other
 // than an object (or nothing) there still fails the shop.

@@ -6,12 +6,12 @@ import { S } from '../../generated/l10n';
 import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
 import { pressBack, renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';
-import { fakeCartReplies, sampleLines } from './fakeCartReplies';
+import { fakeCartReplies, sampleLines } from '../../../test/fixtures/fakeCartReplies';
 // The pages these tests open load with the file, before any test's clock starts.
 import './CartPage';
 import '../order/OrderConfirmPage';
 import '../product/ProductPage';
-import '../../util/dialogs/ConfirmDialog';
+import '../../modals/ConfirmDialog';
 
 /** Every state the loading overlay goes through, from the moment the test starts. */
 function overlayLog() {

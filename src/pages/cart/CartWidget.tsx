@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { pushPage } from '../../navigation/navigation';
+import { openProductPage } from '../../navigation/openProductPage';
 import { TmImage } from '../../tmImage';
 import { formatYuan } from '../../util/money';
 import { sp, w } from '../../util/screenUtil';
@@ -40,12 +40,8 @@ export const CartWidget = memo(function CartWidget({
   const id = cartItem.id;
 
   const openProduct = useCallback(() => {
-    if (wasDrag() || cartItem.productId == null) return;
-    void pushPage('ProductPage', {
-      productId: cartItem.productId,
-      productSn: cartItem.productSn ?? '',
-      showPicker: false,
-    });
+    if (wasDrag()) return;
+    openProductPage({ productId: cartItem.productId, productSn: cartItem.productSn });
   }, [wasDrag, cartItem.productId, cartItem.productSn]);
 
   const reduce = useCallback(() => {

@@ -7,7 +7,7 @@ import { ZCacheManager } from '../../util/zCacheManager';
 import { loadingStore } from '../../widget/loading/loadingOverlay';
 import { toastStore } from '../../widget/toast/toast';
 import { loadPages, renderWithApp } from '../../../test/renderWithApp';
-import { fakeCartReplies } from './fakeCartReplies';
+import { fakeCartReplies } from '../../../test/fixtures/fakeCartReplies';
 
 // The tab shell and its pages load with the file, before any test's clock starts.
 loadPages('TabBarPage', 'ConfirmDialog');

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { pushPage } from '../../navigation/navigation';
 import { errorText } from '../../util/errorText';
+import { ToolUtils } from '../../util/toolUtils';
 import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
@@ -9,11 +10,17 @@ import { TmText } from '../../widget/TmText';
 import { barIcons, BarButton, BarIcon, useBarStyles } from '../product/ProductBottomBar';
 import type { LoadedDetail } from '../product/useProductDetail';
 
+export const PACK_UNAVAILABLE = '该礼包暂不可购买';
+
 /**
  * Order confirmation for the pack: the detail as the one good, no SKU chosen here (it takes the
- * first SKU and one piece); its result is not awaited.
+ * first SKU and one piece); its result is not awaited. A pack without a SKU cannot be bought.
  */
 export function buyPack(detail: LoadedDetail): void {
+  if (detail.skuStockList?.[0]?.id === undefined) {
+    ToolUtils.showCenterToast(PACK_UNAVAILABLE);
+    return;
+  }
   pushPage('OrderConfirmPage', {
     goodsList: [detail],
     selectedSku: null,

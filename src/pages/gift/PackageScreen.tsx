@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useOneAtATime } from '../../concurrency/oneAtATime';
 import { formatYuan } from '../../util/money';
 import { h, sp, w } from '../../util/screenUtil';
 import { AppColors } from '../../widget/appColors';
@@ -28,6 +29,7 @@ const useStyles = makeStyles(() => ({
 /** A gift pack once its product detail is there. */
 export function PackageScreen({ detail, onBack }: { detail: LoadedDetail; onBack: () => void }) {
   const s = useStyles();
+  const serviceGuard = useOneAtATime();
   const { product } = detail;
   const { width } = useWindowDimensions();
   const images = useMemo(() => carouselImages(product, width * 2), [product, width]);
@@ -42,7 +44,7 @@ export function PackageScreen({ detail, onBack }: { detail: LoadedDetail; onBack
       bottomBar={
         <PackageBottomBar
           price={price}
-          onService={() => openCustomerService(detail.shop)}
+          onService={() => openCustomerService(detail.shop, serviceGuard)}
           onBuy={() => buyPack(detail)}
         />
       }

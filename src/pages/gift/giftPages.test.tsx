@@ -5,6 +5,7 @@ import type { DetailProduct } from '../../http/model/detailProduct';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { ChatUtils } from '../../util/chat_utils';
+import { ToolUtils } from '../../util/toolUtils';
 import { renderWithApp, stackNames, textOf, topParams } from '../../../test/renderWithApp';
 import { PACK_NOTICE, visibleRows } from './PackageListPage';
 
@@ -137,6 +138,21 @@ describe('a gift pack', () => {
     expect(params.goodsList.map((d) => [d.product?.id, d.quantity])).toEqual([[39, 1]]);
     expect(params.selectedSku).toBeNull();
     expect([params.isPackage, params.isCart]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['no SKU list', { skuStockList: undefined }],
+    ['an empty SKU list', { skuStockList: [] }],
+  ])('with %s says "该礼包暂不可购买" and opens no confirmation', async (_label, over) => {
+    const toast = jest.spyOn(ToolUtils, 'showCenterToast').mockImplementation(() => undefined);
+    api.productDetail.mockResolvedValue({ code: 200, data: packDetail(over) });
+    await open('PackagePage', { pack: pack(1, 39, '茶礼盒') });
+    await screen.findByTestId('package-page');
+    fireEvent.press(screen.getByTestId('bar-buy'));
+    await act(async () => undefined);
+    expect(toast.mock.calls).toEqual([['该礼包暂不可购买']]);
+    expect(stackNames()).toEqual(['AboutUsPage', 'PackagePage']);
+    toast.mockRestore();
   });
 
   it.each([

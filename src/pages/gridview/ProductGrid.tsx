@@ -5,9 +5,8 @@ import { AppColors } from '../../widget/appColors';
 import { EmptyListWidget } from '../../widget/EmptyListWidget';
 import { usePagedList } from '../../widget/list/usePagedList';
 import { PageScaffold } from '../../widget/page/PageScaffold';
-import { openProductPage } from './openProduct';
 import { productGridSource } from './productGridSource';
-import { ProductGridList } from './ProductGridList';
+import { openGridProduct, ProductGridList } from './ProductGridList';
 import { useProductGridLayout } from './useGridLayouts';
 import { withLoadingOverlay } from './withLoadingOverlay';
 
@@ -28,7 +27,7 @@ export function ProductGrid() {
       <ProductGridList
         paging={paging}
         layout={layout}
-        onPressProduct={openProductPage}
+        onPressProduct={openGridProduct}
         emptyView={
           <EmptyListWidget
             imagePath={source.emptyPicture ? 'assets/images/icon_empty_search.png' : undefined}

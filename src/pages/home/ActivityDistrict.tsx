@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +13,7 @@ import type { HomeDistrict } from '../../http/model/catalogue';
 import { MyRouter } from '../../router';
 import { AppColors } from '../../widget/appColors';
 import { appImage } from '../../widget/appImages';
+import { lastAnswer, useLoad } from '../../widget/load/useLoad';
 import { loadDistricts } from './districtList';
 import { DISTRICTS_IN_VIEW, inColumns, thumbPosition } from './districtScroll';
 
@@ -26,6 +27,8 @@ const GROUNDS = [
   require('../../../assets/images/district_yellow.png'),
   require('../../../assets/images/district_purple.png'),
 ];
+
+const NO_DISTRICTS: readonly HomeDistrict[] = [];
 
 const TRACK = { width: 60, height: 3 };
 const THUMB_WIDTH = 25;
@@ -66,18 +69,9 @@ const DistrictTile = memo(function DistrictTile({
  * columns in view, with a track showing the position once there are more than four.
  */
 export function ActivityDistrict({ width }: { width: number }) {
-  const [districts, setDistricts] = useState<HomeDistrict[]>([]);
+  const list = useLoad(() => loadDistricts(), []);
+  const districts = lastAnswer(list) ?? NO_DISTRICTS;
   const [thumb, setThumb] = useState(-1);
-
-  useEffect(() => {
-    let alive = true;
-    void loadDistricts().then((list) => {
-      if (alive) setDistricts(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;

@@ -1,5 +1,5 @@
 import bundledList from '../../../assets/resource/districtions.json';
-import { decodeModelList, isJsonObject, ownValue, parseJsonText } from '../../http/codec';
+import { decodeModelList, isJsonObject, ownValue, parseJsonText } from '../../codec';
 import { HomeDistrict } from '../../http/model/catalogue';
 
 /**

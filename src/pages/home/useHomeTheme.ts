@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { RestClient } from '../../http/restClient';
 import { eventBus, ThemeEvent } from '../../util/eventBus';
 import { ZCacheManager } from '../../util/zCacheManager';
+import { lastAnswer, useLoad } from '../../widget/load/useLoad';
 import { themeOutcome } from './themeRule';
 
 /**
@@ -11,36 +12,24 @@ import { themeOutcome } from './themeRule';
  * differs from the stored switch is stored and announced to the tab shell.
  */
 export function useHomeTheme(): boolean {
-  const [grey, setGrey] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    let themed = false;
-    const show = (value: boolean) => {
-      if (alive) setGrey(value);
-    };
-    const storedRead = ZCacheManager.instance.readAppGreyMode().catch(() => undefined);
-    void storedRead.then((stored) => {
-      if (!themed) show(stored ?? false);
-    });
-    RestClient.instance
-      .getAppTheme()
-      .then(async ({ data }) => {
-        const outcome = themeOutcome(await storedRead, data);
-        if (outcome === null) return;
-        themed = true;
-        show(outcome.grey);
-        // The app's look is decided even when the member has left the tab meanwhile.
-        if (outcome.changed) {
-          ZCacheManager.instance.saveAppGreyMode(outcome.grey);
-          eventBus.fire(new ThemeEvent(outcome.grey));
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+  // One read of the stored switch, shown by itself and weighed against the theme.
+  const storedRead = useRef<Promise<boolean | undefined> | undefined>(undefined);
+  const readStored = useCallback(
+    () => (storedRead.current ??= ZCacheManager.instance.readAppGreyMode().catch(() => undefined)),
+    [],
+  );
+  const stored = useLoad(readStored, []);
+  const themed = useLoad(async () => {
+    const { data } = await RestClient.instance.getAppTheme();
+    const outcome = themeOutcome(await readStored(), data);
+    if (outcome === null) return undefined;
+    // The app's look is decided even when the member has left the tab meanwhile.
+    if (outcome.changed) {
+      ZCacheManager.instance.saveAppGreyMode(outcome.grey);
+      eventBus.fire(new ThemeEvent(outcome.grey));
+    }
+    return outcome.grey;
   }, []);
 
-  return grey;
+  return lastAnswer(themed) ?? lastAnswer(stored) ?? false;
 }

@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { w } from '../../util/screenUtil';
 import { FormFieldRow } from '../../widget/form/FormFieldRow';
-import { CodeFieldRow, type CodeEntry, type SendCode } from './authCode';
+import { PhoneCodeRows, type CodeEntry, type SendCode } from './authCode';
 import type { AccountFormSizes } from './formSizes';
 
 export interface LoginErrors {
@@ -26,27 +26,12 @@ export function CodeLoginRows({
   sender: SendCode;
   errors: LoginErrors;
 }) {
-  const texts = S.current;
   return (
-    <>
-      <FormFieldRow
-        testID="login-phone"
-        label={texts.TextField_Phone_Title}
-        labelWidth={w(sizes.codeTitleWidth)}
-        placeholder={texts.TextField_Phone_PlaceHolder}
-        keyboardType="phone-pad"
-        value={phone}
-        onChangeText={onPhone}
-        error={errors.phone}
-      />
-      <CodeFieldRow
-        testID="login-code"
-        label={texts.TextField_AuthCode_Title}
-        labelWidth={w(sizes.codeTitleWidth)}
-        code={code}
-        sender={sender}
-      />
-    </>
+    <PhoneCodeRows
+      labels={{ labelWidth: w(sizes.codeTitleWidth) }}
+      phone={{ testID: 'login-phone', value: phone, onChangeText: onPhone, error: errors.phone }}
+      code={{ testID: 'login-code', code, sender }}
+    />
   );
 }
 

@@ -17,8 +17,8 @@ import { ApiResult } from '../../http/apiResult';
 import { MemberInfo, TokenInfo } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
 import { ZCacheManager } from '../../util/zCacheManager';
-import { loadingStore } from '../../widget/loading/loadingOverlay';
-import { toastStore } from '../../widget/toast/toast';
+import { LoadingOverlay, loadingStore } from '../../widget/loading/loadingOverlay';
+import { showToast, toastStore } from '../../widget/toast/toast';
 import { w } from '../../util/screenUtil';
 
 const TOKEN: TokenInfo = { tokenHead: 'Bearer', token: 'abc.def' };
@@ -224,9 +224,53 @@ describe('signing in', () => {
     expect(stackNames()).toEqual(['AboutUsPage', 'LoginPage']);
   });
 
+  it('a refused sign-in shows the server\'s message, and only then "登录失败！"', async () => {
+    // As the reply check does: the backend's message as a centre toast, then the failure.
+    login.mockImplementation(() => {
+      showToast('账号或密码错误', 'center');
+      void LoadingOverlay.dismiss();
+      return refused();
+    });
+    await open();
+    type('login-phone', '13812345678');
+    agree();
+    tap('login-submit');
+    await waitFor(() => expect(toast()).toBe('账号或密码错误'));
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(loadingStore.get().kind).toBe('hidden');
+    // The toast's time is up.
+    act(() => toastStore.set(null));
+    await waitFor(() => expect(loadingStore.get()).toEqual({ kind: 'error', text: '登录失败！' }));
+  });
+
+  it('a failure message that a new sign-in replaced is not shown over it', async () => {
+    login.mockImplementationOnce(() => {
+      showToast('账号或密码错误', 'center');
+      void LoadingOverlay.dismiss();
+      return refused();
+    });
+    login.mockImplementationOnce(() => new Promise(() => undefined));
+    await open();
+    type('login-phone', '13812345678');
+    agree();
+    tap('login-submit');
+    await waitFor(() => expect(toast()).toBe('账号或密码错误'));
+    tap('login-submit');
+    expect(loadingStore.get()).toEqual({ kind: 'status', text: '登陆中...' });
+    act(() => toastStore.set(null));
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(loadingStore.get()).toEqual({ kind: 'status', text: '登陆中...' });
+  });
+
   it.each([
     ['fails', () => refused('服务繁忙')],
     ['carries no member', () => okReply<MemberInfo>(undefined)],
+    ['carries an empty object', () => okReply(MemberInfo.create({}))],
+    [
+      'carries no id',
+      () => okReply(MemberInfo.create({ username: 'lily88', phone: '13812345678' })),
+    ],
+    ['carries no phone', () => okReply(MemberInfo.create({ id: 7, username: 'lily88' }))],
   ])(
     'when the profile request %s, the new token is removed and the page stays',
     async (_, reply) => {

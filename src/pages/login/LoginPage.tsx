@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { useClosePage } from '../../navigation/navigation';
@@ -8,17 +8,15 @@ import { sp } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
-import { FormButton } from '../../widget/form/FormButton';
 import { makeStyles } from '../../widget/makeStyles';
-import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
 import { validateAccount, validatePassword, validatePhone } from './accountValidators';
 import { AGREE_FIRST_TEXT, AgreementRow } from './AgreementRow';
-import { useCodeEntry, useSendCode } from './authCode';
+import { CodeFormPage, CodeFormSubmit, useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
 import { CodeLoginRows, PasswordLoginRows, type LoginErrors } from './LoginFields';
 import { signIn, type SignInForm } from './signIn';
-import { readStoredUserName } from './storedMember';
+import { readStoredUserName } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 
 type Saved = { -readonly [K in keyof SignInForm]?: SignInForm[K] };
@@ -103,12 +101,10 @@ export function LoginPage() {
   };
 
   return (
-    <PageScaffold
+    <CodeFormPage
       testID="page-LoginPage"
-      backgroundColor={AppColors.pageGrey}
+      title={texts.LoginButtonTitle}
       appBar={{
-        title: texts.LoginButtonTitle,
-        backgroundColor: AppColors.appRed,
         backArrow: 'white',
         onBack: () => close('logout'),
         actions: (
@@ -122,58 +118,55 @@ export function LoginPage() {
         ),
       }}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {byCode ? (
-          <CodeLoginRows
-            sizes={sizes}
-            phone={phone}
-            onPhone={setPhone}
-            code={code}
-            sender={sender}
-            errors={errors}
-          />
-        ) : (
-          <PasswordLoginRows
-            sizes={sizes}
-            account={account}
-            onAccount={setAccount}
-            password={password}
-            onPassword={setPassword}
-            errors={errors}
-          />
-        )}
-        <AgreementRow agreed={agreed} onChange={setAgreed} fontSize={sp(sizes.agreementFontSize)} />
-        <View style={s.gap} />
-        <FormButton
-          testID="login-submit"
-          title={texts.LoginButtonTitle}
-          height={44}
-          fontSize={sp(34)}
-          onPress={submit}
+      {byCode ? (
+        <CodeLoginRows
+          sizes={sizes}
+          phone={phone}
+          onPhone={setPhone}
+          code={code}
+          sender={sender}
+          errors={errors}
         />
-        <View style={s.bottomRow}>
-          <Pressable testID="login-mode" style={s.textButton} onPress={toggleMode}>
-            <TmText style={s.bottomText}>
-              {byCode ? texts.Button_PWLoginType_Title : texts.Button_AuthLoginType_Title}
-            </TmText>
-          </Pressable>
-          <Pressable
-            testID="login-forgot"
-            style={s.textButton}
-            onPress={() => MyRouter.pushNoParams('app://resetPwdPage')}
-          >
-            <TmText style={s.bottomText}>{texts.Button_ForgotPW_Title}</TmText>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </PageScaffold>
+      ) : (
+        <PasswordLoginRows
+          sizes={sizes}
+          account={account}
+          onAccount={setAccount}
+          password={password}
+          onPassword={setPassword}
+          errors={errors}
+        />
+      )}
+      <AgreementRow agreed={agreed} onChange={setAgreed} fontSize={sp(sizes.agreementFontSize)} />
+      <CodeFormSubmit
+        gap={40}
+        testID="login-submit"
+        title={texts.LoginButtonTitle}
+        height={44}
+        fontSize={sp(34)}
+        onPress={submit}
+      />
+      <View style={s.bottomRow}>
+        <Pressable testID="login-mode" style={s.textButton} onPress={toggleMode}>
+          <TmText style={s.bottomText}>
+            {byCode ? texts.Button_PWLoginType_Title : texts.Button_AuthLoginType_Title}
+          </TmText>
+        </Pressable>
+        <Pressable
+          testID="login-forgot"
+          style={s.textButton}
+          onPress={() => MyRouter.pushNoParams('app://resetPwdPage')}
+        >
+          <TmText style={s.bottomText}>{texts.Button_ForgotPW_Title}</TmText>
+        </Pressable>
+      </View>
+    </CodeFormPage>
   );
 }
 
 const useStyles = makeStyles(() => ({
   action: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
   actionText: { color: AppColors.white, fontSize: 17 },
-  gap: { height: 40 },
   bottomRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,20 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { currentLanguageCode, S } from '../../generated/l10n';
+import { currentLanguageCode } from '../../generated/l10n';
 import { RegistEntity } from '../../http/entity/records';
 import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { useClosePage } from '../../navigation/navigation';
 import { sp, w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
-import { AppColors } from '../../widget/appColors';
-import { FormButton } from '../../widget/form/FormButton';
-import { FormFieldRow } from '../../widget/form/FormFieldRow';
-import { PageScaffold } from '../../widget/page/PageScaffold';
 import { validatePhone } from './accountValidators';
 import { AGREE_FIRST_TEXT, AgreementRow } from './AgreementRow';
-import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
+import { CodeForm, CodeFormPage, useCodeEntry, useSendCode } from './authCode';
 import { accountFormSizes } from './formSizes';
 import { useAlive } from '../../concurrency/useAlive';
 
@@ -30,7 +25,6 @@ const FIRST_SEND_LABEL = '发送验证码';
 export function RegistPage() {
   const close = useClosePage<'RegistPage'>();
   const alive = useAlive();
-  const texts = S.current;
   const sizes = accountFormSizes(currentLanguageCode());
   const [phone, setPhone] = useState('');
   const code = useCodeEntry();
@@ -58,39 +52,27 @@ export function RegistPage() {
   };
 
   return (
-    <PageScaffold
-      testID="page-RegistPage"
-      backgroundColor={AppColors.pageGrey}
-      appBar={{ title: REGISTER, backgroundColor: AppColors.appRed }}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormFieldRow
-          testID="regist-phone"
-          label={texts.TextField_Phone_Title}
-          labelWidth={w(sizes.codeTitleWidth)}
-          placeholder={texts.TextField_Phone_PlaceHolder}
-          keyboardType="phone-pad"
-          value={phone}
-          onChangeText={setPhone}
-          error={phoneError}
-        />
-        <CodeFieldRow
-          testID="regist-code"
-          label={texts.TextField_AuthCode_Title}
-          labelWidth={w(sizes.codeTitleWidth)}
-          code={code}
-          sender={sender}
-        />
-        <AgreementRow agreed={agreed} onChange={setAgreed} fontSize={sp(sizes.agreementFontSize)} />
-        <View style={{ height: w(80) }} />
-        <FormButton
-          testID="regist-submit"
-          title={REGISTER}
-          height={w(88)}
-          fontSize={17}
-          onPress={register}
-        />
-      </ScrollView>
-    </PageScaffold>
+    <CodeFormPage testID="page-RegistPage" title={REGISTER}>
+      <CodeForm
+        labels={{ labelWidth: w(sizes.codeTitleWidth) }}
+        phone={{ testID: 'regist-phone', value: phone, onChangeText: setPhone, error: phoneError }}
+        code={{ testID: 'regist-code', code, sender }}
+        after={
+          <AgreementRow
+            agreed={agreed}
+            onChange={setAgreed}
+            fontSize={sp(sizes.agreementFontSize)}
+          />
+        }
+        submit={{
+          testID: 'regist-submit',
+          title: REGISTER,
+          gap: w(80),
+          height: w(88),
+          fontSize: 17,
+          onPress: register,
+        }}
+      />
+    </CodeFormPage>
   );
 }

@@ -1,24 +1,21 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { LoginEntity } from '../../http/entity/records';
 import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
-import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
+import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { useClosePage } from '../../navigation/navigation';
-import { h, sp, w } from '../../util/screenUtil';
+import { w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { TmTextStyle } from '../../tmfont';
-import { AppColors } from '../../widget/appColors';
-import { FormButton } from '../../widget/form/FormButton';
+import { useLoad } from '../../widget/load/useLoad';
 import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
-import { PageScaffold } from '../../widget/page/PageScaffold';
-import { validatePassword, validateResetCode } from './accountValidators';
-import { CodeFieldRow, useCodeEntry, useSendCode } from './authCode';
+import { validatePassword, validatePhone, validateResetCode } from './accountValidators';
+import { CodeForm, CodeFormPage, useCodeEntry, useSendCode } from './authCode';
 import { resetFormLabelWidth } from './formSizes';
-import { readStoredPhone } from './storedMember';
+import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 
 export const CHANGED_TEXT = '修改成功！';
@@ -36,39 +33,46 @@ function rememberCodeSentTo(phone: string): void {
 }
 
 /**
- * Sets a new password for the member whose profile is stored, proven by an SMS code sent to the
- * profile's number. The member stays signed in; the page closes without a result.
+ * Sets a new password, proven by an SMS code: for the member whose profile is stored, by the
+ * profile's number; without a stored profile (the forgotten password of a signed-out member), by
+ * the number the member types. A signed-in member stays signed in; the page closes without a
+ * result.
  */
 export function ResetPwdPage() {
   const close = useClosePage();
   const alive = useAlive();
   const texts = S.current;
   const labelWidth = w(resetFormLabelWidth(currentLanguageCode()));
-  const [storedPhone, setStoredPhone] = useState<string>();
+  // The stored profile's number; none when no profile is stored.
+  const stored = useLoad(readStoredPhone, []);
+  const storedPhone = stored.status === 'loaded' ? stored.value : undefined;
+  const typesPhone = stored.status === 'loaded' && storedPhone === undefined;
+  const [typedPhone, setTypedPhone] = useState('');
   const [password, setPassword] = useState('');
   const code = useCodeEntry();
-  const [errors, setErrors] = useState<{ password?: string; code?: string }>({});
+  const [errors, setErrors] = useState<{ phone?: string; password?: string; code?: string }>({});
   const guard = useOneAtATime();
   const sender = useSendCode({
-    phone: () => storedPhone,
-    missingPhoneText: SIGN_IN_FIRST_TEXT,
+    phone: () => (typesPhone ? typedPhone : storedPhone),
+    missingPhoneText: typesPhone ? undefined : SIGN_IN_FIRST_TEXT,
     onSent: rememberCodeSentTo,
   });
 
-  useEffect(() => {
-    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
-  }, [alive]);
-
   const confirm = () => {
-    const found = { password: validatePassword(password), code: validateResetCode(code.code) };
+    const found = {
+      phone: typesPhone ? validatePhone(typedPhone) : undefined,
+      password: validatePassword(password),
+      code: validateResetCode(code.code),
+    };
     setErrors(found);
-    if (found.password !== undefined || found.code !== undefined) return;
-    if (storedPhone === undefined) {
+    if (Object.values(found).some((message) => message !== undefined)) return;
+    const phone = typesPhone ? typedPhone : storedPhone;
+    if (phone === undefined) {
       ToolUtils.showCenterToast(SIGN_IN_FIRST_TEXT);
       return;
     }
     sendOneAtATime(guard, 'changing the password', async () => {
-      await RestClient.instance.updatePassword(code.code, storedPhone, password);
+      await RestClient.instance.updatePassword(code.code, phone, password);
       ToolUtils.showCenterToast(CHANGED_TEXT);
       if (alive.current) close();
     });
@@ -76,22 +80,27 @@ export function ResetPwdPage() {
 
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
-    <PageScaffold
-      testID="page-ResetPwdPage"
-      backgroundColor={AppColors.pageGrey}
-      appBar={{ title: texts.Settings_ResetPassword_Title, backgroundColor: AppColors.appRed }}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormFieldRow
-          testID="reset-phone"
-          label={texts.TextField_Phone_Title}
-          {...labels}
-          placeholder={texts.TextField_Phone_PlaceHolder}
-          keyboardType="phone-pad"
-          value={ToolUtils.getSecretPhoneNum(storedPhone)}
-          editable={false}
-          focusable={false}
-        />
+    <CodeFormPage testID="page-ResetPwdPage" title={texts.Settings_ResetPassword_Title}>
+      <CodeForm
+        labels={labels}
+        phone={
+          typesPhone
+            ? {
+                testID: 'reset-phone',
+                value: typedPhone,
+                onChangeText: setTypedPhone,
+                error: errors.phone,
+              }
+            : {
+                testID: 'reset-phone',
+                value: ToolUtils.getSecretPhoneNum(storedPhone),
+                editable: false,
+                focusable: false,
+              }
+        }
+        code={{ testID: 'reset-code', code, sender, error: errors.code }}
+        submit={{ testID: 'reset-confirm', onPress: confirm }}
+      >
         <FormFieldRow
           testID="reset-password"
           label={texts.TextField_NewPassword_Title}
@@ -105,23 +114,7 @@ export function ResetPwdPage() {
           onChangeText={setPassword}
           error={errors.password}
         />
-        <CodeFieldRow
-          testID="reset-code"
-          label={texts.TextField_AuthCode_Title}
-          {...labels}
-          error={errors.code}
-          code={code}
-          sender={sender}
-        />
-        <View style={{ height: h(60) }} />
-        <FormButton
-          testID="reset-confirm"
-          title={texts.Button_Confirm_Title}
-          height={w(88)}
-          fontSize={sp(32)}
-          onPress={confirm}
-        />
-      </ScrollView>
-    </PageScaffold>
+      </CodeForm>
+    </CodeFormPage>
   );
 }

@@ -1,8 +1,11 @@
 import { LoginEntity } from '../../http/entity/records';
 import { MemberInfo } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';
+import { giveConsent } from '../../util/consent/giveConsent';
 import { ZCacheManager } from '../../util/zCacheManager';
-import { LoadingOverlay } from '../../widget/loading/loadingOverlay';
+import { LoadingOverlay, loadingStore } from '../../widget/loading/loadingOverlay';
+import { whenToastGone } from '../../widget/toast/toast';
+import { isMemberProfile } from '../../util/member/storedMember';
 
 export const SIGNING_IN_TEXT = '登陆中...';
 export const SIGNED_IN_TEXT = '登录成功！';
@@ -26,6 +29,16 @@ export function loginRequest(form: SignInForm): LoginEntity {
 }
 
 /**
+ * "登录失败！" after what the reply check showed: after the backend's toast, so that both can be
+ * read, and not at all when something else took the overlay meanwhile (a new sign-in).
+ */
+async function showFailed(): Promise<void> {
+  const shown = loadingStore.get();
+  await whenToastGone();
+  if (loadingStore.get() === shown) LoadingOverlay.showError(SIGN_IN_FAILED_TEXT);
+}
+
+/**
  * Signs the member in and resolves with whether it worked. Done means the token, the login data
  * (without password or code), the mode, the consent and the member profile are stored. When the
  * profile cannot be fetched the token just stored is removed again, so the app is not left with a
@@ -41,11 +54,11 @@ export async function signIn(form: SignInForm): Promise<boolean> {
     token = await client.userLogin(request);
   } catch {
     // The reply check has shown the backend's or the connection's message.
-    LoadingOverlay.showError(SIGN_IN_FAILED_TEXT);
+    await showFailed();
     return false;
   }
   if (!token.data) {
-    LoadingOverlay.showError(SIGN_IN_FAILED_TEXT);
+    await showFailed();
     return false;
   }
   // Each write is issued before the next; the profile request reads the new token.
@@ -55,16 +68,17 @@ export async function signIn(form: SignInForm): Promise<boolean> {
   cache.saveUserName(form.username);
   cache.saveLoginIfAuthCode(form.byCode);
   // Ticking the agreement box on the sign-in form is the member's consent.
-  cache.saveAgreement(1);
+  giveConsent();
   let profile: MemberInfo | undefined;
   try {
     profile = (await client.getMyInfo()).data;
   } catch {
     profile = undefined;
   }
-  if (!profile) {
+  // A reply without the member's id and phone is no profile: storing it would lose them.
+  if (!isMemberProfile(profile)) {
     await cache.removeUserToken();
-    LoadingOverlay.showError(SIGN_IN_FAILED_TEXT);
+    await showFailed();
     return false;
   }
   cache.saveUserInfo(MemberInfo.toJson(profile));

@@ -132,21 +132,20 @@ describe('MallPage', () => {
     expect(toastStore.get()).toBeNull();
   });
 
-  it('asks nothing by scrolling after a failed page, until a tap loads a page again', async () => {
+  it('asks a failed page again at the next arrival at the end, keeping its rows', async () => {
     const backend = await openMall();
     backend.pages['11/1'] = products(11, 15);
     await backend.answer('11/1');
     await scrollTo(10);
     await backend.fail('11/2');
     expect(screen.getByText('商品11-15')).toBeTruthy();
-    await scrollTo(30);
-    await scrollTo(10);
+    scrollTo(10);
     expect(backend.asked()).toEqual(['11/1', '11/2']);
-    await fireEvent.press(screen.getByText('全部'));
-    await backend.answer('11/1');
-    await scrollTo(30);
-    await scrollTo(10);
-    expect(backend.asked()).toEqual(['11/1', '11/2', '11/1', '11/2']);
+    scrollTo(30);
+    scrollTo(10);
+    expect(backend.asked()).toEqual(['11/1', '11/2', '11/2']);
+    await backend.answer('11/2');
+    expect(screen.getByText('--- 我也是有底线的 ---')).toBeTruthy();
   });
 
   it.each([

@@ -40,7 +40,6 @@ export function MallPage() {
     fetchPage,
     deps: [query],
     onEnded: null,
-    holdAfterFailure: true,
   });
 
   return (
@@ -59,7 +58,9 @@ export function MallPage() {
       >
         <SearchWidget />
       </View>
-      {state.top.length > 0 && <MallTopRow categories={state.top} onTap={chain.start} />}
+      {state.top.length > 0 && (
+        <MallTopRow categories={state.top} selected={state.topIndex} onTap={chain.tapTop} />
+      )}
       <View style={styles.below}>
         {state.second.length > 0 && (
           <MallLeftColumn

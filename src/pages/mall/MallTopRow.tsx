@@ -29,13 +29,15 @@ export function topRowHeight(count: number): number {
   return count >= 2 ? w(200) : 10;
 }
 
-/** The top level: a horizontal row of picture buttons; any of them runs the chain again. */
+/** The top level: a horizontal row of picture buttons; the chosen one's name is orange. */
 export function MallTopRow({
   categories,
+  selected,
   onTap,
 }: {
   categories: readonly MallCategory[];
-  onTap: () => void;
+  selected: number;
+  onTap: (index: number) => void;
 }) {
   const s = useStyles();
   const height = topRowHeight(categories.length);
@@ -47,7 +49,8 @@ export function MallTopRow({
           <Pressable
             key={`${category.id ?? ''}#${index}`}
             style={s.button}
-            onPress={onTap}
+            onPress={() => onTap(index)}
+            aria-selected={index === selected}
             testID={`mall-top-${index}`}
           >
             <Image
@@ -56,7 +59,7 @@ export function MallTopRow({
               cachePolicy="disk"
               contentFit="contain"
             />
-            <TmText style={s.name} numberOfLines={1}>
+            <TmText style={index === selected ? s.chosenName : s.name} numberOfLines={1}>
               {category.name ?? ''}
             </TmText>
           </Pressable>
@@ -71,4 +74,5 @@ const useStyles = makeStyles(() => ({
   button: { width: w(150), alignItems: 'center', justifyContent: 'center' },
   picture: { width: w(100), height: w(100), marginBottom: 5 },
   name: { fontSize: sp(30), color: AppColors.black87 },
+  chosenName: { fontSize: sp(30), color: AppColors.deepOrange },
 }));

@@ -53,6 +53,7 @@ async function flush() {
 function seen(s: ChainState) {
   return {
     top: s.top.map((c) => c.id),
+    topIndex: s.topIndex,
     left: s.second.map((c) => c.id),
     chips: s.chips.map((c) => c.id ?? 'all'),
     leftIndex: s.leftIndex,
@@ -84,6 +85,7 @@ describe('the category chain', () => {
     await backend.reply(11);
     expect(seen(chain.get())).toEqual({
       top: [1, 2],
+      topIndex: 0,
       left: [11, 12],
       chips: ['all', 111, 112],
       leftIndex: 0,
@@ -113,13 +115,39 @@ describe('the category chain', () => {
       { leftIndex: 1, chips: ['all', 121], chipIndex: 0, products: 12 },
     ],
     [
-      'the second top-level entry still shows the children of the first',
+      'the second top-level entry shows its own children, and is the chosen one',
       (c: ReturnType<typeof createCategoryChain>) => {
         c.tapChip(1);
+        c.tapTop(1);
+      },
+      [2, 21],
+      {
+        top: [1, 2],
+        topIndex: 1,
+        left: [21],
+        chips: ['all', 211],
+        leftIndex: 0,
+        chipIndex: 0,
+        products: 21,
+      },
+    ],
+    [
+      'the first top-level entry again after the second',
+      (c: ReturnType<typeof createCategoryChain>) => {
+        c.tapTop(1);
+        c.tapTop(0);
+      },
+      [1, 11],
+      { topIndex: 0, left: [11, 12], chips: ['all', 111, 112], products: 11 },
+    ],
+    [
+      'a restart goes back to the first top-level entry',
+      (c: ReturnType<typeof createCategoryChain>) => {
+        c.tapTop(1);
         c.start();
       },
-      [0, 1, 11],
-      { top: [1, 2], left: [11, 12], chips: ['all', 111, 112], leftIndex: 0, chipIndex: 0 },
+      [2, 0, 1, 11],
+      { topIndex: 0, left: [11, 12], chips: ['all', 111, 112], products: 11 },
     ],
   ])('a tap at a level: %s', async (_name, tap, answered, want) => {
     const { backend, chain } = await fullChain();
@@ -135,6 +163,13 @@ describe('the category chain', () => {
     const again = chain.get().products;
     expect(again).toEqual({ category: 11, tap: expect.any(Number) });
     expect(again?.tap).not.toBe(first?.tap);
+  });
+
+  it('empties the levels below a tapped top-level entry until its children arrive', async () => {
+    const { backend, chain } = await fullChain();
+    chain.tapTop(1);
+    expect(seen(chain.get())).toMatchObject({ topIndex: 1, left: [], chips: [], products: null });
+    expect(backend.ask).toHaveBeenLastCalledWith(2);
   });
 
   it('an empty third level leaves "全部" alone and the products of the left entry', async () => {
@@ -228,6 +263,20 @@ describe('the category chain', () => {
         await b.reply(11);
       },
       { top: [1], left: [11, 12], products: 11 },
+    ],
+    [
+      'the children of a top-level entry tapped before another',
+      async (
+        b: ReturnType<typeof controlledCategories>,
+        c: ReturnType<typeof createCategoryChain>,
+      ) => {
+        c.tapTop(1);
+        c.tapTop(0);
+        await b.reply(1, [cat(12)]);
+        await b.reply(2);
+        await b.reply(12);
+      },
+      { topIndex: 0, left: [12], chips: ['all', 121], products: 12 },
     ],
   ])('drops stale replies: %s', async (_name, steps, want) => {
     const { backend, chain } = await fullChain();

@@ -2,11 +2,13 @@ import { MallCategory } from '../../http/model/catalogue';
 
 /**
  * The mall's three category levels. The top row holds the top level, the left column the
- * children of the first top-level entry, the chips "全部" and the children of the chosen left
+ * children of the chosen top-level entry, the chips "全部" and the children of the chosen left
  * entry; the products are those of the chosen chip, or of the left entry while "全部" is chosen.
  */
 export interface ChainState {
   top: readonly MallCategory[];
+  /** The chosen top-level entry, whose children the left column holds. */
+  topIndex: number;
   second: readonly MallCategory[];
   /** "全部" first, then the children of the chosen left entry; empty until they have arrived. */
   chips: readonly MallCategory[];
@@ -26,6 +28,7 @@ export const ALL_CHIP_NAME = '全部';
 
 export const initialChain: ChainState = {
   top: [],
+  topIndex: 0,
   second: [],
   chips: [],
   leftIndex: 0,
@@ -41,9 +44,14 @@ export function productCategory(
   return s.second[s.leftIndex]?.id;
 }
 
-/** The chain starts again: the first left entry and "全部", no chips and no products yet. */
+/** The chain starts again: the first entry of each level and "全部", no chips and no products yet. */
 export function restarted(s: ChainState): ChainState {
-  return { ...s, chips: [], products: null, leftIndex: 0, chipIndex: 0 };
+  return { ...s, chips: [], products: null, topIndex: 0, leftIndex: 0, chipIndex: 0 };
+}
+
+/** A top-level entry chosen: the levels below it go until its own children have arrived. */
+export function topChosen(s: ChainState, topIndex: number): ChainState {
+  return { ...restarted(s), topIndex, second: [] };
 }
 
 /** An empty top level leaves nothing below it. */
@@ -80,8 +88,10 @@ export type AskCategories = (parentId: number) => Promise<readonly MallCategory[
 export interface CategoryChain {
   get(): ChainState;
   subscribe(listener: () => void): () => void;
-  /** From the top level down (the page's start, a top-row tap, the network coming back). */
+  /** From the top level down (the page's start, the network coming back). */
   start(): void;
+  /** From the children of top-level entry `index` down. */
+  tapTop(index: number): void;
   tapLeft(index: number): void;
   tapChip(index: number): void;
   /** Replies that arrive after this change nothing. */
@@ -124,14 +134,18 @@ export function createCategoryChain(ask: AskCategories): CategoryChain {
 
   const TOP = MallCategory.create({ id: 0 });
 
+  const runFromSecond = async (ofTap: number, parent: MallCategory | undefined) => {
+    const second = await level(ofTap, parent);
+    if (!second) return;
+    set(withSecond(state, second));
+    await loadChips(ofTap, second[0]);
+  };
+
   const runFromTop = async (ofTap: number) => {
     const top = await level(ofTap, TOP);
     if (!top) return;
     set(withTop(state, top));
-    const second = await level(ofTap, top[0]);
-    if (!second) return;
-    set(withSecond(state, second));
-    await loadChips(ofTap, second[0]);
+    await runFromSecond(ofTap, top[0]);
   };
 
   return {
@@ -144,6 +158,11 @@ export function createCategoryChain(ask: AskCategories): CategoryChain {
       tap += 1;
       set(restarted(state));
       void runFromTop(tap);
+    },
+    tapTop(index) {
+      tap += 1;
+      set(topChosen(state, index));
+      void runFromSecond(tap, state.top[index]);
     },
     tapLeft(index) {
       tap += 1;

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { parseJsonText, stringifyJson } from '../../http/codec';
+import { parseJsonText, stringifyJson } from '../../codec';
 import { PlaceInfo, ReceiveAddress } from '../../http/entity/records';
 import { CartItem } from '../../http/model/cartItem';
 import { DetailProduct } from '../../http/model/detailProduct';
+import { NumberAsCame } from '../../codec/numberAsCame';
+import { Order, OrderItem, OrderList } from '../../http/model/order';
 import { OrderPlace, SinglePreview } from '../../http/model/orderPreview';
+import { RestFailure } from '../../http/restFailure';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import type { PageParams } from '../../navigation/routes';
@@ -26,6 +29,7 @@ jest.mock('../../http/restClient', () => ({
       orderPlace: jest.fn(),
       singleSkuOrderPlace: jest.fn(),
       generateAliPaymentInfo: jest.fn(),
+      orderList: jest.fn(),
       orderAssistance: jest.fn(),
       productDetail: jest.fn(() => new Promise(() => {})),
     },
@@ -399,6 +403,23 @@ describe('placing and paying', () => {
     },
   );
 
+  it.each([
+    ['8000', true],
+    ['6004', true],
+    ['6001', undefined],
+  ])(
+    'Alipay answering %s opens the order detail told that the payment may still go through: %s',
+    async (resultStatus, paymentPending) => {
+      mockFakes.alipay.answer.result = { resultStatus, result: '' };
+      await openConfirm('product');
+      await settle();
+      await confirmWith(0);
+      await settle(300);
+      expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
+      expect((topParams() as { paymentPending?: boolean }).paymentPending).toBe(paymentPending);
+    },
+  );
+
   it('asks for WeChat before placing; then pays the one order it places', async () => {
     mockFakes.wechat.answers.installed = false;
     await openConfirm('product');
@@ -432,7 +453,7 @@ describe('placing and paying', () => {
     expect(toasts).toEqual(['支付成功！']);
   });
 
-  it('places a new order when the member chose another address since', async () => {
+  it("keeps the placed order's address: the card opens no address book, and paying places nothing more", async () => {
     mockFakes.alipay.answer.result = { resultStatus: '9000' };
     jest.mocked(chooseAddress).mockResolvedValue(OTHER_ADDRESS);
     await openConfirm('product');
@@ -440,10 +461,153 @@ describe('placing and paying', () => {
     await confirmWith(0);
     await fireEvent.press(screen.getByTestId('confirm-address-shown'));
     await settle();
+    expect(chooseAddress).not.toHaveBeenCalled();
+    expect(textOf(screen.getByTestId('confirm-address'))).toContain('收件人：檀贝莉会员');
     await confirmWith(0);
     expect(
       placementSent(api.singleSkuOrderPlace!).map((b) => JSON.parse(b).receiveAddressId),
-    ).toEqual([31, 32]);
+    ).toEqual([31]);
+    expect(api.generateAliPaymentInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([-2, 0])(
+    "WeChat left unanswered, then Alipay: one cart order, paid; WeChat's late %s changes nothing",
+    async (errCode) => {
+      mockFakes.wechat.answers.payErrCode = null;
+      jest.mocked(chooseAddress).mockResolvedValue(OTHER_ADDRESS);
+      await openConfirm('cart');
+      await settle();
+      await confirmWith(1);
+      await settle(10);
+      fireEvent.press(screen.getByTestId('confirm-address-shown'));
+      await settle();
+      expect(chooseAddress).not.toHaveBeenCalled();
+      await confirmWith(0);
+      await waitFor(() => expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage'));
+      expect(placementSent(api.orderPlace!)).toHaveLength(1);
+      expect(api.generateAliPaymentInfo!.mock.calls.map(([b]) => stringifyJson(b))).toEqual([
+        '{"sourceId":"2001","sourceType":1,"payType":2}',
+        '{"sourceId":"2001","sourceType":1,"payType":2}',
+        '{"sourceId":"2001","sourceType":1,"payType":1}',
+      ]);
+      act(() => mockFakes.wechat.respond({ type: 'pay', errCode }));
+      await settle(400);
+      expect(toasts).toEqual(['支付成功！']);
+      expect(stackNames()).toEqual([
+        'AboutUsPage',
+        'OrderConfirmPage',
+        'OrderPayResultAnimationPage',
+      ]);
+    },
+  );
+});
+
+describe('a placement that got no answer in time', () => {
+  const LINES = [
+    OrderItem.create({ productSkuId: 1709, productQuantity: new NumberAsCame(2, true) }),
+  ];
+  const unpaid = (id: number, over: Partial<Order> = {}) =>
+    Order.create({
+      id,
+      orderSn: `S${id}`,
+      status: 0,
+      payType: 1,
+      createTime: new Date(Date.now() + 1000).toISOString(),
+      orderItemList: LINES,
+      ...over,
+    });
+  const listOf = (orders: Order[]) => ok(OrderList.create({ list: orders, pageNum: 1 }));
+
+  async function lostPlacement() {
+    const opened = Date.now();
+    api.singleSkuOrderPlace!.mockRejectedValueOnce(new RestFailure('connect'));
+    await openConfirm('product');
+    await settle();
+    await confirmWith(0);
+    expect(mockFakes.alipay.calls).toEqual([]);
+    return opened;
+  }
+
+  it('pays the unpaid order placed from its lines since it opened, placing no other', async () => {
+    await lostPlacement();
+    api.orderList!.mockResolvedValue(listOf([unpaid(2007, { orderSn: 'S2007' })]));
+    await confirmWith(0);
+    expect(api.orderList).toHaveBeenCalledWith(1, 0);
+    expect(overlay).toContain('status:订单状态确认中，请稍候');
+    expect(api.singleSkuOrderPlace).toHaveBeenCalledTimes(1);
+    expect(stringifyJson(api.generateAliPaymentInfo!.mock.calls[0]![0])).toBe(
+      '{"sourceId":"2007","sourceType":1,"payType":1}',
+    );
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage'));
+    expect(topParams()).toMatchObject({ orderSn: 'S2007' });
+  });
+
+  it.each([
+    [
+      'other lines',
+      () =>
+        unpaid(2008, {
+          orderItemList: [
+            OrderItem.create({ productSkuId: 1710, productQuantity: new NumberAsCame(2, true) }),
+          ],
+        }),
+    ],
+    [
+      'another quantity',
+      () =>
+        unpaid(2008, {
+          orderItemList: [
+            OrderItem.create({ productSkuId: 1709, productQuantity: new NumberAsCame(1, true) }),
+          ],
+        }),
+    ],
+    [
+      'a time before the page opened',
+      () => unpaid(2008, { createTime: '2020-01-01T00:00:00.000+0800' }),
+    ],
+  ])('places anew when the only unpaid order has %s', async (_label, order) => {
+    await lostPlacement();
+    api.orderList!.mockResolvedValue(listOf([order()]));
+    await confirmWith(0);
+    expect(api.singleSkuOrderPlace).toHaveBeenCalledTimes(2);
+    expect(stringifyJson(api.generateAliPaymentInfo!.mock.calls[0]![0])).toBe(
+      '{"sourceId":"2001","sourceType":1,"payType":1}',
+    );
+  });
+
+  it('places nothing while the unpaid orders cannot be asked, and keeps the address', async () => {
+    jest.mocked(chooseAddress).mockResolvedValue(OTHER_ADDRESS);
+    await lostPlacement();
+    api.orderList!.mockRejectedValue(new RestFailure('connect'));
+    await confirmWith(0);
+    expect(api.singleSkuOrderPlace).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('confirm-address-shown'));
+    await settle();
+    expect(chooseAddress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a preview that lacks its lines or amounts', () => {
+  it.each([
+    ['no lines', () => ({ ...previewOf(), items: [] })],
+    ['no amounts', () => ({ ...previewOf(), amountInfo: undefined })],
+    [
+      'no total',
+      () => ({ ...previewOf(), amountInfo: { payment: previewOf().amountInfo?.payment } }),
+    ],
+    [
+      'a line without its SKU',
+      () => ({ ...previewOf(), items: [{ ...previewOf().items![0]!, productSkuId: undefined }] }),
+    ],
+  ])('with %s says "订单信息有误，请稍后重试" and closes 600 ms later', async (_label, preview) => {
+    api.singleSkuOrderPreview!.mockResolvedValue(ok(preview()));
+    const { closed } = await openConfirm('product');
+    await settle(590);
+    expect(toasts).toEqual(['订单信息有误，请稍后重试']);
+    expect(screen.queryByTestId('confirm-lines')).toBeNull();
+    await settle(20);
+    await expect(closed()).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['AboutUsPage']);
   });
 });
 

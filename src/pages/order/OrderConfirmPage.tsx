@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Items } from '../../http/model/orderPreview';
-import { pushPage, usePageParams } from '../../navigation/navigation';
+import { usePageParams } from '../../navigation/navigation';
+import { openProductPage } from '../../navigation/openProductPage';
 import { usePayChoices } from '../../payment';
 import { errorText } from '../../util/errorText';
 import { ToolUtils } from '../../util/toolUtils';
@@ -35,7 +36,13 @@ export function OrderConfirmPage() {
   const { preview, address, loaded, payEnabled, pickAddress } = useOrderPreview(params, closing);
   const sheet = usePaySheet();
   const { os, choices } = usePayChoices();
-  const { pay } = useCheckout(params, preview, address, sheet.payIndex, closing);
+  const { pay, placedAddress, addressLocked } = useCheckout(
+    params,
+    preview,
+    address,
+    sheet.payIndex,
+    closing,
+  );
 
   const onChooseAddress = useCallback(() => {
     chooseAddress().then(
@@ -50,12 +57,8 @@ export function OrderConfirmPage() {
     (item: Items) => {
       if (flowOf(params) !== 'cart') {
         closing.close();
-      } else if (item.productId !== undefined) {
-        void pushPage('ProductPage', {
-          productId: item.productId,
-          productSn: item.productSn ?? '',
-          showPicker: false,
-        });
+      } else {
+        openProductPage(item);
       }
     },
     [params, closing],
@@ -88,7 +91,10 @@ export function OrderConfirmPage() {
         </View>
       ) : (
         <>
-          <AddressCard address={address} onChoose={onChooseAddress} />
+          <AddressCard
+            address={placedAddress ?? address}
+            onChoose={addressLocked ? undefined : onChooseAddress}
+          />
           <PreviewLines items={preview.items ?? []} onTap={onLine} />
           <AmountsCard amountInfo={preview.amountInfo} />
         </>

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiResult } from '../../http/apiResult';
-import type { JsonObject } from '../../http/codec';
+import type { JsonObject } from '../../codec';
 import type { Order } from '../../http/model/order';
+import { OrderStatus } from '../../http/model/orderStatus';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import type { PageParams } from '../../navigation/routes';
@@ -18,7 +19,11 @@ import {
   textOf,
 } from '../../../test/renderWithApp';
 import { createPaymentFakes } from '../../../test/paymentFakes';
-import { fakeOrderReplies, sampleOrder, sampleRefund } from './fakeOrderReplies';
+import {
+  fakeOrderReplies,
+  sampleOrder,
+  sampleRefund,
+} from '../../../test/fixtures/fakeOrderReplies';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -45,15 +50,23 @@ const PAYMENT_PARAMS: Record<string, string> = {
   '3': '202612211600100488123457',
 };
 
-const UNPAID = sampleOrder(1300, 0);
-const PAID = sampleOrder(1301, 1);
-const SHIPPED = sampleOrder(1302, 2, { deliveryCompany: '顺丰速运', deliverySn: 'SF1234567890' });
-const SHIPPED_BLANK = sampleOrder(1303, 2, { deliveryCompany: '顺丰速运', deliverySn: '  ' });
-const DONE = sampleOrder(1304, 3);
-const CLOSED = sampleOrder(1305, 4);
-const PAID_SHIPPING_SN = sampleOrder(1306, 1, { deliverySn: 'SF99' });
-const WECHAT_UNPAID = sampleOrder(1307, 0, { payType: 2 });
-const APPLE_UNPAID = sampleOrder(1308, 0, { payType: 3 });
+const UNPAID = sampleOrder(1300, OrderStatus.orderStatusUnpaid);
+const PAID = sampleOrder(1301, OrderStatus.orderStatusUnDispatched);
+const SHIPPED = sampleOrder(1302, OrderStatus.orderStatusDispatched, {
+  deliveryCompany: '顺丰速运',
+  deliverySn: 'SF1234567890',
+});
+const SHIPPED_BLANK = sampleOrder(1303, OrderStatus.orderStatusDispatched, {
+  deliveryCompany: '顺丰速运',
+  deliverySn: '  ',
+});
+const DONE = sampleOrder(1304, OrderStatus.orderStatusCompleted);
+const CLOSED = sampleOrder(1305, OrderStatus.orderStatusClosed);
+const PAID_SHIPPING_SN = sampleOrder(1306, OrderStatus.orderStatusUnDispatched, {
+  deliverySn: 'SF99',
+});
+const WECHAT_UNPAID = sampleOrder(1307, OrderStatus.orderStatusUnpaid, { payType: 2 });
+const APPLE_UNPAID = sampleOrder(1308, OrderStatus.orderStatusUnpaid, { payType: 3 });
 const ORDERS = [
   UNPAID,
   PAID,
@@ -125,7 +138,9 @@ describe('what the page shows of an order', () => {
     expect(headerText()).toContain(header);
     expect(footerTitles()).toEqual(buttons);
     expect(screen.queryByTestId('detail-assistance') !== null).toBe(assistance);
-    expect(screen.queryByText('支付方式') !== null).toBe(order.status === 0);
+    expect(screen.queryByText('支付方式') !== null).toBe(
+      order.status === OrderStatus.orderStatusUnpaid,
+    );
   });
 
   it('asks no refund state for an order opened by its number alone', async () => {
@@ -159,11 +174,14 @@ describe('what the page shows of an order', () => {
     expect(textOf(screen.getByTestId('detail-info'))).toContain('实付金额：¥388.0');
   });
 
-  it('stays on "loading..." without a bar when the order cannot be loaded', async () => {
+  it('keeps its bar with the back arrow when the order cannot be loaded', async () => {
     backend.fail.add('orderDetail');
-    await openDetail({ orderSn: sn(UNPAID), payNow: false });
+    const { closed } = await openDetail({ orderSn: sn(UNPAID), payNow: false });
     expect(screen.getByText('loading...')).toBeTruthy();
-    expect(screen.queryByText('订单详情')).toBeNull();
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await expect(closed()).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['AboutUsPage']);
   });
 });
 
@@ -276,6 +294,31 @@ describe('paying again', () => {
     expect(stackNames()).toEqual(['AboutUsPage']);
   });
 
+  it.each([-2, 0])(
+    "WeChat left unanswered, then Alipay: WeChat's late %s changes nothing",
+    async (errCode) => {
+      mockFakes.wechat.answers.payErrCode = null;
+      await fromList(UNPAID);
+      fireEvent.press(screen.getByTestId('detail-pay-row-1'));
+      fireEvent.press(screen.getByText('去支付'));
+      await waitFor(() =>
+        expect(mockFakes.wechat.calls.filter((c) => c.method === 'pay')).toHaveLength(1),
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('detail-pay-row-0'));
+      fireEvent.press(screen.getByText('去支付'));
+      await screen.findByTestId('pay-result-page');
+      await act(async () => mockFakes.wechat.respond({ type: 'pay', errCode }));
+      await settle();
+      expect(toasts).toEqual(['支付成功！']);
+      expect(stackNames()).toEqual([
+        'AboutUsPage',
+        'OrderDetailPage',
+        'OrderPayResultAnimationPage',
+      ]);
+    },
+  );
+
   it('a cancelled payment only tells so; "去支付" pays again', async () => {
     mockFakes.alipay.answer.result = { resultStatus: '6001', result: '' };
     await fromList(UNPAID);
@@ -343,5 +386,72 @@ describe('paying again', () => {
     // Behind the result page.
     const header = screen.getByTestId('order-status-header', { includeHiddenElements: true });
     await waitFor(() => expect(textOf(header)).toContain('待发货'));
+  });
+});
+
+describe('after a payment still being processed', () => {
+  const CHECKING = '支付结果确认中，确定继续？';
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockFakes.alipay.answer.result = { resultStatus: '8000', result: '' };
+  });
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const payAndWait = async () => {
+    fireEvent.press(screen.getByText('去支付'));
+    await waitFor(() => expect(toasts).toEqual(['支付结果确认中，请以订单状态为准']));
+  };
+
+  it('asks the order again after 3 s and 10 s, and asks before paying or cancelling until then', async () => {
+    await fromList(UNPAID);
+    await payAndWait();
+    expect(backend.calls.detail).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('去支付'));
+    await screen.findByText(CHECKING);
+    fireEvent.press(screen.getByText('取消'));
+    await wait(0);
+    expect(payInfo).toHaveBeenCalledTimes(1);
+
+    await wait(3000);
+    expect(backend.calls.detail).toHaveBeenCalledTimes(2);
+    fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await screen.findByText(CHECKING);
+    fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('是否确认取消订单？');
+    fireEvent.press(screen.getByText('取消'));
+    await wait(0);
+    expect(backend.calls.cancel).not.toHaveBeenCalled();
+
+    await wait(7000);
+    expect(backend.calls.detail).toHaveBeenCalledTimes(3);
+    fireEvent.press(screen.getByText('去支付'));
+    await wait(0);
+    expect(screen.queryByText(CHECKING)).toBeNull();
+    await waitFor(() => expect(payInfo).toHaveBeenCalledTimes(2));
+  });
+
+  it('stops asking once the backend reports the order paid', async () => {
+    await fromList(UNPAID);
+    await payAndWait();
+    backend.paid(sn(UNPAID));
+    await wait(3000);
+    expect(screen.queryByText('支付方式')).toBeNull();
+    await wait(7000);
+    expect(backend.calls.detail).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened by the confirmation for such an order, asks the same way', async () => {
+    await openDetail({ orderSn: sn(UNPAID), payNow: false, paymentPending: true });
+    fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await screen.findByText(CHECKING);
+    fireEvent.press(screen.getByText('取消'));
+    await wait(10000);
+    expect(backend.calls.detail).toHaveBeenCalledTimes(3);
+    fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await screen.findByText('是否确认取消订单？');
+    expect(screen.queryByText(CHECKING)).toBeNull();
   });
 });

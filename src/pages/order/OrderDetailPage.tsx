@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../http/model/order';
 import { usePageParams } from '../../navigation/navigation';
 import type { PayOutcome } from '../../payment';
+import { DialogUtils } from '../../util/dialogUtils';
 import { eventBus, PopEvent } from '../../util/eventBus';
 import { AppColors } from '../../widget/appColors';
-import { LoadingWidget } from '../../widget/LoadingWidget';
+import { LoadingView } from '../../widget/load/LoadView';
+import { PageScaffold } from '../../widget/page/PageScaffold';
 import { DetailAddressCard } from './detail/DetailAddressCard';
 import { DetailFooter } from './detail/DetailFooter';
 import { DetailInfoCard } from './detail/DetailInfoCard';
@@ -14,6 +15,7 @@ import { DetailPayTypes } from './detail/DetailPayTypes';
 import { ServiceRow } from './detail/ServiceRow';
 import { useDetailActions } from './detail/useDetailActions';
 import { useDetailPayment } from './detail/useDetailPayment';
+import { PAYMENT_CHECKING, usePaymentCheck } from './detail/usePaymentCheck';
 import { useOrderDetail } from './detail/useOrderDetail';
 import { useOneAtATime } from '../../concurrency/oneAtATime';
 import { startsPaymentAtOnce } from './guards/payGuards';
@@ -30,13 +32,21 @@ import {
   type FooterAction,
 } from './status/orderStatusTables';
 
+/** What the detail page shows until its order has come. */
+const DETAIL_LOADING_TEXT = 'loading...';
+
 /**
  * "订单详情": one order, always loaded afresh, with its state (or its refund's) under the bar and
  * what the member can do with it in the footer. Closes with "success" from its back arrow, after
  * a delete, or once a payment of its own has gone through; the system back closes it without.
  */
 export function OrderDetailPage() {
-  const { order: given, orderSn: givenSn, payNow } = usePageParams<'OrderDetailPage'>();
+  const {
+    order: given,
+    orderSn: givenSn,
+    payNow,
+    paymentPending,
+  } = usePageParams<'OrderDetailPage'>();
   const sn = given?.orderSn ?? givenSn ?? '';
   const closing = usePageClosing();
   const guard = useOneAtATime();
@@ -62,13 +72,18 @@ export function OrderDetailPage() {
     redraw,
   });
 
-  // The backend, not the app, says what a payment changed: the order is asked for again.
+  const check = usePaymentCheck(order, reload, paymentPending === true);
+
+  // The backend, not the app, says what a payment changed: the order is asked for again (a
+  // payment still being processed, a few times).
   const onOutcome = useCallback(
     (outcome: PayOutcome) => {
-      if (outcome.kind === 'success' || outcome.kind === 'pending') void reload();
-      if (outcome.kind === 'success') actions.paid();
+      if (outcome.kind === 'pending') check.start();
+      if (outcome.kind !== 'success') return;
+      void reload();
+      actions.paid();
     },
-    [actions, reload],
+    [actions, check, reload],
   );
   const payment = useDetailPayment(guard, onOutcome);
   useLayoutEffect(() => {
@@ -84,11 +99,16 @@ export function OrderDetailPage() {
   const onAction = useCallback(
     (action: FooterAction) => {
       if (!order) return;
+      // The money of a payment still being processed may yet arrive: the member decides.
+      const askedFirst = (run: () => void) =>
+        check.checking
+          ? DialogUtils.show('取消', '确定', run, '提示', { content: PAYMENT_CHECKING })
+          : run();
       switch (action) {
         case 'cancel':
-          return actions.cancel();
+          return askedFirst(actions.cancel);
         case 'pay':
-          return payment.pay(order);
+          return askedFirst(() => payment.pay(order));
         case 'refund':
           return actions.refund();
         case 'confirm':
@@ -97,14 +117,23 @@ export function OrderDetailPage() {
           return actions.remove();
       }
     },
-    [actions, order, payment],
+    [actions, check.checking, order, payment],
   );
 
+  // Until the order has come (and when it never does) the bar stays, with its way back.
   if (!order) {
     return (
-      <View style={styles.loading} testID="page-OrderDetailPage">
-        <LoadingWidget />
-      </View>
+      <PageScaffold
+        appBar={{
+          title: '订单详情',
+          backArrow: 'white',
+          backgroundColor: AppColors.appRed,
+          onBack: () => closing.close(),
+        }}
+        testID="page-OrderDetailPage"
+      >
+        <LoadingView text={DETAIL_LOADING_TEXT} />
+      </PageScaffold>
     );
   }
 
@@ -150,7 +179,3 @@ export function OrderDetailPage() {
     </CollapsingOrderFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: AppColors.white },
-});

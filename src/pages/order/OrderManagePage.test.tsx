@@ -5,7 +5,7 @@ import { actNow, loadPages, renderWithApp, stackNames } from '../../../test/rend
 import { pushPage } from '../../navigation/navigation';
 import { END_OF_LIST_TEXT } from '../../widget/list/usePagedList';
 import { toastStore } from '../../widget/toast/toast';
-import { fakeOrderReplies, sampleOrder } from './fakeOrderReplies';
+import { fakeOrderReplies, sampleOrder } from '../../../test/fixtures/fakeOrderReplies';
 
 loadPages('AboutUsPage', 'OrderManagePage', 'ConfirmDialog');
 

@@ -3,12 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { actNow, loadPages, renderWithApp, stackNames } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
-import { stringifyJson } from '../../http/codec/json';
+import { stringifyJson } from '../../codec/json';
 import { RefundOrder, type RefundReason } from '../../http/model/refund';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { toastStore } from '../../widget/toast/toast';
-import { fakeOrderReplies, SAMPLE_REASONS, sampleOrder, sampleRefund } from './fakeOrderReplies';
+import {
+  fakeOrderReplies,
+  SAMPLE_REASONS,
+  sampleOrder,
+  sampleRefund,
+} from '../../../test/fixtures/fakeOrderReplies';
 
 loadPages('AboutUsPage', 'OrderRefund');
 

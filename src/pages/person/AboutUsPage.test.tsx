@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
-import {
-  FakePackageInfo,
-  setPackageInfoSource,
-  type PackageInfo,
-  type PackageInfoSource,
-} from '../../platform/packageInfo/packageInfo';
+import { FakePackageInfo } from '../../platform/packageInfo/fakePackageInfo';
+import { setPackageInfoSource } from '../../platform/packageInfo/packageInfo';
+import type { PackageInfo, PackageInfoSource } from '../../platform/packageInfo/packageInfoTypes';
 import { Settings } from '../../settings';
 import { ChatUtils } from '../../util/chat_utils';
 import { renderWithApp, stackNames, topParams } from '../../../test/renderWithApp';

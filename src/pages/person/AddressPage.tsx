@@ -23,7 +23,7 @@ import {
 } from './address/addressForm';
 import { RegionFormRow, TextFormRow } from './address/AddressFormRows';
 import { regionLine } from './address/addressTexts';
-import { readStoredMember } from './storedMember';
+import { readStoredMember } from '../../util/member/storedMember';
 
 /** The picked region is taken over a moment after the picker has gone. */
 const PICK_DELAY_MS = 200;

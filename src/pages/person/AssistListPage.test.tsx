@@ -4,7 +4,7 @@ import { scrollToEnd } from '../../../test/listScroll';
 import { loadPages, renderWithApp, textOf } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { ApiResult } from '../../http/apiResult';
-import { NumberAsCame } from '../../http/codec';
+import { NumberAsCame } from '../../codec';
 import { AssistValue, AssistValueList } from '../../http/model/assistValue';
 import { AssistList, AssistMember } from '../../http/model/member';
 import { RestClient } from '../../http/restClient';

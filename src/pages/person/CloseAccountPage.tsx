@@ -1,18 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { S } from '../../generated/l10n';
-import { RestClient } from '../../http/restClient';
-import { SIGN_IN_FIRST_TEXT } from '../../http/signInRedirect';
+import { SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { pushPage, useClosePage } from '../../navigation/navigation';
 import { ToolUtils } from '../../util/toolUtils';
-import { ZCacheManager } from '../../util/zCacheManager';
-import { AppColors } from '../../widget/appColors';
+import { useLoad } from '../../widget/load/useLoad';
 import { makeStyles } from '../../widget/makeStyles';
-import { PageScaffold } from '../../widget/page/PageScaffold';
-import { useCodeEntry, useSendCode } from '../login/authCode';
-import { readStoredPhone } from '../login/storedMember';
+import { CodeFormPage, useCodeEntry, useSendCode } from '../login/authCode';
+import { readStoredPhone } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
+import { closeAccount } from './closeAccount/accountClosing';
 import { ClosingForm } from './closeAccount/ClosingForm';
 import { ClosingNotice } from './closeAccount/ClosingNotice';
 
@@ -28,7 +25,8 @@ export function CloseAccountPage() {
   const close = useClosePage();
   const alive = useAlive();
   const [agreed, setAgreed] = useState(false);
-  const [storedPhone, setStoredPhone] = useState<string>();
+  const stored = useLoad(readStoredPhone, []);
+  const storedPhone = stored.status === 'loaded' ? stored.value : undefined;
   const code = useCodeEntry();
   const closing = useRef(false);
   // The code always goes to the stored number, whatever the field shows; no length check.
@@ -39,10 +37,6 @@ export function CloseAccountPage() {
     sentText: CODE_SENT_TEXT,
   });
 
-  useEffect(() => {
-    void readStoredPhone().then((phone) => alive.current && setStoredPhone(phone));
-  }, [alive]);
-
   const confirm = () => {
     if (storedPhone === undefined) {
       ToolUtils.showCenterToast(SIGN_IN_FIRST_TEXT);
@@ -50,47 +44,38 @@ export function CloseAccountPage() {
     }
     if (closing.current) return;
     closing.current = true;
-    RestClient.instance
-      .accountClose(code.code)
-      // The account is gone: its profile and token must not outlive it on the phone.
-      .then(() => ZCacheManager.instance.clearLogin())
-      .then(
-        () => {
-          if (!alive.current) return;
-          ToolUtils.showCenterToast(CLOSED_TEXT);
-          close('closed');
-        },
-        () => {
-          // The reply check has shown the backend's message; the page stays as it was.
-          closing.current = false;
-        },
-      );
+    void closeAccount(code.code).then((closed) => {
+      if (!closed) {
+        // The reply check has shown the backend's message; the page stays as it was.
+        closing.current = false;
+        return;
+      }
+      // Told also when the page was left meanwhile: the sign-in page follows either way.
+      ToolUtils.showCenterToast(CLOSED_TEXT);
+      if (alive.current) close('closed');
+    });
   };
 
   return (
-    <PageScaffold
-      appBar={{ title: S.current.Person_Close_Account_Title, backgroundColor: AppColors.appRed }}
-      backgroundColor={AppColors.pageGrey}
+    <CodeFormPage
       testID="page-CloseAccountPage"
+      title={S.current.Person_Close_Account_Title}
+      dismissKeyboard={{ style: s.body }}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={s.body}>
-          <ClosingNotice
-            agreed={agreed}
-            onAgreedChange={setAgreed}
-            onOpenNotice={() => void pushPage('AccountCloseRulePage')}
-          />
-          {agreed && (
-            <ClosingForm
-              maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
-              code={code}
-              sender={sender}
-              onConfirm={confirm}
-            />
-          )}
-        </Pressable>
-      </ScrollView>
-    </PageScaffold>
+      <ClosingNotice
+        agreed={agreed}
+        onAgreedChange={setAgreed}
+        onOpenNotice={() => void pushPage('AccountCloseRulePage')}
+      />
+      {agreed && (
+        <ClosingForm
+          maskedPhone={ToolUtils.getSecretPhoneNum(storedPhone)}
+          code={code}
+          sender={sender}
+          onConfirm={confirm}
+        />
+      )}
+    </CodeFormPage>
   );
 }
 

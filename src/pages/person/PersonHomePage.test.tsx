@@ -166,17 +166,92 @@ describe('the me page of a signed-in member', () => {
     await waitFor(() => expect(ChatUtils.prototype.openChatPage).toHaveBeenCalledTimes(1));
   });
 
-  it('after a sign-in from the settings shows the profile stored now, without new counts', async () => {
+  it('after the same member signs in again from the settings shows the profile stored now, without new counts', async () => {
     jest.spyOn(client, 'getMyInfo').mockRejectedValue(new Error('offline'));
     await openMePage();
     await waitFor(() => expect(header()[0]).toBe('檀贝莉会员'));
-    await fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
+    fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
+    stored = { id: 10086, username: '新名字', phone: '13700002222' };
+    fireEvent.press(await screen.findByTestId('settings-login'));
+    await waitFor(() => expect(header()).toEqual(['新名字', '137****2222']));
+    expect(client.getOrderSummary).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('person-header'));
+    await waitFor(() => expect(topParams()?.memberInfo).toEqual(stored));
+  });
+
+  it("after another member signs in from the settings shows that member's counts, not the last one's", async () => {
+    jest.spyOn(client, 'getMyInfo').mockRejectedValue(new Error('offline'));
+    await openMePage();
+    await screen.findByTestId('order-badge-1');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('person-menu-3')).getByText('3')).toBeTruthy(),
+    );
+    const summary = deferred<ApiResult<OrderBadgeSummary>>();
+    jest.spyOn(client, 'getOrderSummary').mockReturnValue(summary.promise);
+    jest.spyOn(ChatUtils.prototype, 'unReadCount').mockResolvedValue(0);
+    fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
+    stored = { id: 20001, username: '新会员', phone: '13700002222' };
+    fireEvent.press(await screen.findByTestId('settings-login'));
+    await waitFor(() => expect(header()).toEqual(['新会员', '137****2222']));
+    // The last member's badges are gone while the new member's counts are on their way.
+    expect(screen.queryByTestId('order-badge-1')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('count-badge')).toBeNull());
+    await act(async () =>
+      summary.resolve(new ApiResult(200, '', OrderBadgeSummary.create({ ordersUnshipped: 4 }))),
+    );
+    expect(within(screen.getByTestId('order-badge-2')).getByText('4')).toBeTruthy();
+    expect(screen.queryByTestId('order-badge-3')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['an empty object', {}, false],
+    ['a profile without an id', { username: '贝莉', phone: '13900001111' }, false],
+    ['a profile without a phone', { id: 10086, username: '贝莉' }, false],
+    ['a profile with an empty phone', { id: 10086, username: '贝莉', phone: '' }, false],
+    ['a whole profile', { id: 10086, username: '贝莉', phone: '13900001111' }, true],
+  ])('a profile reply of %s is stored: %s', async (_, data, kept) => {
+    const reply = MemberInfo.create(data ?? {});
+    const answer = deferred<ApiResult<MemberInfo>>();
+    jest.spyOn(client, 'getMyInfo').mockReturnValue(answer.promise);
+    await openMePage();
+    await waitFor(() => expect(header()).toEqual(['檀贝莉会员', '138****5678']));
+    await act(async () => answer.resolve(new ApiResult(200, '', reply)));
+    await act(() => new Promise((r) => setImmediate(r)));
+    if (kept) {
+      await waitFor(() =>
+        expect(cache.saveUserInfo).toHaveBeenCalledWith(MemberInfo.toJson(reply)),
+      );
+      expect(header()).toEqual(['贝莉', '139****1111']);
+    } else {
+      expect(cache.saveUserInfo).not.toHaveBeenCalled();
+      expect(header()).toEqual(['檀贝莉会员', '138****5678']);
+    }
+  });
+
+  it("a late profile reply of the last member is neither stored nor shown over the next member's", async () => {
+    const reply = deferred<ApiResult<MemberInfo>>();
+    jest.spyOn(client, 'getMyInfo').mockReturnValue(reply.promise);
+    await openMePage();
+    await waitFor(() => expect(header()[0]).toBe('檀贝莉会员'));
+    fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
     stored = { id: 20001, username: '新会员', phone: '13700002222' };
     await fireEvent.press(await screen.findByTestId('settings-login'));
     await waitFor(() => expect(header()).toEqual(['新会员', '137****2222']));
-    expect(client.getOrderSummary).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByTestId('person-header'));
-    await waitFor(() => expect(topParams()?.memberInfo).toEqual(stored));
+    await act(async () => reply.resolve(new ApiResult(200, '', ONLINE)));
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(cache.saveUserInfo).not.toHaveBeenCalled();
+    expect(header()).toEqual(['新会员', '137****2222']);
+  });
+
+  it('a profile reply that arrives after the member signed out elsewhere is not stored', async () => {
+    const reply = deferred<ApiResult<MemberInfo>>();
+    jest.spyOn(client, 'getMyInfo').mockReturnValue(reply.promise);
+    await openMePage();
+    await waitFor(() => expect(header()[0]).toBe('檀贝莉会员'));
+    stored = {};
+    await act(async () => reply.resolve(new ApiResult(200, '', ONLINE)));
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(cache.saveUserInfo).not.toHaveBeenCalled();
   });
 });
 

@@ -9,14 +9,17 @@ import { debugLog } from '../../platform/console/debugLog';
 import { MyRouter } from '../../router';
 import { ChatUtils } from '../../util/chat_utils';
 import { errorText } from '../../util/errorText';
-import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
 import { CustomListCell } from '../../widget/listCells';
 import { OrderSection } from './home/OrderSection';
 import { PersonHeader } from './home/PersonHeader';
 import { CHAT_ROW, menuRows, type MenuRow } from './home/personMenu';
 import { maskedPhone, memberName, NO_NAME } from './memberTexts';
-import { readStoredMember } from './storedMember';
+import {
+  isMemberProfile,
+  readStoredMember,
+  storeProfileOfSignedIn,
+} from '../../util/member/storedMember';
 
 interface HeaderTexts {
   name: string;
@@ -44,45 +47,62 @@ export function PersonHomePage() {
   // The profile the header opens: the stored one, read when the page starts or after a sign-in.
   const member = useRef<MemberInfo | undefined>(undefined);
   const alive = useRef(true);
+  // Counts up at each sign-in from the settings: replies asked for before belong to the member
+  // signed in then, and are dropped.
+  const signIns = useRef(0);
 
-  const showStored = useCallback(() => {
-    readStoredMember()
-      .then((stored) => {
-        if (!alive.current || stored === undefined) return;
-        member.current = stored;
-        setTexts({ name: memberName(stored), phone: maskedPhone(stored) });
-      })
-      .catch(report('reading the profile failed'));
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    showStored();
-    RestClient.instance
-      .getMyInfo()
-      .then((reply) => {
-        if (!alive.current || reply.data === undefined) return;
-        const online = reply.data;
-        setTexts({ name: memberName(online), phone: maskedPhone(online) });
-        ZCacheManager.instance.saveUserInfo(MemberInfo.toJson(online));
-      })
-      .catch(() => undefined);
+  const loadCounts = useCallback(() => {
+    const asked = signIns.current;
+    const current = () => alive.current && signIns.current === asked;
     RestClient.instance
       .getOrderSummary()
       .then((reply) => {
-        if (alive.current) setSummary(reply.data);
+        if (current()) setSummary(reply.data);
       })
       .catch(() => undefined);
     new ChatUtils()
       .unReadCount()
       .then((count) => {
-        if (alive.current) setUnread(count);
+        if (current()) setUnread(count);
       })
       .catch(() => undefined);
+  }, []);
+
+  /** Shows the stored profile; when it is another member's than shown, that member's counts. */
+  const showStored = useCallback(() => {
+    readStoredMember()
+      .then((stored) => {
+        if (!alive.current || stored === undefined) return;
+        const before = member.current;
+        member.current = stored;
+        setTexts({ name: memberName(stored), phone: maskedPhone(stored) });
+        if (before !== undefined && before.id !== stored.id) {
+          setSummary(undefined);
+          setUnread(0);
+          loadCounts();
+        }
+      })
+      .catch(report('reading the profile failed'));
+  }, [loadCounts]);
+
+  useEffect(() => {
+    alive.current = true;
+    showStored();
+    const asked = signIns.current;
+    RestClient.instance
+      .getMyInfo()
+      .then((reply) => {
+        const online = reply.data;
+        if (!alive.current || signIns.current !== asked || !isMemberProfile(online)) return;
+        setTexts({ name: memberName(online), phone: maskedPhone(online) });
+        return storeProfileOfSignedIn(online);
+      })
+      .catch(() => undefined);
+    loadCounts();
     return () => {
       alive.current = false;
     };
-  }, [showStored]);
+  }, [showStored, loadCounts]);
 
   const openRow = useCallback(
     (row: MenuRow) => {
@@ -96,7 +116,9 @@ export function PersonHomePage() {
         case 'settings':
           pushPage('SettingPage')
             .then((result) => {
-              if (result === 'login' && alive.current) showStored();
+              if (result !== 'login' || !alive.current) return;
+              signIns.current += 1;
+              showStored();
             })
             .catch(report('settings failed'));
       }

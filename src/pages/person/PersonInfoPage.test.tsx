@@ -29,5 +29,12 @@ describe('the personal information page', () => {
     expect(rows[1]).toHaveTextContent('用户名：abc');
     expect(rows[2]).toHaveTextContent('手机号：139****5678');
     expect(rows[3]).toHaveTextContent('团队人数：3');
+    // A thin line along the bottom of each row, drawn below the row's cells, not under them.
+    const lines = screen.getAllByTestId('person-info-divider');
+    expect(lines).toHaveLength(4);
+    for (const [i, line] of lines.entries()) {
+      const parent = line.parent!;
+      expect(parent.children.indexOf(line)).toBe(parent.children.indexOf(rows[i]!) + 1);
+    }
   });
 });

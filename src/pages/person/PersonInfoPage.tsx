@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
@@ -20,14 +20,18 @@ export function PersonInfoPage() {
     >
       <ScrollView>
         {rows.map(([label, value]) => (
-          <View key={label} style={[styles.row, { height: w(100) }]} testID="person-info-row">
-            <View style={{ width: w(240) }}>
-              <TitleListCell title={label} />
+          <Fragment key={label}>
+            <View style={[styles.row, { height: w(100) }]} testID="person-info-row">
+              <View style={{ width: w(240) }}>
+                <TitleListCell title={label} />
+              </View>
+              <View style={styles.value}>
+                <TitleListCell title={value} />
+              </View>
             </View>
-            <View style={styles.value}>
-              <TitleListCell title={value} />
-            </View>
-          </View>
+            {/* Below the row: the cells fill the row's whole height and would hide a border. */}
+            <View style={styles.divider} testID="person-info-divider" />
+          </Fragment>
         ))}
       </ScrollView>
     </PageScaffold>
@@ -35,10 +39,7 @@ export function PersonInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.hairline,
-  },
+  row: { flexDirection: 'row' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hairline },
   value: { flex: 1 },
 });

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
-import { errorText } from '../../util/errorText';
 import { sp, w } from '../../util/screenUtil';
 import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
+import { useLoad } from '../../widget/load/useLoad';
 import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
@@ -16,25 +16,15 @@ const WEB_THUMB: object = { activeThumbColor: AppColors.white };
 /** The switch of personalised recommendations, kept in the stored settings. */
 export function RecommendSettingPage() {
   const s = useStyles();
+  const stored = useLoad(() => ZCacheManager.instance.readRecommendState(), []);
+  // The member's own choice on this page, over the stored value.
+  const [chosen, setChosen] = useState<boolean | undefined>(undefined);
   // Unknown until the stored value has been read; the switch shows from then on.
-  const [on, setOn] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    ZCacheManager.instance
-      .readRecommendState()
-      .then((stored) => {
-        if (alive) setOn(stored);
-      })
-      .catch((e: unknown) => console.log('reading the recommendation switch failed', errorText(e)));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const on = stored.status === 'loaded' ? (chosen ?? stored.value) : undefined;
 
   const change = (next: boolean) => {
     ZCacheManager.instance.saveRecommendState(next);
-    setOn(next);
+    setChosen(next);
   };
 
   return (

@@ -1,22 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { currentLanguageCode, S } from '../../generated/l10n';
 import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { useClosePage } from '../../navigation/navigation';
-import { MyRouter } from '../../router';
 import { TmTextStyle } from '../../tmfont';
-import { h, sp, w } from '../../util/screenUtil';
+import { w } from '../../util/screenUtil';
 import { ToolUtils } from '../../util/toolUtils';
-import { AppColors } from '../../widget/appColors';
-import { FormButton } from '../../widget/form/FormButton';
-import { FormFieldRow, titleLabels } from '../../widget/form/FormFieldRow';
-import { PageScaffold } from '../../widget/page/PageScaffold';
+import { titleLabels } from '../../widget/form/FormFieldRow';
 import { validatePhone } from '../login/accountValidators';
-import { CodeFieldRow, useCodeEntry, useSendCode } from '../login/authCode';
+import { CodeForm, CodeFormPage, useCodeEntry, useSendCode } from '../login/authCode';
 import { accountFormSizes } from '../login/formSizes';
-import { refreshStoredProfile } from '../login/storedMember';
+import { refreshStoredProfile } from '../../util/member/storedMember';
 import { useAlive } from '../../concurrency/useAlive';
 
 export const PHONE_CHANGED_TEXT = '修改成功！';
@@ -51,38 +46,19 @@ export function ResetPhonePage() {
 
   const labels = titleLabels(labelWidth, TmTextStyle.fieldTitle);
   return (
-    <PageScaffold
-      testID="page-ResetPhonePage"
-      backgroundColor={AppColors.pageGrey}
-      appBar={{ title: texts.Settings_ResetPhone_Title, backgroundColor: AppColors.appRed }}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormFieldRow
-          testID="reset-phone"
-          label={texts.TextField_Phone_Title}
-          {...labels}
-          placeholder={NEW_PHONE_HINT}
-          keyboardType="phone-pad"
-          value={phone}
-          onChangeText={setPhone}
-          error={phoneError}
-        />
-        <CodeFieldRow
-          testID="reset-code"
-          label={MyRouter.authCode}
-          {...labels}
-          code={code}
-          sender={sender}
-        />
-        <View style={{ height: h(60) }} />
-        <FormButton
-          testID="reset-confirm"
-          title={texts.Button_Confirm_Title}
-          height={w(88)}
-          fontSize={sp(32)}
-          onPress={confirm}
-        />
-      </ScrollView>
-    </PageScaffold>
+    <CodeFormPage testID="page-ResetPhonePage" title={texts.Settings_ResetPhone_Title}>
+      <CodeForm
+        labels={labels}
+        phone={{
+          testID: 'reset-phone',
+          placeholder: NEW_PHONE_HINT,
+          value: phone,
+          onChangeText: setPhone,
+          error: phoneError,
+        }}
+        code={{ testID: 'reset-code', code, sender }}
+        submit={{ testID: 'reset-confirm', onPress: confirm }}
+      />
+    </CodeFormPage>
   );
 }

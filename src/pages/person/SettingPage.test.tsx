@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { S } from '../../generated/l10n';
+import { ApiResult } from '../../http/apiResult';
+import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { navKey } from '../../navigation/navKey';
 import { setPageResult } from '../../navigation/pageResults';
@@ -9,11 +11,9 @@ import {
   createFakeFileSystem,
   type FakeFileSystem,
 } from '../../platform/fileSystem/fakeFileSystem';
-import {
-  FakePackageInfo,
-  setPackageInfoSource,
-  type PackageInfoSource,
-} from '../../platform/packageInfo/packageInfo';
+import { FakePackageInfo } from '../../platform/packageInfo/fakePackageInfo';
+import { setPackageInfoSource } from '../../platform/packageInfo/packageInfo';
+import type { PackageInfoSource } from '../../platform/packageInfo/packageInfoTypes';
 import { DownloadEvent, eventBus, LoginEvent } from '../../util/eventBus';
 import { ToolUtils } from '../../util/toolUtils';
 import { ZCacheManager } from '../../util/zCacheManager';
@@ -272,6 +272,70 @@ describe('closing the account', () => {
       await settings.leaveSignIn(() => fireEvent.press(screen.getByTestId('stub-login-closed'))),
     ).toBe('logout');
     await waitFor(() => expect(loginEvents).toEqual([false]));
+  });
+
+  /** Confirms the closing on the open closing page; its request waits for `answer`. */
+  async function confirmClosing() {
+    let answer!: (ok: boolean) => void;
+    jest.spyOn(RestClient.instance, 'accountClose').mockReturnValue(
+      new Promise((resolve, reject) => {
+        answer = (ok) =>
+          ok ? resolve(new ApiResult(200, '注销成功', null)) : reject(new Error('验证码错误'));
+      }),
+    );
+    fireEvent.press(row('注销账户'));
+    await screen.findByTestId('page-CloseAccountPage');
+    fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(RestClient.instance.accountClose).toHaveBeenCalled());
+    return (ok: boolean) => act(async () => answer(ok));
+  }
+
+  it('a closing that ends after its page was left still goes on to the sign-in page', async () => {
+    signedIn();
+    const settings = await openSettings();
+    const answer = await confirmClosing();
+    act(() => navKey.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
+    await answer(true);
+    await screen.findByTestId('stub-login-closed');
+    expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage', 'LoginPage']);
+    expect(toastStore.get()?.text).toBe('注销成功！');
+    expect(await ZCacheManager.instance.readUserInfo()).toEqual({});
+    expect(
+      await settings.leaveSignIn(() => fireEvent.press(screen.getByTestId('stub-login-closed'))),
+    ).toBe('logout');
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
+    expect(loginEvents).toEqual([false]);
+  });
+
+  it('a closing that ends after the settings were left too still signs out', async () => {
+    signedIn();
+    await openSettings();
+    const answer = await confirmClosing();
+    act(() => navKey.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
+    act(() => navKey.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
+    await answer(true);
+    await screen.findByTestId('stub-login-closed');
+    expect(stackNames()).toEqual(['AboutUsPage', 'LoginPage']);
+    await act(async () => fireEvent.press(screen.getByTestId('stub-login-closed')));
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
+    await waitFor(() => expect(loginEvents).toEqual([false]));
+  });
+
+  it('a closing refused after its page was left changes nothing', async () => {
+    signedIn();
+    await openSettings();
+    const answer = await confirmClosing();
+    act(() => navKey.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
+    await answer(false);
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']);
+    expect(await ZCacheManager.instance.readUserInfo()).toMatchObject({ phone: '13812345678' });
+    expect(loginEvents).toEqual([]);
   });
 
   it('leaving the closing page by its back arrow changes nothing', async () => {

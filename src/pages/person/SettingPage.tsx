@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
@@ -12,12 +12,15 @@ import { ZCacheManager } from '../../util/zCacheManager';
 import { AppColors } from '../../widget/appColors';
 import { SolidButton } from '../../widget/buttons';
 import { ArrowListCell, ValueListCell } from '../../widget/listCells';
+import { lastAnswer, useLoad } from '../../widget/load/useLoad';
 import { makeStyles } from '../../widget/makeStyles';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { useCacheSize } from './settings/useCacheSize';
 import { useDownloadProgress } from './settings/useDownloadProgress';
 import { VersionRow } from './settings/VersionRow';
 import { offerSignInAgain } from './signInAgain';
+import { closingUnderWay } from './closeAccount/accountClosing';
+import { useAlive } from '../../concurrency/useAlive';
 
 /** What the version row shows until the installed version has been read. */
 export const VERSION_UNKNOWN = '0.0.1';
@@ -29,20 +32,8 @@ function report(what: string): (e: unknown) => void {
 }
 
 function useVersionName(): string {
-  const [versionName, setVersionName] = useState(VERSION_UNKNOWN);
-  useEffect(() => {
-    let alive = true;
-    ToolUtils.instance
-      .currentVersionStr()
-      .then((name) => {
-        if (alive) setVersionName(name);
-      })
-      .catch(report('reading the version failed'));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return versionName;
+  const name = useLoad(() => ToolUtils.instance.currentVersionStr(), []);
+  return lastAnswer(name) ?? VERSION_UNKNOWN;
 }
 
 /**
@@ -59,6 +50,7 @@ export function SettingPage() {
   const download = useDownloadProgress(measure);
   // One sign-out (or closing) road at a time, however often the button is tapped.
   const leaving = useRef(false);
+  const alive = useAlive();
 
   /** After `signOut` (which clears the login): the sign-in page, then this page's result. */
   const leave = useCallback(
@@ -66,13 +58,18 @@ export function SettingPage() {
       if (leaving.current) return;
       leaving.current = true;
       signOut()
-        .then(() => offerSignInAgain(close))
+        // The road runs on when this page was left meanwhile; only its closing is left out.
+        .then(() =>
+          offerSignInAgain((result) => {
+            if (alive.current) close(result);
+          }),
+        )
         .catch(report('signing out failed'))
         .finally(() => {
           leaving.current = false;
         });
     },
-    [close],
+    [close, alive],
   );
 
   const clearCache = () =>
@@ -92,9 +89,11 @@ export function SettingPage() {
 
   const closeAccount = () => {
     pushPage('CloseAccountPage')
-      .then((result) => {
-        // The closing page has cleared the login already; the member may sign in anew.
-        if (result !== undefined) leave(async () => undefined);
+      // A closing page left while its request ran has not answered: its request does.
+      .then((result) => (result !== undefined ? true : closingUnderWay()))
+      .then((closed) => {
+        // The closing has cleared the login already; the member may sign in anew.
+        if (closed) leave(async () => undefined);
       })
       .catch(report('account closing failed'));
   };

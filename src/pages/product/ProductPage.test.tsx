@@ -225,6 +225,23 @@ describe('the product page', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('CartPage'));
   });
 
+  it('two quick taps on customer service open one chat; a tap after it has opened opens again', async () => {
+    let opened: () => void = () => undefined;
+    // The spy of an earlier test may still be in place: its calls are not this test's.
+    const open = jest
+      .spyOn(ChatUtils.prototype, 'openShopService')
+      .mockClear()
+      .mockImplementation(() => new Promise<void>((r) => (opened = r)));
+    await openProduct(dress());
+    await screen.findByTestId('product-page');
+    press('bar-service');
+    press('bar-service');
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opened());
+    press('bar-service');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it("opens WeChat's customer service for a shop without its own", async () => {
     const wx = jest.spyOn(ChatUtils.prototype, 'openWxChatPage').mockResolvedValue();
     await openProduct(dress({ shop: { sn: 'S9' } }));
@@ -311,6 +328,27 @@ describe('the SKU sheet', () => {
     // With a SKU chosen the bar adds at once.
     await press('bar-add');
     await waitFor(() => expect(api.didAddCart).toHaveBeenCalledTimes(2));
+  });
+
+  it('holds "加入购物车" while its request runs: a double tap adds once', async () => {
+    let answer: (() => void) | undefined;
+    api.didAddCart.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ code: 200, message: '操作成功' });
+        }),
+    );
+    await openSheetFromChoice();
+    press('spec-chip-颜色-红色');
+    press('spec-chip-尺码-M');
+    press('sku-confirm');
+    press('bar-add');
+    press('bar-add');
+    expect(api.didAddCart).toHaveBeenCalledTimes(1);
+    await act(async () => answer?.());
+    expect(toasts).toEqual(['添加成功！请到购物车结算']);
+    press('bar-add');
+    expect(api.didAddCart).toHaveBeenCalledTimes(2);
   });
 
   it('shows no success after a refused add', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { useOneAtATime } from '../../concurrency/oneAtATime';
 import { pushPage } from '../../navigation/navigation';
 import { errorText } from '../../util/errorText';
 import { AttributeSheet } from './AttributeSheet';
@@ -38,6 +39,7 @@ export function ProductScreen({
 }) {
   const { product } = detail;
   const { width } = useWindowDimensions();
+  const serviceGuard = useOneAtATime();
   const images = useMemo(() => carouselImages(product, width * 2), [product, width]);
   const html = useMemo(() => descriptionHtml(product, width * 2), [product, width]);
   const attrRows = useMemo(() => getAttrList(detail), [detail]);
@@ -83,7 +85,7 @@ export function ProductScreen({
             if (shopSn !== undefined)
               pushPage('StoreMainPage', { shopSn }).catch(report('shop page failed'));
           }}
-          onService={() => openCustomerService(detail.shop)}
+          onService={() => openCustomerService(detail.shop, serviceGuard)}
           onCart={() => {
             pushPage('CartPage').catch(report('cart page failed'));
           }}

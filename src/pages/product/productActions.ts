@@ -1,3 +1,4 @@
+import { sendOneAtATime, type OneAtATime } from '../../concurrency/oneAtATime';
 import { CartItem } from '../../http/model/cartItem';
 import type { Product, SkuStockList } from '../../http/model/product';
 import type { Shop } from '../../http/model/shop';
@@ -18,12 +19,16 @@ export function shareProduct(product: Product): void {
     .catch((e: unknown) => console.log('share failed', errorText(e)));
 }
 
-/** The shop's own customer service when it has one, else WeChat's. */
-export function openCustomerService(shop: Shop | undefined): void {
+/**
+ * The shop's own customer service when it has one, else WeChat's; one opening at a time under
+ * the page's hold, so a second quick tap opens no second chat page.
+ */
+export function openCustomerService(shop: Shop | undefined, guard: OneAtATime): void {
   const service = customServiceOf(shop);
-  const chat = new ChatUtils();
-  const opening = service ? chat.openShopService(service) : chat.openWxChatPage();
-  opening.catch((e: unknown) => console.log('customer service failed', errorText(e)));
+  sendOneAtATime(guard, 'customer service', () => {
+    const chat = new ChatUtils();
+    return service ? chat.openShopService(service) : chat.openWxChatPage();
+  });
 }
 
 /**

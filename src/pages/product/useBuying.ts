@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import { errorText } from '../../util/errorText';
@@ -12,8 +13,8 @@ export const CHOOSE_SPEC_TOAST = '请先选择规格！';
 export const ADDED_TOAST = '添加成功！请到购物车结算';
 
 /**
- * Adding the chosen SKU to the cart and buying it now. Each touch sends its own request; a reply
- * that comes after the page closed shows nothing.
+ * Adding the chosen SKU to the cart and buying it now. "加入购物车" holds while its request runs,
+ * so a double tap adds once; a reply that comes after the page closed shows nothing.
  */
 export function useBuying(
   detail: LoadedDetail,
@@ -22,20 +23,20 @@ export function useBuying(
   isMounted: () => boolean,
 ): { addCart: () => void; buyNow: () => void } {
   const { takeForAction, quantity } = choice;
+  const adding = useOneAtATime();
 
   const addCart = useCallback(() => {
+    if (adding.busy) return;
     const sku = takeForAction();
     if (!sku) {
       ToolUtils.showCenterToast(CHOOSE_SPEC_TOAST);
       return;
     }
-    RestClient.instance
-      .didAddCart(cartItemFor(detail.product, productId, sku, quantity))
-      .then(() => {
-        if (isMounted()) ToolUtils.showCenterToast(ADDED_TOAST);
-      })
-      .catch((e: unknown) => console.log('adding to the cart failed', errorText(e)));
-  }, [detail.product, productId, quantity, takeForAction, isMounted]);
+    sendOneAtATime(adding, 'adding to the cart', async () => {
+      await RestClient.instance.didAddCart(cartItemFor(detail.product, productId, sku, quantity));
+      if (isMounted()) ToolUtils.showCenterToast(ADDED_TOAST);
+    });
+  }, [adding, detail.product, productId, quantity, takeForAction, isMounted]);
 
   const buyNow = useCallback(() => {
     const sku = takeForAction();

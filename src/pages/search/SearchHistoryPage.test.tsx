@@ -10,7 +10,7 @@ import { ZCacheManager } from '../../util/zCacheManager';
 // The pages load with the test file, not inside the first test's time.
 import './SearchHistoryPage';
 import './SearchResultPage';
-import '../../util/dialogs/ConfirmDialog';
+import '../../modals/ConfirmDialog';
 
 const cache = ZCacheManager.instance;
 

@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22 },
-  // No border, and no focus ring either.
-  field: { flex: 1, height: 44, color: AppColors.black87, paddingHorizontal: 4, outlineWidth: 0 },
+  // No border.
+  field: { flex: 1, height: 44, color: AppColors.black87, paddingHorizontal: 4 },
 });

@@ -113,14 +113,17 @@ describe('SearchResultPage', () => {
     );
   });
 
-  it('the X empties the word without a request; the next request asks with no word', async () => {
+  it('the X empties the field only: later pages and sorts keep the word of the shown list', async () => {
     await openResults('茶');
     await search.calls[0]!.answer(page(15));
     await fireEvent.press(screen.getByTestId('search-clear'));
     expect(field().props.value).toBe('');
     expect(search.calls).toHaveLength(1);
     expect(names().length).toBeGreaterThan(0);
-    await scrollGridToEnd();
-    expect(search.asked()[1]).toEqual([0, '', 2]);
+    scrollGridToEnd();
+    expect(search.asked()[1]).toEqual([0, '茶', 2]);
+    await search.calls[1]!.answer(page(15, 16));
+    tap('sales');
+    expect(search.asked()[2]).toEqual([2, '茶', 1]);
   });
 });

@@ -6,8 +6,7 @@ import { AppColors } from '../../widget/appColors';
 import { EmptyListWidget } from '../../widget/EmptyListWidget';
 import { usePagedList } from '../../widget/list/usePagedList';
 import { PageScaffold } from '../../widget/page/PageScaffold';
-import { openProductPage } from '../gridview/openProduct';
-import { ProductGridList } from '../gridview/ProductGridList';
+import { openGridProduct, ProductGridList } from '../gridview/ProductGridList';
 import { useSearchGridLayout } from '../gridview/useGridLayouts';
 import { SearchInputBar } from './SearchInputBar';
 import { SEARCH_EMPTY_TEXT, searchPage } from './searchPaging';
@@ -19,7 +18,8 @@ export function SearchResultPage() {
   const { keyword: initial } = usePageParams<'SearchResultPage'>();
   const close = useClosePage();
   const [text, setText] = useState(initial);
-  // The word of every request; the X empties it without asking anything.
+  // The word the shown list was asked with: further pages and sorts keep it until another
+  // word is submitted (the X empties the field only).
   const keyword = useRef(initial);
   const [sort, setSort] = useState<SortCode>(SortCode.overall);
   const fetchPage = useCallback((page: number) => searchPage(sort, keyword.current, page), [sort]);
@@ -44,10 +44,7 @@ export function SearchResultPage() {
     },
     [reload],
   );
-  const clear = useCallback(() => {
-    keyword.current = '';
-    setText('');
-  }, []);
+  const clear = useCallback(() => setText(''), []);
 
   return (
     <PageScaffold backgroundColor={AppColors.white} testID="page-SearchResultPage">
@@ -62,7 +59,7 @@ export function SearchResultPage() {
       <ProductGridList
         paging={paging}
         layout={layout}
-        onPressProduct={openProductPage}
+        onPressProduct={openGridProduct}
         emptyView={
           <EmptyListWidget
             imagePath="assets/images/icon_empty_search.png"

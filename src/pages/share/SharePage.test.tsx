@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadPages, renderWithApp, stackNames } from '../../../test/renderWithApp';
-import type { JsonObject } from '../../http/codec';
+import type { JsonObject } from '../../codec';
 import { MemberInfo } from '../../http/model/member';
 import { Settings } from '../../settings';
 import { ZCacheManager } from '../../util/zCacheManager';
@@ -56,6 +56,17 @@ describe('the invitation page', () => {
     read({});
     expect(await screen.findByTestId('share-qr')).toHaveTextContent(Settings.appDownloadUrl);
   });
+
+  it.each([[''], ['   ']])(
+    'takes a blank share address (%p) for none: the download page',
+    async (shareUrl) => {
+      jest
+        .spyOn(cache, 'readUserInfo')
+        .mockResolvedValue(MemberInfo.toJson(MemberInfo.create({ id: 7, shareUrl })));
+      await renderWithApp('SharePage');
+      expect(await screen.findByTestId('share-qr')).toHaveTextContent(Settings.appDownloadUrl);
+    },
+  );
 
   it.each([[1], [undefined]])('with consent %s shares at once', async (status) => {
     consent = status;

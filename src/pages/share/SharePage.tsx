@@ -1,42 +1,35 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Settings } from '../../settings';
-import { errorText } from '../../util/errorText';
+import { isEmptyStr } from '../../util/textTools';
 import { sp, w } from '../../util/screenUtil';
 import { boundaryKey } from '../../util/share/repaintBoundaryUtils';
 import { withStoredConsent } from '../../util/shareUtils';
 import { AppColors } from '../../widget/appColors';
 import { SolidButton } from '../../widget/buttons';
+import { lastAnswer, useLoad } from '../../widget/load/useLoad';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { TmText } from '../../widget/TmText';
-import { readStoredMember } from '../person/storedMember';
+import { readStoredMember } from '../../util/member/storedMember';
 import { shareInvitation } from './shareInvitation';
+import { ShareQrCode } from './ShareQrCode';
 
 const BACKGROUND = require('../../../assets/images/share_bg.png');
 const PICTURE = require('../../../assets/images/share_pic.png');
 
 /**
  * The invitation: a picture with a QR code of the member's share address (the app's download
- * page when the profile has none), captured and shared as a PNG by "立即分享".
+ * page when the profile has none or a blank one), captured and shared as a PNG by "立即分享".
  */
 export function SharePage() {
-  const [shareUrl, setShareUrl] = useState<string | undefined>();
+  const address = useLoad(async () => {
+    const own = (await readStoredMember())?.shareUrl;
+    // A blank address is no address: the code leads to the download page instead.
+    return own != null && !isEmptyStr(own) ? own : Settings.appDownloadUrl;
+  }, []);
+  const shareUrl = lastAnswer(address);
   const { width, height } = useWindowDimensions();
   const area = { width: width - 30, height: height - w(480) };
-
-  useEffect(() => {
-    let alive = true;
-    readStoredMember()
-      .then((member) => {
-        if (alive) setShareUrl(member?.shareUrl ?? Settings.appDownloadUrl);
-      })
-      .catch((e: unknown) => console.log('reading the profile failed', errorText(e)));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const share = () =>
     withStoredConsent(() => {
@@ -59,9 +52,7 @@ export function SharePage() {
           >
             <Image source={PICTURE} style={[styles.picture, area]} resizeMode="cover" />
             <View style={[styles.codeBox, { padding: w(16) }]} testID="share-code-box">
-              {shareUrl !== undefined && (
-                <QRCode value={shareUrl} size={w(200)} ecl="M" quietZone={0} />
-              )}
+              {shareUrl !== undefined && <ShareQrCode value={shareUrl} size={w(200)} />}
               <TmText style={[styles.codeText, { fontSize: sp(30), marginTop: w(8) }]}>
                 扫码下载
               </TmText>

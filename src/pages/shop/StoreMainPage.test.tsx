@@ -167,7 +167,7 @@ describe('StoreMainPage', () => {
     expect(screen.queryByTestId('shop-products')).toBeNull();
   });
 
-  it('keeps its rows after a failed page and asks nothing by scrolling until a new load', async () => {
+  it('keeps its rows after a failed page and asks it again at the next arrival at the end', async () => {
     const backend = await openShop();
     await backend.details[0]!.answer(shop('茶舍'));
     await backend.pages[0]!.answer(backend.page(products(15)));
@@ -176,9 +176,9 @@ describe('StoreMainPage', () => {
     await backend.pages[1]!.fail();
     expect(screen.getByText('商品15')).toBeTruthy();
     expect(screen.getByText('茶舍')).toBeTruthy();
-    await scrollToEnd(40);
-    await scrollToEnd();
-    expect(backend.pages).toHaveLength(2);
+    scrollToEnd(40);
+    scrollToEnd();
+    expect(backend.asked().map(([, page]) => page)).toEqual([1, 2, 2]);
   });
 
   it('searches the submitted word, also an empty one, with the current sort from page 1', async () => {
@@ -227,5 +227,20 @@ describe('StoreMainPage', () => {
     await fireEvent.press(screen.getByText('联系客服'));
     expect(open).toHaveBeenCalledTimes(1);
     if (method === 'openShopService') expect(open).toHaveBeenCalledWith({ sn: 'CS7' });
+  });
+
+  it('two quick taps on 联系客服 open one chat; a tap after it has opened opens again', async () => {
+    let opened: () => void = () => undefined;
+    const open = jest
+      .spyOn(ChatUtils.prototype, 'openShopService')
+      .mockImplementation(() => new Promise<void>((r) => (opened = r)));
+    const backend = await openShop();
+    await backend.details[0]!.answer(shop('茶舍', { customService: { sn: 'CS7' } }));
+    fireEvent.press(screen.getByText('联系客服'));
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opened());
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

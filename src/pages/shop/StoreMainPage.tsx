@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
 import type { Product } from '../../http/model/product';
 import { pushPage, usePageParams } from '../../navigation/navigation';
 import { ChatUtils } from '../../util/chat_utils';
@@ -47,10 +48,15 @@ export function StoreMainPage() {
   const openInfo = useCallback(() => {
     if (shop) void pushPage('StoreCertPage', { shop });
   }, [shop]);
+  // One opening at a time: a second quick tap opens no second chat page.
+  const serviceGuard = useOneAtATime();
   const contact = useCallback(() => {
-    if (shop?.customService) void new ChatUtils().openShopService(shop.customService);
-    else void new ChatUtils().openWxChatPage();
-  }, [shop]);
+    sendOneAtATime(serviceGuard, 'customer service', () =>
+      shop?.customService
+        ? new ChatUtils().openShopService(shop.customService)
+        : new ChatUtils().openWxChatPage(),
+    );
+  }, [shop, serviceGuard]);
 
   // The header keeps to the design's places below the status bar: the card 140 units down,
   // the sort bar 280 units down.

@@ -22,7 +22,6 @@ export function useShopProducts(shopSn: string, onLoad: () => void) {
     fetchPage,
     deps: [query],
     onEnded: null,
-    holdAfterFailure: true,
   });
 
   const sortBy = useCallback((cell: SortCell) => {

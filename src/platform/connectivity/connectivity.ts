@@ -2,9 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { Settings } from '../../settings';
-
-export type ConnectivityResult =
-  'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+import type { ConnectivityResult } from './connectivityTypes';
 
 export function connectivityOf(
   state: Pick<NetInfoState, 'type' | 'isConnected'>,

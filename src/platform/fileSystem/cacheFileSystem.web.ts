@@ -1,7 +1,5 @@
-import type { CacheFileSystem, FsEntry } from './cacheFileSystem';
+import type { CacheFileSystem, FsEntry } from './cacheFileSystemTypes';
 import { seededCache } from './seededCache';
-
-export type { CacheFileSystem, FsEntry } from './cacheFileSystem';
 
 // The browser keeps its own caches; the app has no folder of its own there.
 const missing: FsEntry = {

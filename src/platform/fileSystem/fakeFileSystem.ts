@@ -1,4 +1,4 @@
-import type { CacheFileSystem, FsEntry } from './cacheFileSystem';
+import type { CacheFileSystem, FsEntry } from './cacheFileSystemTypes';
 
 /** An in-memory folder tree for tests: `{ 'a.png': 10, sub: { 'b.mp4': 20 } }`. */
 export type FakeTree = { [name: string]: number | FakeTree };

@@ -1,4 +1,4 @@
-import type { CacheFileSystem } from './cacheFileSystem';
+import type { CacheFileSystem } from './cacheFileSystemTypes';
 
 let seeded: CacheFileSystem | undefined;
 

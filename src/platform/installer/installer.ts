@@ -2,11 +2,7 @@ import { File } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
-/** Hands a downloaded Android package to the system's package installer. */
-export interface PackageInstaller {
-  /** Resolves with the installer's answer as text; rejects when no installer can take it. */
-  install(path: string): Promise<string>;
-}
+import type { PackageInstaller } from './installerTypes';
 
 const GRANT_READ_URI_PERMISSION = 1;
 const APK_TYPE = 'application/vnd.android.package-archive';
@@ -32,17 +28,3 @@ const noInstaller: PackageInstaller = {
 
 export const packageInstaller: PackageInstaller =
   Platform.OS === 'android' ? androidInstaller : noInstaller;
-
-/** An installer that records what it was given, for tests and the web build's demo. */
-export function createFakeInstaller(answer = 'resultCode -1'): PackageInstaller & {
-  installed: string[];
-} {
-  const installed: string[] = [];
-  return {
-    installed,
-    async install(path) {
-      installed.push(path);
-      return answer;
-    },
-  };
-}

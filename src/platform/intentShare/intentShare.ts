@@ -1,6 +1,8 @@
 import * as Sharing from 'expo-sharing';
 import { NativeModules, Share } from 'react-native';
 
+import type { ShareChannel } from './intentShareTypes';
+
 /** The app's own Android share channel, when the phone build carries it. */
 interface NativeShare {
   share(text: string, subject: string): Promise<void>;
@@ -10,11 +12,6 @@ interface NativeShare {
     text: string | null,
     subject: string,
   ): Promise<void>;
-}
-
-export interface ShareChannel {
-  share(text: string, subject: string): Promise<void>;
-  shareFile(path: string, mimeType: string | undefined, subject: string): Promise<void>;
 }
 
 /** Without the native channel the system share sheet takes the text or the file. */

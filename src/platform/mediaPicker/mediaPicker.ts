@@ -7,15 +7,7 @@ import {
 } from 'expo-image-picker';
 
 import type { UploadSource } from '../voice/voiceTypes';
-
-export type MediaKind = 'image' | 'video';
-export type MediaSource = 'camera' | 'gallery';
-
-export type PickOutcome =
-  | { kind: 'picked'; file: UploadSource }
-  | { kind: 'cancelled' }
-  /** The camera was not allowed. */
-  | { kind: 'denied' };
+import type { MediaKind, MediaSource, PickOutcome } from './mediaPickerTypes';
 
 function extensionOf(kind: MediaKind): string {
   return kind === 'image' ? 'jpg' : 'mp4';

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { onRelayedUrl, type OpenUrlSource } from './openUrlRelay';
+import { onRelayedUrl } from './openUrlRelay';
+import type { OpenUrlSource } from './openUrlTypes';
 
 export const openUrlSource: OpenUrlSource = {
   listen(onLink) {

@@ -1,4 +1,5 @@
-import { onRelayedUrl, type OpenUrlSource } from './openUrlRelay';
+import { onRelayedUrl } from './openUrlRelay';
+import type { OpenUrlSource } from './openUrlTypes';
 
 // In a browser, expo-linking's "url" event is any window message and carries the page's own
 // address, not a link from outside: following it would open the same page again at every

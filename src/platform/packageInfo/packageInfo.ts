@@ -4,21 +4,10 @@ import { Platform } from 'react-native';
 
 import type { ExpoConfig } from 'expo/config';
 
-/** The app's version name (such as 1.0.3) and build number (such as 12), both as text. */
-export interface PackageInfo {
-  version: string;
-  buildNumber: string;
-}
-
-export interface PackageInfoSource {
-  read(): Promise<PackageInfo>;
-}
+import type { PackageInfo, PackageInfoSource } from './packageInfoTypes';
 
 function builtConfig(): Pick<ExpoConfig, 'version' | 'ios' | 'android'> {
-  if (Constants.expoConfig) return Constants.expoConfig;
-  // Tools that run without an Expo manifest read the app config itself.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../../app.config') as { default: ExpoConfig }).default;
+  return Constants.expoConfig ?? {};
 }
 
 /** The build values of the app config, for platforms without package information (the web). */
@@ -44,15 +33,6 @@ export const platformPackageInfo: PackageInfoSource = {
     };
   },
 };
-
-/** Fixed values for tests. */
-export class FakePackageInfo implements PackageInfoSource {
-  constructor(private info: PackageInfo) {}
-
-  async read(): Promise<PackageInfo> {
-    return this.info;
-  }
-}
 
 let source: PackageInfoSource = platformPackageInfo;
 

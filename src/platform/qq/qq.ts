@@ -47,25 +47,6 @@ export function createAbsentQq(): Qq {
   };
 }
 
-/** A scriptable QQ for tests: records every call, fails the share when told. */
-export function createFakeQq(answers: { shareFails?: boolean } = {}) {
-  const calls: { method: keyof Qq; args: unknown[] }[] = [];
-  const qq: Qq = {
-    setPermissionGranted: async (...args) => {
-      calls.push({ method: 'setPermissionGranted', args });
-    },
-    register: async (...args) => {
-      calls.push({ method: 'register', args });
-    },
-    isInstalled: async () => (calls.push({ method: 'isInstalled', args: [] }), true),
-    shareWebPage: async (...args) => {
-      calls.push({ method: 'shareWebPage', args });
-      if (answers.shareFails) throw new Error('share refused');
-    },
-  };
-  return { qq, calls };
-}
-
 const binding = (NativeModules as { TamberlyQQ?: NativeQq }).TamberlyQQ;
 
 export const qq: Qq = binding ? nativeQq(binding) : createAbsentQq();

@@ -2,12 +2,7 @@ import { Settings } from '../../settings';
 import { debugLog } from '../console/debugLog';
 import { qq as deviceQq, type Qq } from '../qq/qq';
 import { wechat as deviceWechat, type Wechat } from '../wechat/wechat';
-
-/** Registration of the WeChat and QQ SDKs with the app's identifiers and universal link. */
-export interface ShareSdk {
-  registerWechat(): Promise<void>;
-  registerTencent(): Promise<void>;
-}
+import type { ShareSdk } from './shareSdkTypes';
 
 export function createShareSdk(wechat: Wechat, qq: Qq): ShareSdk {
   return {

@@ -2,13 +2,13 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../widget/appColors';
-
 export interface InlineVideoProps {
   url: string;
   style: ViewStyle;
   /** Shown in place of the player when the video cannot be loaded. */
   failed: React.ReactNode;
+  /** The loading wheel's colour, drawn over the video. */
+  spinnerColor: string;
   testID?: string;
 }
 
@@ -17,7 +17,7 @@ export interface InlineVideoProps {
  * neither starting by itself nor looping. The phone streams it and keeps it in its video cache,
  * so a video seen once does not come over the network again.
  */
-export function InlineVideo({ url, style, failed, testID }: InlineVideoProps) {
+export function InlineVideo({ url, style, failed, spinnerColor, testID }: InlineVideoProps) {
   const player = useVideoPlayer({ uri: url, useCaching: true }, (p) => {
     p.loop = false;
   });
@@ -35,7 +35,7 @@ export function InlineVideo({ url, style, failed, testID }: InlineVideoProps) {
       />
       {status !== 'readyToPlay' && (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <ActivityIndicator color={AppColors.white} />
+          <ActivityIndicator color={spinnerColor} />
         </View>
       )}
     </View>

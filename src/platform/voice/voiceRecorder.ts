@@ -4,6 +4,7 @@ import {
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
   useAudioRecorder,
+  type AudioMode,
   type RecordingOptions,
 } from 'expo-audio';
 import { useMemo } from 'react';
@@ -25,6 +26,14 @@ function voiceOptions(): RecordingOptions {
     web: { mimeType: browserVoiceMimeType(), bitsPerSecond: 16000 },
   };
 }
+
+/** The app's audio outside voice recording: the platform's own defaults, playback only. */
+export const PLAYBACK_AUDIO_MODE: Partial<AudioMode> = {
+  allowsRecording: false,
+  playsInSilentMode: true,
+  shouldRouteThroughEarpiece: false,
+  interruptionMode: 'mixWithOthers',
+};
 
 /**
  * The chat page's recorder: its own, released with the page. Recording plays through the
@@ -57,6 +66,7 @@ export function useVoiceRecorder(): VoiceRecorderDevice {
         return recorder.uri;
       },
       discard: discardRecording,
+      release: () => setAudioModeAsync(PLAYBACK_AUDIO_MODE),
     }),
     [recorder],
   );

@@ -13,11 +13,16 @@ export interface VoiceRecorderDevice {
   stop(): Promise<string | null>;
   /** Deletes a recorded file that is no longer needed. */
   discard(uri: string): void;
+  /** Puts the phone's audio back as it was before `prepare` set it up for recording. */
+  release(): Promise<void>;
 }
 
 /** Plays one voice message at a time. */
 export interface VoicePlayerDevice {
-  /** Plays the sound at `url`; `onEnd` is called once when this sound has played to its end. */
+  /**
+   * Plays the sound at `url`; `onEnd` is called once when this sound has played to its end, or
+   * when it cannot be loaded or played.
+   */
   play(url: string, onEnd: () => void): void;
   stop(): void;
 }

@@ -46,6 +46,14 @@ describe('links opened from outside', () => {
     ['an overlong shop code', `tamberly://shops/${'a'.repeat(65)}`],
     ['a broken escape', 'tamberly://shops/%E0%A4%A'],
     ['a link with a blank', 'tamberly://products/1 2'],
+    ['a parent segment', 'tamberly://shops/../products/12'],
+    ['a parent segment on a web host', 'https://www.tamberly.com/shops/../products/12'],
+    ['a current segment', 'tamberly://products/./12'],
+    ['an escaped parent segment', 'tamberly://shops/%2E%2E/abc'],
+    ['a parent segment at the end', 'tamberly://products/12/..'],
+    ['a script scheme on our web host', 'javascript://www.tamberly.com/products/12'],
+    ['a file scheme on our web host', 'file://m.tamberly.com/shops/abc'],
+    ['an app scheme of another app on our web host', 'other://www.tamberly.com/products/12'],
   ])('ignores %s', (_why, text) => {
     expect(parseOpenUrl(text, rules)).toBeUndefined();
   });

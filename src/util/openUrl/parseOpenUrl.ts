@@ -19,6 +19,8 @@ interface ParsedUri {
 const URI = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/;
 const PRODUCT_ID = /^[0-9]{1,15}$/;
 const SHOP_SN = /^[A-Za-z0-9_-]{1,64}$/;
+/** Only these schemes reach the app through its web hosts. */
+const WEB_SCHEMES: readonly string[] = ['http', 'https'];
 
 /** A product id as a link may carry one: a whole number written with 1 to 15 digits. */
 export function isProductId(id: unknown): id is number {
@@ -48,8 +50,9 @@ export function parseUri(text: string): ParsedUri | undefined {
 }
 
 /**
- * The product or shop a link names, or undefined for any link the app does not follow. A product
- * id is digits only and a shop code letters, digits, "_" and "-"; the query is never looked at.
+ * The product or shop a link names, or undefined for any link the app does not follow: the app's
+ * scheme, or http(s) on one of its web hosts, with no "." or ".." segment. A product id is digits
+ * only and a shop code letters, digits, "_" and "-"; the query is never looked at.
  */
 export function parseOpenUrl(
   text: string | null | undefined,
@@ -59,8 +62,11 @@ export function parseOpenUrl(
   const uri = parseUri(text);
   if (!uri) return undefined;
   const hosts = rules.hosts.map((h) => h.toLowerCase());
-  const accepted = uri.scheme === rules.scheme.toLowerCase() || hosts.includes(uri.host);
+  const web = WEB_SCHEMES.includes(uri.scheme) && hosts.includes(uri.host);
+  const accepted = uri.scheme === rules.scheme.toLowerCase() || web;
   if (!accepted || uri.segments.length === 0) return undefined;
+  // "." and ".." would let the first segment name one kind and the last another page's id.
+  if (uri.segments.some((s) => s === '.' || s === '..')) return undefined;
   const first = uri.segments[0] ?? '';
   const last = uri.segments[uri.segments.length - 1] ?? '';
   if (uri.host === 'products' || first === 'products') {

@@ -1,8 +1,7 @@
-import { File, Paths } from 'expo-file-system';
 import { createRef } from 'react';
 import type { ViewInstance } from 'react-native';
-import { captureRef } from './viewCapture';
 
+import { captureViewPng } from '../../platform/viewCapture/viewCapture';
 import { localIsoTime } from './shareTexts';
 
 /**
@@ -17,12 +16,7 @@ export class RepaintBoundaryUtils {
   async captureImage(): Promise<string> {
     const view = boundaryKey.current;
     if (!view) throw new Error('nothing marked for capture is on screen');
-    const shot = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
-    const dir = Paths.cache;
-    if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
     // Named by the local time with milliseconds, so two captures never share a file.
-    const target = new File(dir, `${localIsoTime(new Date())}.png`);
-    await new File(shot).move(target);
-    return target.uri;
+    return captureViewPng(view, `${localIsoTime(new Date())}.png`);
   }
 }

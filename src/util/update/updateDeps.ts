@@ -1,11 +1,11 @@
-import { File } from 'expo-file-system';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { lookupAppStore } from '../../http/appStoreLookup';
+import { deviceFiles } from '../../platform/packageFiles/packageFiles';
 import { packageInfoSource } from '../../platform/packageInfo/packageInfo';
 import { showToast } from '../../widget/toast/toast';
 import { ZCacheManager } from '../zCacheManager';
-import { lookupAppStore } from './appStoreLookup';
 import type { UpdateDeps } from './checkUpdate';
 import { showAndroidApkUpdate, showVersionUpdate } from './updateDialogs';
 
@@ -25,7 +25,7 @@ export function deviceUpdateDeps(): UpdateDeps {
     },
     apkPathVersion: async () => (await ZCacheManager.instance.readApkPathVersion()) ?? undefined,
     apkPath: async () => (await ZCacheManager.instance.readApkPath()) ?? undefined,
-    fileExists: async (path) => new File(path).exists,
+    fileExists: (path) => deviceFiles.exists(path),
     canOpenURL: (url) => Linking.canOpenURL(url),
     openURL: (url) => Linking.openURL(url),
     showVersionUpdate,

@@ -5,7 +5,7 @@ import { Settings } from '../../settings';
 import { FileUtils } from '../fileUtils';
 import { ZCacheManager } from '../zCacheManager';
 import type { VersionInfo } from './checkUpdate';
-import { UpdateAnswer } from './dialogs/updateAnswers';
+import { UpdateAnswer } from '../../modals/update/updateAnswers';
 import { errorText } from '../errorText';
 
 /** Delay between "立即安装" and the installer. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
@@ -28,9 +28,6 @@ export function titleLabels(
 ): Pick<FormFieldRowProps, 'labelWidth' | 'labelAlign' | 'labelStyle'> {
   return { labelWidth, labelAlign: 'left', labelStyle };
 }
-
-// The browser's focus ring around a borderless field; a phone draws none.
-const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const useStyles = makeStyles(() => ({
   row: {
@@ -84,7 +81,7 @@ export function FormFieldRow({
           value={value}
           testID={testID}
           placeholderTextColor={AppColors.textGrey}
-          style={[s.input, NO_FOCUS_RING, empty && s.hint]}
+          style={[s.input, empty && s.hint]}
         />
         {error !== undefined && (
           <TmText style={s.error} testID={`${testID}-error`}>

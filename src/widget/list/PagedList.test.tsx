@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { TmText } from '../TmText';
 import { PagedList, rowKey } from './PagedList';
@@ -73,5 +73,26 @@ describe('PagedList', () => {
 
   it('keys stay apart when the backend repeats an id', () => {
     expect(new Set([rowKey(7, 0), rowKey(7, 1), rowKey(undefined, 2)]).size).toBe(3);
+  });
+});
+
+describe('PagedList in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const pull = (from: number, to: number) => {
+    fireEvent(screen.getByTestId('list'), 'touchStart', { nativeEvent: { pageY: from } });
+    fireEvent(screen.getByTestId('list'), 'touchEnd', { nativeEvent: { pageY: to } });
+  };
+
+  it.each([
+    ['a pull from the top reloads it', 0, 200, 1],
+    ['a short pull does not', 0, 140, 0],
+    ['a pull away from the top scrolls it only', 300, 200, 0],
+  ])('%s', async (_name, offset, to, reloads) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const reload = jest.fn();
+    await renderList({ reload });
+    scroll(offset);
+    pull(100, to);
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });

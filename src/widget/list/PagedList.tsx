@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -10,6 +11,7 @@ import {
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { createEndWatcher, type EndRule } from './endReach';
+import { useBrowserPull } from './pullToReload';
 import { createScrollRest, ScrollRestContext } from './scrollRest';
 import type { PagedList as Paging } from './usePagedList';
 
@@ -44,7 +46,8 @@ export function rowKey(id: string | number | null | undefined, index: number): s
 
 /**
  * The app's paged list and grid, over FlashList: asks its paging for the next page on each
- * arrival at the end, reloads on a pull, shows the empty view once a reply left it empty.
+ * arrival at the end, reloads on a pull (in the browser too, whose refresh control is a plain
+ * view), shows the empty view once a reply left it empty.
  */
 export function PagedList<T>({
   paging,
@@ -61,15 +64,19 @@ export function PagedList<T>({
   onScroll,
   testID,
 }: PagedListProps<T>) {
-  const watcher = useMemo(() => createEndWatcher(endRule), [endRule]);
+  // Kept across renders: pages pass their rule as a new object each time.
+  const within = endRule === 'exact' ? null : endRule.within;
+  const watcher = useMemo(() => createEndWatcher(within === null ? 'exact' : { within }), [within]);
   // The pictures of rows that appear during a fling load once the list rests.
   const [scrollRest] = useState(createScrollRest);
   useEffect(() => () => scrollRest.dispose(), [scrollRest]);
   const { onEndReached, reload } = paging;
+  const offset = useRef(0);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollRest.moved();
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      offset.current = contentOffset.y;
       const arrived = watcher.arrived({
         offset: contentOffset.y,
         viewport: layoutMeasurement.height,
@@ -85,6 +92,8 @@ export function PagedList<T>({
     watcher.clear();
     reload();
   }, [reload, watcher]);
+  const readOffset = useCallback(() => offset.current, []);
+  const pull = useBrowserPull(readOffset, pullToReload ? handleRefresh : undefined);
 
   if (paging.loaded && !paging.hasItems && emptyView !== undefined) {
     return <>{emptyView}</>;
@@ -100,6 +109,7 @@ export function PagedList<T>({
         scrollEventThrottle={16}
         refreshing={pullToReload ? false : undefined}
         onRefresh={pullToReload ? handleRefresh : undefined}
+        {...pull}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={contentContainerStyle}

@@ -27,4 +27,21 @@ describe('end of a list', () => {
       true,
     ]);
   });
+
+  it.each([
+    ['exact', 'exact' as EndRule],
+    ['within 20', near],
+  ])('%s: an end moved by new rows is a new arrival, without a report of leaving', (_n, rule) => {
+    const watcher = createEndWatcher(rule);
+    // The end of page 1 brings page 2; the list reports no scroll while the rows come in.
+    expect(watcher.arrived({ offset: 149, viewport: 611, content: 760 })).toBe(true);
+    expect(watcher.arrived({ offset: 301, viewport: 611, content: 912 })).toBe(true);
+    expect(watcher.arrived({ offset: 301, viewport: 611, content: 912 })).toBe(false);
+  });
+
+  it('a row measured a pixel differently at the end is no new arrival', () => {
+    const watcher = createEndWatcher('exact');
+    expect(watcher.arrived({ offset: 1000, viewport: 600, content: 1600 })).toBe(true);
+    expect(watcher.arrived({ offset: 1000.5, viewport: 600, content: 1600.5 })).toBe(false);
+  });
 });

@@ -21,22 +21,32 @@ export function atEnd({ offset, viewport, content }: ScrollMetrics, rule: EndRul
   return offset >= extent - slack;
 }
 
+/** Rows measured again at the end move it by a fraction of a pixel; new rows by far more. */
+const SAME_END_SLACK = 1;
+
 /**
  * Tells arrivals at the end apart from scrolling on at the end: `arrived` is true once per
- * arrival, and again only after the list has left the end.
+ * arrival, and again after the list has left the end, or once new rows have moved the end
+ * further down. The list reports no scroll while rows come in, and a short quick way back and
+ * down again may reach it as one report at the end: the end it stands at is then a new one.
  */
 export function createEndWatcher(rule: EndRule) {
-  let there = false;
+  // The scroll extent at which the list was last seen at its end, or null once it left.
+  let endAt: number | null = null;
   return {
     arrived(metrics: ScrollMetrics): boolean {
-      const now = atEnd(metrics, rule);
-      const arrival = now && !there;
-      there = now;
+      const extent = metrics.content - metrics.viewport;
+      if (!atEnd(metrics, rule)) {
+        endAt = null;
+        return false;
+      }
+      const arrival = endAt === null || Math.abs(extent - endAt) > SAME_END_SLACK;
+      endAt = extent;
       return arrival;
     },
     /** Forget the position, e.g. after the rows were replaced. */
     clear(): void {
-      there = false;
+      endAt = null;
     },
   };
 }

@@ -35,3 +35,15 @@ export function showToast(text: string, position: ToastPosition): void {
     if (toastStore.get()?.id === id) toastStore.set(null);
   }, TOAST_DURATION_MS);
 }
+
+/** Resolves once no toast is on screen: at once when none shows, else when the last one ends. */
+export function whenToastGone(): Promise<void> {
+  if (toastStore.get() === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = toastStore.subscribe(() => {
+      if (toastStore.get() !== null) return;
+      stop();
+      resolve();
+    });
+  });
+}

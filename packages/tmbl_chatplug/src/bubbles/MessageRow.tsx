@@ -30,20 +30,17 @@ export interface MessageRowProps {
 
 function Bubble({ message, playing }: Pick<MessageRowProps, 'message' | 'playing'>): ReactNode {
   const { type, content, isSelf } = message;
-  switch (type) {
-    case MessageType.text:
-      return <TextBubble text={typeof content === 'string' ? content : ''} isSelf={isSelf} />;
-    case MessageType.picture:
-      return <PictureBubble url={typeof content === 'string' ? mediaUrl(content) : null} />;
-    case MessageType.video:
-      return <VideoBubble url={typeof content === 'string' ? mediaUrl(content) : null} />;
-    case MessageType.voice: {
-      const duration = typeof content === 'object' && content !== null ? content.duration : 0;
-      return <VoiceBubble duration={duration} isSelf={isSelf} playing={playing} />;
+  // The decoders leave null a content that is not what its kind wants.
+  if (content !== null) {
+    if (typeof content === 'string') {
+      if (type === MessageType.text) return <TextBubble text={content} isSelf={isSelf} />;
+      if (type === MessageType.picture) return <PictureBubble url={mediaUrl(content)} />;
+      if (type === MessageType.video) return <VideoBubble url={mediaUrl(content)} />;
+    } else if (type === MessageType.voice) {
+      return <VoiceBubble duration={content.duration} isSelf={isSelf} playing={playing} />;
     }
-    default:
-      return <TextBubble text={UNKNOWN_MESSAGE_TEXT} isSelf={isSelf} muted />;
   }
+  return <TextBubble text={UNKNOWN_MESSAGE_TEXT} isSelf={isSelf} muted />;
 }
 
 /** What a tap on the bubble does: a picture opens full screen, a voice message plays. */

@@ -12,6 +12,12 @@ const MAX_HEIGHT = 240;
 
 type Load =
   { state: 'loading' } | { state: 'failed' } | { state: 'shown'; width: number; height: number };
+/** How one address has loaded: the list recycles its rows, so a bubble meets other addresses. */
+type LoadOf = { url: string | null; load: Load };
+
+function startOf(url: string | null): Load {
+  return url === null ? { state: 'failed' } : { state: 'loading' };
+}
 
 /** The picture's size in the bubble: its own shape, at most 240 wide and high. */
 export function pictureSize(width: number, height: number): { width: number; height: number } {
@@ -22,7 +28,10 @@ export function pictureSize(width: number, height: number): { width: number; hei
 
 /** A picture message from the disk cache: a spinner while it loads, an error icon if it cannot. */
 export function PictureBubble({ url }: { url: string | null }) {
-  const [load, setLoad] = useState<Load>(url === null ? { state: 'failed' } : { state: 'loading' });
+  const [loadOf, setLoadOf] = useState<LoadOf>(() => ({ url, load: startOf(url) }));
+  // Another message's picture in this bubble starts afresh, with its own size.
+  const load = loadOf.url === url ? loadOf.load : startOf(url);
+  const setLoad = (next: Load) => setLoadOf({ url, load: next });
   const size =
     load.state === 'shown'
       ? pictureSize(load.width, load.height)

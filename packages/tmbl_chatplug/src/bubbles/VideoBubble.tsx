@@ -13,6 +13,7 @@ export function VideoBubble({ url }: { url: string | null }) {
       url={url}
       style={styles.area}
       failed={<Image source={ERROR_PICTURE} style={styles.error} />}
+      spinnerColor={AppColors.white}
       testID="video-bubble"
     />
   );

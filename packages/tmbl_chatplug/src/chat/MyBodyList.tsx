@@ -2,11 +2,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import {
-  pickMedia,
-  type MediaKind,
-  type MediaSource,
-} from '../../../../src/platform/mediaPicker/mediaPicker';
+import { pickMedia } from '../../../../src/platform/mediaPicker/mediaPicker';
+import type { MediaKind, MediaSource } from '../../../../src/platform/mediaPicker/mediaPickerTypes';
 import { AppColors } from '../../../../src/widget/appColors';
 import { showToast } from '../../../../src/widget/toast/toast';
 import { chatHttp } from '../http/chatHttp';
@@ -23,6 +20,7 @@ import { InputBar } from './InputBar';
 import type { ListedMessage } from './messageList';
 import { MessageListView } from './MessageListView';
 import { PlusPanel } from './PlusPanel';
+import { SendingNotice } from './SendingNotice';
 import { SendGate } from './sendGate';
 import { useChatMessages } from './useChatMessages';
 
@@ -36,7 +34,8 @@ const SCROLL_DELAY_MS = 100;
  */
 export function MyBodyList({ id }: { id: string }) {
   const chat = useChatMessages(id);
-  useHubConnection(chat.receive);
+  // What the hub pushed while it was away comes with the newest page.
+  useHubConnection(chat.receive, { onResumed: chat.catchUp });
   const list = useRef<FlashListRef<ListedMessage>>(null);
   const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
@@ -69,6 +68,10 @@ export function MyBodyList({ id }: { id: string }) {
       }),
     [sender, reloadNewest],
   );
+
+  // Files on their way: a full photo or a video may take a while on a slow line.
+  const [underWay, setUnderWay] = useState(0);
+  useEffect(() => sender.onUnderWay(setUnderWay), [sender]);
 
   const { playback, playingKey } = useVoicePlayback();
   const { hold, session, canRecord } = useVoiceRecording(sender, playback);
@@ -135,6 +138,7 @@ export function MyBodyList({ id }: { id: string }) {
         </Pressable>
         {view.overlay && <VoiceOverlay view={view} cancel={hold.cancel} />}
       </View>
+      {underWay > 0 && <SendingNotice />}
       <InputBar
         text={text}
         onChangeText={setText}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MediaKind, MediaSource } from '../../../../src/platform/mediaPicker/mediaPicker';
+import type { MediaKind, MediaSource } from '../../../../src/platform/mediaPicker/mediaPickerTypes';
 import { AppColors } from '../../../../src/widget/appColors';
 import { TmText } from '../../../../src/widget/TmText';
 

@@ -1,6 +1,6 @@
 import type { OutgoingMessage, UploadFile } from '../http/chatHttp';
 import type { ChatReply } from '../http/chatReply';
-import { ChatSender, TOO_SOON_TEXT, unsentText } from './chatSender';
+import { ChatSender, SEND_FAILED_TEXT, TOO_SOON_TEXT, unsentText } from './chatSender';
 import { SendGate } from './sendGate';
 
 const file: UploadFile = { name: 'a.jpg', uri: 'file:///a.jpg', type: 'image/jpeg' };
@@ -31,8 +31,11 @@ function setup(replies: (ChatReply | Error)[] = []) {
     },
   });
   sender.onSent((m) => taken.push(m));
+  const underWay: number[] = [];
+  sender.onUnderWay((count) => underWay.push(count));
   return {
     sender,
+    underWay,
     gate,
     sent,
     taken,
@@ -41,6 +44,8 @@ function setup(replies: (ChatReply | Error)[] = []) {
     uploadGives: (p: string | null | Error) => (uploadPath = p),
   };
 }
+
+type Setup = ReturnType<typeof setup>;
 
 /** Lets the awaited requests of the sender settle. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -135,8 +140,8 @@ describe('sending pictures, videos and voice', () => {
 
   it('waiting files go one after the other, each after its own pause', async () => {
     const s = setup();
-    const sends = [s.sender.sendVoice({ content: '/v1', duration: 2 })];
-    sends.push(s.sender.sendVoice({ content: '/v2', duration: 3 }));
+    const sends = [s.sender.sendVoice(async () => '/v1', 2)];
+    sends.push(s.sender.sendVoice(async () => '/v2', 3));
     await settle();
     expect(s.sent).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1500);
@@ -148,20 +153,55 @@ describe('sending pictures, videos and voice', () => {
   it.each([
     ['refuses', null],
     ['fails', new Error('offline')],
-  ])('an upload the chat service %s sends nothing', async (_, outcome) => {
+  ])('an upload the chat service %s sends nothing and says so', async (_, outcome) => {
     const s = setup();
     s.uploadGives(outcome);
     expect(await s.sender.sendMedia(file, 'video')).toBe(false);
     expect(s.sent).toEqual([]);
+    expect(s.toasts).toEqual([SEND_FAILED_TEXT]);
   });
 
-  it('a file still waiting when the page closes is not sent', async () => {
+  it.each([
+    ['a picture', (s: Setup) => s.sender.sendMedia(file, 'image')],
+    ['a video', (s: Setup) => s.sender.sendMedia(file, 'video')],
+    ['a voice message', (s: Setup) => s.sender.sendVoice(async () => '/v1', 2)],
+  ])('%s whose send is refused or fails says so', async (_, send) => {
+    for (const reply of [{ status: 0, result: '未登录' }, new Error('offline')]) {
+      const s = setup([reply]);
+      expect(await send(s)).toBe(false);
+      expect(s.sent).toHaveLength(1);
+      expect(s.toasts).toEqual([SEND_FAILED_TEXT]);
+    }
+  });
+
+  it('a voice recording whose upload fails says so', async () => {
+    const s = setup();
+    expect(await s.sender.sendVoice(() => Promise.reject(new Error('offline')), 2)).toBe(false);
+    expect(s.toasts).toEqual([SEND_FAILED_TEXT]);
+  });
+
+  it('tells how many files are under way, from the upload until their send has ended', async () => {
+    const s = setup();
+    let finishUpload: (path: string) => void = () => undefined;
+    const voice = s.sender.sendVoice(() => new Promise((r) => (finishUpload = r)), 2);
+    const picture = s.sender.sendMedia(file, 'image');
+    await settle();
+    expect(s.underWay).toEqual([1, 2, 1]);
+    finishUpload('/v1');
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(await Promise.all([picture, voice])).toEqual([true, true]);
+    expect(s.underWay).toEqual([1, 2, 1, 0]);
+  });
+
+  it('a file still waiting when the page closes is still sent', async () => {
     const s = setup();
     await s.sender.sendText('a');
     const picture = s.sender.sendMedia(file, 'image');
     await settle();
     s.gate.close();
-    expect(await picture).toBe(false);
-    expect(s.sent).toHaveLength(1);
+    expect(await s.sender.sendText('b')).toBe(false);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(await picture).toBe(true);
+    expect(s.sent.map((m) => m.type)).toEqual([1, 4]);
   });
 });

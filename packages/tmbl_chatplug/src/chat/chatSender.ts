@@ -7,6 +7,8 @@ import type { SendGate } from './sendGate';
 
 /** What the member is told when a typed message comes within the pause after the last send. */
 export const TOO_SOON_TEXT = '发送太快了，请稍后再试';
+/** What the member is told when a picture, a video or a voice message did not go out. */
+export const SEND_FAILED_TEXT = '发送失败';
 
 export type MediaKind = 'image' | 'video';
 
@@ -25,8 +27,8 @@ export function unsentText(field: string, sent: string): string {
   return field.startsWith(sent) ? field.slice(sent.length) : field;
 }
 
-function isEmpty(content: OutgoingMessage['content']): boolean {
-  return typeof content === 'string' ? content === '' : content.content === '';
+function isEmpty(content: string): boolean {
+  return content === '';
 }
 
 /**
@@ -36,6 +38,8 @@ function isEmpty(content: OutgoingMessage['content']): boolean {
  */
 export class ChatSender {
   private readonly sentListeners = new Set<(message: OutgoingMessage) => void>();
+  private readonly underWayListeners = new Set<(count: number) => void>();
+  private underWay = 0;
 
   constructor(private readonly deps: ChatSenderDeps) {}
 
@@ -43,6 +47,20 @@ export class ChatSender {
   onSent(listener: (message: OutgoingMessage) => void): () => void {
     this.sentListeners.add(listener);
     return () => this.sentListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` with the number of files under way (uploading, or uploaded and waiting for
+   * their send) whenever it changes; gives the unsubscribe.
+   */
+  onUnderWay(listener: (count: number) => void): () => void {
+    this.underWayListeners.add(listener);
+    return () => this.underWayListeners.delete(listener);
+  }
+
+  private countUnderWay(change: number): void {
+    this.underWay += change;
+    for (const listener of [...this.underWayListeners]) listener(this.underWay);
   }
 
   /** Sends a typed text; true when the chat service took it (the field is then cleared). */
@@ -57,29 +75,50 @@ export class ChatSender {
   }
 
   /** Uploads a picked picture or video, then sends it when the gate gives it its turn. */
-  async sendMedia(file: UploadFile, kind: MediaKind): Promise<boolean> {
+  sendMedia(file: UploadFile, kind: MediaKind): Promise<boolean> {
     const fileType = kind === 'image' ? UploadFileType.picture : UploadFileType.video;
     const type = kind === 'image' ? MessageType.picture : MessageType.video;
-    let path: string | null;
+    return this.sendUploaded(
+      () => this.deps.http.upload(file, fileType),
+      (path) => ({ type, content: path }),
+    );
+  }
+
+  /** Uploads a voice recording, then sends it with its length in its turn. */
+  sendVoice(upload: () => Promise<string | null>, duration: number): Promise<boolean> {
+    return this.sendUploaded(upload, (path) => ({
+      type: MessageType.voice,
+      content: { content: path, duration } satisfies VoiceContent,
+    }));
+  }
+
+  /**
+   * A file's upload and then its message's send, counted as under way until the send has
+   * ended; it goes on after the page has closed. Any failure is told.
+   */
+  private async sendUploaded(
+    upload: () => Promise<string | null>,
+    messageOf: (path: string) => OutgoingMessage,
+  ): Promise<boolean> {
+    this.countUnderWay(1);
     try {
-      path = await this.deps.http.upload(file, fileType);
-    } catch (e) {
-      chatLog(`UploadErr: ${safeMessage(e)}`);
-      return false;
+      let path: string | null;
+      try {
+        path = await upload();
+      } catch (e) {
+        chatLog(`UploadErr: ${safeMessage(e)}`);
+        path = null;
+      }
+      let sent = false;
+      if (path !== null && path !== '') {
+        await this.deps.gate.takeInTurn();
+        sent = await this.go(messageOf(path));
+      }
+      if (!sent) this.deps.toast(SEND_FAILED_TEXT);
+      return sent;
+    } finally {
+      this.countUnderWay(-1);
     }
-    if (path === null || path === '') return false;
-    return this.sendInTurn({ type, content: path });
-  }
-
-  /** Sends an uploaded voice recording in its turn. */
-  sendVoice(voice: VoiceContent): Promise<boolean> {
-    return this.sendInTurn({ type: MessageType.voice, content: voice });
-  }
-
-  private async sendInTurn(message: OutgoingMessage): Promise<boolean> {
-    if (isEmpty(message.content)) return false;
-    if (!(await this.deps.gate.takeInTurn())) return false;
-    return this.go(message);
   }
 
   private async go(message: OutgoingMessage): Promise<boolean> {

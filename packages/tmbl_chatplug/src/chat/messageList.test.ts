@@ -1,8 +1,10 @@
 import { LosslessNumber } from '../json/chatJson';
 import type { ChatMessage, HistoryPage } from '../records/message';
+import { olderPage, pagingAfter, type HistoryPaging } from './historyPaging';
 import {
   addPushed,
   belongsTo,
+  joinHistoryPage,
   mergeHistoryPage,
   messageKey,
   removeMessage,
@@ -99,6 +101,109 @@ describe('merging history pages', () => {
     ['an empty page 1 on an empty list', [], page(1, []), []],
   ])('%s', (_, list, reply, expected) => {
     expect(ids(mergeHistoryPage(list, reply, CONV))).toEqual(expected);
+  });
+});
+
+describe('a history page holds only the open conversation', () => {
+  // A chat opened from the conversation list asks without a shop code: the reply may bring
+  // every shop's messages.
+  const own = msg(1, 10);
+  const foreign = msg(2, 20, { conversationId: 'c-2' });
+  const unmarked = msg(3, 30, { conversationId: null });
+  const shown = listOf(msg(5, 50));
+
+  it.each<[string, (items: ChatMessage[]) => MessageList, ChatMessage['id'][]]>([
+    ['page 1', (items) => mergeHistoryPage([], page(1, items), CONV), [1, 3]],
+    ['an older page', (items) => mergeHistoryPage(shown, page(2, items), CONV), [1, 3, 5]],
+    ['page 1 joined again', (items) => joinHistoryPage(shown, page(1, items), CONV), [1, 3, 5]],
+  ])('%s: its own and unmarked records, no other', (_, merge, expected) => {
+    expect(ids(merge([own, foreign, unmarked]))).toEqual(expected);
+  });
+
+  it('a page of other conversations only leaves page 1 empty', () => {
+    expect(ids(mergeHistoryPage(shown, page(1, [foreign]), CONV))).toEqual([5]);
+    expect(ids(mergeHistoryPage([], page(1, [foreign]), CONV))).toEqual([]);
+  });
+});
+
+describe('page 1 joined again after the hub was away', () => {
+  it.each<[string, MessageList, HistoryPage, ChatMessage['id'][]]>([
+    [
+      'what came meanwhile joins, older pages stay',
+      mergeHistoryPage(listOf(msg(3, 30), msg(4, 40)), page(2, [msg(1, 10), msg(2, 20)]), CONV),
+      page(1, [msg(3, 30), msg(4, 40), msg(6, 60)]),
+      [1, 2, 3, 4, 6],
+    ],
+    [
+      'a message pushed and also in the page shows once',
+      addPushed(listOf(msg(3, 30)), msg(6, 60), CONV).list,
+      page(1, [msg(3, 30), msg(6, 60)]),
+      [3, 6],
+    ],
+    ['nothing new changes nothing', listOf(msg(3, 30)), page(1, [msg(3, 30)]), [3]],
+  ])('%s', (_, list, reply, expected) => {
+    expect(ids(joinHistoryPage(list, reply, CONV))).toEqual(expected);
+  });
+});
+
+describe('the older page asked for next', () => {
+  type Step = ['newest' | 'older' | 'join', HistoryPage] | ['failed'];
+  /** Runs the steps; gives the page the next arrival at the top asks for after each. */
+  function run(steps: Step[]): (number | null)[] {
+    let paging: HistoryPaging | null = null;
+    return steps.map((step) => {
+      if (step[0] !== 'failed') paging = pagingAfter(paging, step[1], step[0] === 'newest');
+      return olderPage(paging);
+    });
+  }
+  const p = (index: number, count = 4) => page(index, [], count);
+
+  it.each<[string, Step[], (number | null)[]]>([
+    ['before any page: none', [['failed']], [null]],
+    ['after page 1 of 4: page 2', [['newest', p(1)]], [2]],
+    [
+      'pages in turn',
+      [
+        ['newest', p(1)],
+        ['older', p(2)],
+        ['older', p(3)],
+      ],
+      [2, 3, 4],
+    ],
+    [
+      'the last page received: none',
+      [
+        ['newest', p(1, 2)],
+        ['older', p(2, 2)],
+      ],
+      [2, null],
+    ],
+    ['a single page: none', [['newest', p(1, 1)]], [null]],
+    [
+      'a failed page is asked again',
+      [['newest', p(1)], ['older', p(2)], ['failed'], ['older', p(3)]],
+      [2, 3, 3, 4],
+    ],
+    [
+      'page 1 after a send starts again from page 2',
+      [
+        ['newest', p(1)],
+        ['older', p(2)],
+        ['newest', p(1)],
+      ],
+      [2, 3, 2],
+    ],
+    [
+      'page 1 joined again keeps the pages received',
+      [
+        ['newest', p(1)],
+        ['older', p(2)],
+        ['join', p(1, 5)],
+      ],
+      [2, 3, 3],
+    ],
+  ])('%s', (_, steps, expected) => {
+    expect(run(steps)).toEqual(expected);
   });
 });
 

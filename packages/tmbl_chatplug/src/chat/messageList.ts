@@ -45,6 +45,16 @@ function unique(list: readonly ListedMessage[]): ListedMessage[] {
 }
 
 /**
+ * A page's records of the open conversation. A chat opened from the conversation list asks
+ * without a shop code, and the reply may hold other conversations' messages too.
+ */
+function pageItems(page: HistoryPage, openConversation: string): ListedMessage[] {
+  return page.result
+    .filter((m) => belongsTo(m, openConversation))
+    .map((m) => listed(m, openConversation));
+}
+
+/**
  * Merges a history page. Page 1 (the newest) stands for the whole list: older pages loaded before
  * go, and so does anything that only the reply left out, except messages newer than all of it
  * (pushed while the reply was on its way). Any other page joins what is shown, without repeats.
@@ -54,13 +64,27 @@ export function mergeHistoryPage(
   page: HistoryPage,
   openConversation: string,
 ): MessageList {
-  const items = page.result.map((m) => listed(m, openConversation));
+  const items = pageItems(page, openConversation);
   if (page.pageIndex === 1) {
     const newest = items.reduce((max, m) => Math.max(max, m.time), Number.NEGATIVE_INFINITY);
     const later = list.filter((m) => m.time > newest);
     return byTime(unique([...items, ...later]));
   }
   return byTime(unique([...list, ...items]));
+}
+
+/**
+ * Joins a page to what is shown without taking anything away: page 1 asked again after the hub
+ * was away, for what was pushed meanwhile, while the older pages the member loaded stay.
+ */
+export function joinHistoryPage(
+  list: MessageList,
+  page: HistoryPage,
+  openConversation: string,
+): MessageList {
+  const items = pageItems(page, openConversation);
+  const joined = unique([...list, ...items]);
+  return joined.length === list.length ? list : byTime(joined);
 }
 
 /** A pushed message joins the list at its time; one already shown changes nothing. */

@@ -4,7 +4,7 @@ export const SEND_PAUSE_MS = 1500;
 /**
  * One send at a time, with a pause after each. A typed text that comes too soon is refused (the
  * member can tap again; the text stays in the field); an uploaded file waits for its turn, so a
- * picture or a voice message is never lost to the pause.
+ * picture or a voice message is never lost to the pause, nor to the page closing.
  */
 export class SendGate {
   private busy = false;
@@ -25,18 +25,20 @@ export class SendGate {
     return true;
   }
 
-  /** Resolves once the gate is this caller's; false when the page went meanwhile. */
-  takeInTurn(): Promise<boolean> {
-    if (this.take()) return Promise.resolve(true);
-    if (this.closed) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      this.waiting.push(() => resolve(!this.closed));
-    });
+  /**
+   * Resolves once the gate is this caller's: an uploaded file waits for its turn, also after
+   * the page has closed, so that it is still sent.
+   */
+  takeInTurn(): Promise<void> {
+    if (!this.busy) {
+      this.busy = true;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   /** The send's request has ended, whatever its outcome: the next may go after the pause. */
   release(): void {
-    if (this.closed) return;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -46,10 +48,8 @@ export class SendGate {
     }, this.pauseMs);
   }
 
-  /** The page has gone: nothing waits any more. */
+  /** The page has gone: no typed text is taken any more; files under way still go in turn. */
   close(): void {
     this.closed = true;
-    clearTimeout(this.timer);
-    for (const next of this.waiting.splice(0)) next();
   }
 }

@@ -7,9 +7,11 @@ import { own, textOrNull } from '../json/chatJson';
 import { chatLog, safeMessage } from '../log/chatLog';
 import { decodePushedMessage } from '../records/message';
 import { chatState } from '../state/chatStore';
+import { olderPage, pagingAfter, type HistoryPaging } from './historyPaging';
 import {
   addPushed,
   belongsTo,
+  joinHistoryPage,
   mergeHistoryPage,
   removeMessage,
   restoreMessage,
@@ -28,6 +30,8 @@ export interface ChatMessages {
   loadOlder: () => void;
   /** Shows the newest page again (after a send); resolves when it is in. */
   reloadNewest: () => Promise<void>;
+  /** Joins the newest page to what is shown: what the hub pushed while it was away. */
+  catchUp: () => void;
   /** The hub's handler: a message pushed into the open conversation. */
   receive: (args: unknown[] | null) => void;
   remove: (message: ListedMessage) => void;
@@ -47,9 +51,9 @@ function partnerAvatar(): string | null {
 export function useChatMessages(conversationId: string): ChatMessages {
   const [messages, setMessages] = useState<MessageList>([]);
   const latest = useRef<MessageList>(messages);
-  const [paging, setPaging] = useState<{ pageIndex: number; pageCount: number } | null>(null);
+  const [paging, setPaging] = useState<HistoryPaging | null>(null);
+  const pagingNow = useRef<HistoryPaging | null>(null);
   const [loadingOlder, setLoadingOlder] = useState(false);
-  const nextPage = useRef(1);
   const olderUnderWay = useRef(false);
   const alive = useRef(true);
 
@@ -60,13 +64,24 @@ export function useChatMessages(conversationId: string): ChatMessages {
     setMessages(next);
   }, []);
 
+  /**
+   * Loads one page. Page 1 asked on opening or after a send stands for the whole list; asked
+   * again after the hub was away (`join`) it only adds. A failed page leaves the paging as it
+   * was, so the next arrival at the top asks for it again.
+   */
   const load = useCallback(
-    (pageIndex: number): Promise<void> =>
+    (pageIndex: number, join = false): Promise<void> =>
       chatHttp.history(pageIndex).then(
         (page) => {
           if (!alive.current) return;
-          setPaging({ pageIndex: page.pageIndex, pageCount: page.pageCount });
-          apply((list) => mergeHistoryPage(list, page, conversationId));
+          const restart = page.pageIndex === 1 && !join;
+          pagingNow.current = pagingAfter(pagingNow.current, page, restart);
+          setPaging(pagingNow.current);
+          apply((list) =>
+            join
+              ? joinHistoryPage(list, page, conversationId)
+              : mergeHistoryPage(list, page, conversationId),
+          );
         },
         (e: unknown) => chatLog(`History error: ${safeMessage(e)}`),
       ),
@@ -81,23 +96,21 @@ export function useChatMessages(conversationId: string): ChatMessages {
     };
   }, [load]);
 
-  const hasOlder = paging !== null && paging.pageCount > paging.pageIndex;
+  const hasOlder = olderPage(paging) !== null;
 
   const loadOlder = useCallback(() => {
-    if (!hasOlder || olderUnderWay.current) return;
+    const next = olderPage(pagingNow.current);
+    if (next === null || olderUnderWay.current) return;
     olderUnderWay.current = true;
-    nextPage.current += 1;
     setLoadingOlder(true);
-    void load(nextPage.current).finally(() => {
+    void load(next).finally(() => {
       olderUnderWay.current = false;
       if (alive.current) setLoadingOlder(false);
     });
-  }, [hasOlder, load]);
-
-  const reloadNewest = useCallback(() => {
-    nextPage.current = 1;
-    return load(1);
   }, [load]);
+
+  const reloadNewest = useCallback(() => load(1), [load]);
+  const catchUp = useCallback(() => void load(1, true), [load]);
 
   const receive = useCallback(
     (args: unknown[] | null) => {
@@ -136,5 +149,5 @@ export function useChatMessages(conversationId: string): ChatMessages {
     [apply],
   );
 
-  return { messages, hasOlder, loadingOlder, loadOlder, reloadNewest, receive, remove };
+  return { messages, hasOlder, loadingOlder, loadOlder, reloadNewest, catchUp, receive, remove };
 }

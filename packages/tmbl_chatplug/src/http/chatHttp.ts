@@ -5,7 +5,7 @@ import { endpointUrl } from './chatEndpoint';
 import { deletionHeaders, identityHeaders, withJsonBody } from './chatHeaders';
 import { parameterQuery } from './chatQuery';
 import { chatReplyOf, isDone, type ChatReply } from './chatReply';
-import { defaultTransport, type ChatTransport } from './chatRequest';
+import { defaultTransport, defaultUploadTransport, type ChatTransport } from './chatRequest';
 
 export const HISTORY_PAGE_SIZE = 40;
 
@@ -43,15 +43,22 @@ function formWith(file: UploadFile, fileType: UploadFileType): FormData {
  * content type only with a JSON body.
  */
 export class ChatHttp {
-  constructor(private readonly transport: ChatTransport = defaultTransport) {}
+  /** A transport of its own (a test's) carries the uploads too, unless one is given for them. */
+  constructor(
+    private readonly transport: ChatTransport = defaultTransport,
+    private readonly uploadTransport: ChatTransport = transport === defaultTransport
+      ? defaultUploadTransport
+      : transport,
+  ) {}
 
   private async request(
     method: 'GET' | 'POST',
     url: string,
     headers: Record<string, string>,
     body?: string | FormData,
+    transport = this.transport,
   ): Promise<ChatReply> {
-    return chatReplyOf(await this.transport({ method, url, headers, body }));
+    return chatReplyOf(await transport({ method, url, headers, body }));
   }
 
   /** One page of the open conversation's history, page 1 the newest. */
@@ -92,12 +99,14 @@ export class ChatHttp {
   /**
    * Uploads a file to the chat service's store; gives its stored path, or null when the service
    * refuses it. A voice recording goes without the member's identity, as the chat service takes
-   * it; the multipart body always carries its own content type.
+   * it; the multipart body always carries its own content type. A slow upload goes on for as
+   * long as its bytes keep moving.
    */
   async upload(file: UploadFile, fileType: UploadFileType): Promise<string | null> {
     const headers = fileType === UploadFileType.voice ? {} : identityHeaders();
     const url = endpointUrl('Api/StorageFile/upload');
-    const reply = await this.request('POST', url, headers, formWith(file, fileType));
+    const body = formWith(file, fileType);
+    const reply = await this.request('POST', url, headers, body, this.uploadTransport);
     if (!isDone(reply) || !isRecord(reply.result)) return null;
     return textOrNull(own(reply.result, 'path'));
   }

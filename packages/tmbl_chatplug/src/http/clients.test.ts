@@ -107,6 +107,27 @@ describe('headers of each chat request', () => {
   });
 });
 
+describe('the conversation list', () => {
+  it('shows the 15 it asks for when the chat service sends more', async () => {
+    const row = (i: number) => ({
+      id: `c-${i}`,
+      isFavorConv: false,
+      targetUser: { avator: null, nickName: `店铺${i}` },
+      count: 0,
+      content: null,
+      time: '2026-03-01 09:05',
+    });
+    const rows = Array.from({ length: 20 }, (_, i) => row(i + 1));
+    const r = recorder({
+      status: 200,
+      text: JSON.stringify({ status: 1, result: { result: rows } }),
+    });
+    const list = await new ListHttp(r.transport).conversations();
+    expect(list.map((c) => c.id)).toEqual(rows.slice(0, 15).map((c) => c.id));
+    expect(r.sent[0]?.url).toContain('pageIndex=1&pageSize=15&');
+  });
+});
+
 describe('failures', () => {
   let log: jest.SpyInstance;
   beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));

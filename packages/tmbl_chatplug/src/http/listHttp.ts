@@ -27,7 +27,8 @@ export class ListHttp {
       ]),
     );
     const reply = chatReplyOf(await this.transport({ method: 'GET', url, headers: {} }));
-    return decodeConversations(resultOf(reply.result));
+    // There is no further page: more than the page size from the service are not shown.
+    return decodeConversations(resultOf(reply.result)).slice(0, CONVERSATION_PAGE_SIZE);
   }
 
   /** Marks a conversation as favourite, or no longer; true when the chat service did it. */

@@ -10,7 +10,7 @@ export class HubConnections {
 
   constructor(private readonly options: SignalRHelperOptions = {}) {}
 
-  /** Makes a connection and starts it (not waited for; a failed start is logged). */
+  /** Makes a connection and starts it (not waited for; a failed start is tried again). */
   open(handler: HubHandler): SignalRHelper {
     const helper = new SignalRHelper(this.options);
     this.live.add(helper);

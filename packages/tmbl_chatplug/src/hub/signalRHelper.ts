@@ -45,6 +45,9 @@ export class SignalRHelper {
   private stopped = false;
   private statusNow: HubStatus = 'idle';
   private readonly statusListeners = new Set<(status: HubStatus) => void>();
+  private readonly resumedListeners = new Set<() => void>();
+  /** Ends the wait before the next start, when the connection is stopped meanwhile. */
+  private cancelWait: (() => void) | undefined;
   /** Texts that never reach a console line. */
   private secrets: string[] = [];
 
@@ -61,6 +64,20 @@ export class SignalRHelper {
     return () => this.statusListeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` whenever the connection is back after a time without it: after a
+   * reconnection, and when a start succeeds after failed ones. What the hub pushed meanwhile
+   * reached nobody.
+   */
+  onResumed(listener: () => void): () => void {
+    this.resumedListeners.add(listener);
+    return () => this.resumedListeners.delete(listener);
+  }
+
+  private resumed(): void {
+    for (const listener of [...this.resumedListeners]) listener();
+  }
+
   private setStatus(status: HubStatus): void {
     this.statusNow = status;
     for (const listener of [...this.statusListeners]) listener(status);
@@ -75,17 +92,19 @@ export class SignalRHelper {
   }
 
   /**
-   * Builds and starts the connection. Gives false when it could not start (the failure is
-   * logged by its message only); such a connection is not tried again.
+   * Builds and starts the connection. A start that fails (logged by its message only) is tried
+   * again on the reconnection schedule until it succeeds or the connection is stopped. Gives
+   * true once connected, false when stopped first.
    */
   async connect(handler: HubHandler): Promise<boolean> {
     if (this.stopped || this.connection) return false;
     const token = chatJsonText(chatState().imUser);
     const encoded = encodeURIComponent(token);
     this.secrets = [this.hubUrl, token, encoded];
+    const policy = this.options.retryPolicy ?? new Retry();
     const connection = new HubConnectionBuilder()
       .withUrl(`${this.hubUrl}?access_token=${encoded}`)
-      .withAutomaticReconnect(this.options.retryPolicy ?? new Retry())
+      .withAutomaticReconnect(policy)
       .configureLogging(SignalRLog)
       .build();
     connection.serverTimeoutInMilliseconds = this.options.serverTimeoutMs ?? SERVER_TIMEOUT_MS;
@@ -101,30 +120,64 @@ export class SignalRHelper {
     connection.onreconnected((connectionId) => {
       this.line(`onreconnected called, connId = ${connectionId ?? 'null'}`);
       this.setStatus('connected');
+      this.resumed();
     });
     connection.on(RECEIVE_MESSAGE, (...args: unknown[]) => {
       if (!this.stopped) handler(args.length > 0 ? args : null);
     });
     this.connection = connection;
     if (connection.state === HubConnectionState.Connected) return true;
-    this.setStatus('connecting');
+    const began = Date.now();
+    for (let failures = 0; ; failures++) {
+      this.setStatus('connecting');
+      const error = await this.start(connection);
+      if (this.stopped) return false;
+      if (error === null) {
+        this.line('ConnStart() OK!');
+        this.setStatus('connected');
+        if (failures > 0) this.resumed();
+        return true;
+      }
+      this.line(`ConnStart() failed, ${safeMessage(error, this.secrets)}`);
+      this.setStatus('failed');
+      const delay = policy.nextRetryDelayInMilliseconds({
+        previousRetryCount: failures,
+        elapsedMilliseconds: Date.now() - began,
+        retryReason: error,
+      });
+      if (delay === null || !(await this.wait(delay))) return false;
+    }
+  }
+
+  /** Starts the connection; gives the failure, or null. */
+  private async start(connection: HubConnection): Promise<Error | null> {
     try {
       await connection.start();
+      return null;
     } catch (e) {
-      if (!this.stopped) {
-        this.line(`ConnStart() failed, ${safeMessage(e, this.secrets)}`);
-        this.setStatus('failed');
-      }
-      return false;
+      return e instanceof Error ? e : new Error(String(e));
     }
-    this.line('ConnStart() OK!');
-    this.setStatus('connected');
-    return true;
+  }
+
+  /** Waits `ms`; false when the connection was stopped meanwhile. */
+  private wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.cancelWait = undefined;
+        resolve(!this.stopped);
+      }, ms);
+      this.cancelWait = () => {
+        clearTimeout(timer);
+        this.cancelWait = undefined;
+        resolve(false);
+      };
+    });
   }
 
   /** Ends the connection for good; a reconnection under way stops too. */
   async stop(): Promise<void> {
     this.stopped = true;
+    this.cancelWait?.();
     const connection = this.connection;
     if (!connection) return;
     try {

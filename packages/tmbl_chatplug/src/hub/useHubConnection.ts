@@ -10,27 +10,38 @@ export interface PageHubConnection {
   renew: () => void;
 }
 
+export interface PageHubOptions {
+  /**
+   * Called when the connection is back after a time without it (a reconnection, a start that
+   * succeeded after failed ones): what the hub pushed meanwhile never arrived.
+   */
+  onResumed?: () => void;
+  connections?: HubConnections;
+}
+
 /**
  * The hub connection of one page: opened when the page is set up, stopped when it closes. The
- * handler may change from render to render; the latest one gets every push.
+ * handlers may change from render to render; the latest ones are called.
  */
 export function useHubConnection(
   handler: HubHandler,
-  connections: HubConnections = hubConnections,
+  { onResumed, connections = hubConnections }: PageHubOptions = {},
 ): PageHubConnection {
-  const latest = useRef(handler);
+  const latest = useRef({ handler, onResumed });
   useEffect(() => {
-    latest.current = handler;
+    latest.current = { handler, onResumed };
   });
   const [generation, setGeneration] = useState(0);
   const [status, setStatus] = useState<HubStatus>('idle');
 
   useEffect(() => {
-    const helper = connections.open((args) => latest.current(args));
+    const helper = connections.open((args) => latest.current.handler(args));
     setStatus(helper.status);
     const unsubscribe = helper.onStatus(setStatus);
+    const unsubscribeResumed = helper.onResumed(() => latest.current.onResumed?.());
     return () => {
       unsubscribe();
+      unsubscribeResumed();
       void connections.close(helper);
     };
   }, [connections, generation]);

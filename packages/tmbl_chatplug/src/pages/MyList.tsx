@@ -51,7 +51,8 @@ export function MyList() {
   const reload = useCallback(() => {
     void listInit().then((ok) => ok && alive.current && setLoaded(true));
   }, []);
-  const { renew } = useHubConnection(reload);
+  // A push missed while the hub was away would have reloaded the list.
+  const { renew } = useHubConnection(reload, { onResumed: reload });
 
   useEffect(() => {
     alive.current = true;

@@ -5,6 +5,7 @@ import {
   own,
   textOrNull,
   type ChatJson,
+  type ChatJsonObject,
 } from '../json/chatJson';
 
 /** One row of the member's conversation list. */
@@ -25,31 +26,28 @@ export interface Conversation {
   time: string;
 }
 
-function decodeConversation(value: ChatJson, at: number): Conversation {
-  const fail = (what: string) => new ChatDecodeError(`conversation ${at}: ${what}`);
-  if (!isRecord(value)) throw fail('not a record');
-  const isFavorConv = own(value, 'isFavorConv');
-  if (typeof isFavorConv !== 'boolean') throw fail('isFavorConv is not a boolean');
+/** A conversation record; a field the app cannot read takes its default. */
+function decodeConversation(value: ChatJsonObject): Conversation {
   const targetUser = own(value, 'targetUser');
-  if (!isRecord(targetUser)) throw fail('targetUser is not a record');
-  const nickName = textOrNull(own(targetUser, 'nickName'));
-  if (nickName === null) throw fail('targetUser.nickName is not a text');
-  const count = integerOrNull(own(value, 'count'));
-  if (count === null) throw fail('count is not a whole number');
-  const time = textOrNull(own(value, 'time'));
-  if (time === null) throw fail('time is not a text');
+  const partner = isRecord(targetUser) ? targetUser : {};
   return {
     id: textOrNull(own(value, 'id')),
-    isFavorConv,
-    targetUser: { avator: textOrNull(own(targetUser, 'avator')), nickName },
-    count,
+    isFavorConv: own(value, 'isFavorConv') === true,
+    targetUser: {
+      avator: textOrNull(own(partner, 'avator')),
+      nickName: textOrNull(own(partner, 'nickName')) ?? '',
+    },
+    count: integerOrNull(own(value, 'count')) ?? 0,
     content: textOrNull(own(value, 'content')),
-    time,
+    time: textOrNull(own(value, 'time')) ?? '',
   };
 }
 
-/** The conversation list (`result.result` of its reply); one bad record fails the reply. */
+/**
+ * The conversation list (`result.result` of its reply). One odd record never empties the list:
+ * its fields take their defaults, and an entry that is no record is left out.
+ */
 export function decodeConversations(value: ChatJson | undefined): Conversation[] {
   if (!Array.isArray(value)) throw new ChatDecodeError('the conversation list is not a list');
-  return value.map(decodeConversation);
+  return value.filter(isRecord).map(decodeConversation);
 }

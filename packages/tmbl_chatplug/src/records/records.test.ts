@@ -1,5 +1,5 @@
 import { LosslessNumber, parseChatJson, type ChatJson } from '../json/chatJson';
-import { decodeConversations } from './conversation';
+import { decodeConversations, type Conversation } from './conversation';
 import { decodeHistoryPage, decodeMessage, decodePushedMessage } from './message';
 import { decodeOpeningReply } from './openingReply';
 
@@ -57,7 +57,7 @@ describe('the opening reply', () => {
 });
 
 describe('conversation records', () => {
-  const row = {
+  const row: Conversation = {
     id: 'c-1',
     isFavorConv: false,
     targetUser: { avator: '/wwwroot/a.png', nickName: '山野茶舍' },
@@ -70,15 +70,27 @@ describe('conversation records', () => {
     expect(decodeConversations(json(JSON.stringify([row])))).toEqual([row]);
   });
 
-  it.each([
-    ['isFavorConv', { isFavorConv: null }],
-    ['nickName', { targetUser: { avator: null } }],
-    ['count', { count: 1.5 }],
-    ['time', { time: 5 }],
-  ])('fails the list without a proper %s', (_what, change) => {
-    expect(() => decodeConversations(json(JSON.stringify([row, { ...row, ...change }])))).toThrow(
-      'conversation 1',
-    );
+  // One odd record must not empty the list: its fields take their defaults, the rest stays.
+  it.each<[string, Record<string, unknown>, Partial<Conversation>]>([
+    ['no isFavorConv', { isFavorConv: null }, { isFavorConv: false }],
+    [
+      'a null nickName',
+      { targetUser: { avator: null, nickName: null } },
+      {
+        targetUser: { avator: null, nickName: '' },
+      },
+    ],
+    ['no targetUser', { targetUser: null }, { targetUser: { avator: null, nickName: '' } }],
+    ['a count not whole', { count: 1.5 }, { count: 0 }],
+    ['a null time', { time: null }, { time: '' }],
+    ['a time as a number', { time: 5 }, { time: '' }],
+  ])('reads a list with %s, the record with its defaults', (_what, change, expected) => {
+    const list = decodeConversations(json(JSON.stringify([row, { ...row, ...change }, row])));
+    expect(list).toEqual([row, { ...row, ...expected }, row]);
+  });
+
+  it('leaves out an entry that is no record at all', () => {
+    expect(decodeConversations(json(JSON.stringify([row, null, 'x', row])))).toEqual([row, row]);
   });
 });
 
@@ -108,12 +120,60 @@ describe('message records', () => {
     expect(decodeMessage(json(JSON.stringify(record))).content).toEqual(content);
   });
 
+  // A record the app cannot show as its kind keeps its place and shows as unsupported (its
+  // content null); the page around it stays.
   it.each([
-    ['no time', { ...text, time: null }],
-    ['a voice without its record', { ...text, type: 2, content: '/wwwroot/v.mp3' }],
-    ['a record as text content', { ...text, content: { a: 1 } }],
-  ])('fails with %s', (_what, record) => {
-    expect(() => decodeMessage(json(JSON.stringify(record)))).toThrow();
+    [
+      'a voice sent as JSON text',
+      { type: 2, content: '{"content":"/wwwroot/v.mp3","duration":3}' },
+    ],
+    ['a voice without its record', { type: 2, content: '/wwwroot/v.mp3' }],
+    ['a voice of a duration not whole', { type: 2, content: { content: '/v.mp3', duration: 2.5 } }],
+    ['a voice without its path', { type: 2, content: { duration: 3 } }],
+    ['an unknown type with a record', { type: 7, content: { card: { title: 'x' } } }],
+    ['a text with a record', { type: 1, content: { a: 1 } }],
+    ['a picture with a list', { type: 4, content: ['/wwwroot/p.png'] }],
+  ])('reads %s as unsupported', (_what, change) => {
+    const message = decodeMessage(json(JSON.stringify({ ...text, ...change })));
+    expect(message).toMatchObject({ id: 9, type: change.type, content: null });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a whole number', 1767225600000, 1767225600000],
+    ['a whole number as text', '1767225600000', 1767225600000],
+    ['a date as text', '2026-01-01 08:00', 42],
+    ['a number not whole', 1.5, 42],
+    ['none', null, 42],
+  ])('reads a time given as %s', (_what, time, expected) => {
+    expect(decodeMessage(json(JSON.stringify({ ...text, time })), 42).time).toBe(expected);
+  });
+
+  it('reads a type that is no whole number as an unknown one', () => {
+    expect(decodeMessage(json(JSON.stringify({ ...text, type: '1' }))).type).toBe(0);
+  });
+
+  it('fails only what is no record at all', () => {
+    expect(() => decodeMessage(json('"你好"'))).toThrow();
+  });
+
+  it('keeps every record of a page with odd ones among them', () => {
+    const odd = [
+      { ...text, id: 10, type: 2, content: '{"content":"/v.mp3","duration":3}' },
+      { ...text, id: 11, type: 2, content: { content: '/v.mp3', duration: 1.5 } },
+      { ...text, id: 12, type: 8, content: { goods: 1 } },
+      { ...text, id: 13, time: '1767225600001' },
+    ];
+    const page = decodeHistoryPage(
+      json(JSON.stringify({ pageIndex: 1, pageCount: 1, result: [text, ...odd, 'x', null] })),
+    );
+    expect(page.result.map((m) => [m.id, m.content])).toEqual([
+      [9, '你好'],
+      [10, null],
+      [11, null],
+      [12, null],
+      [13, '你好'],
+    ]);
+    expect(page.result[4]?.time).toBe(1767225600001);
   });
 
   it('reads a history page and fails one that lacks its counts', () => {
@@ -133,9 +193,19 @@ describe('message records', () => {
     [[], null],
     [[''], null],
     [[null], null],
-    [[{ type: 1 }], null],
+    [['more'], null],
     [[text, 'more'], '你好'],
   ])('a push with arguments %j gives %p', (args, content) => {
     expect(decodePushedMessage(args)?.content ?? null).toBe(content);
+  });
+
+  // An odd push is still a message: it shows as unsupported and is acknowledged by its id.
+  it.each([
+    ['a voice as JSON text', { type: 2, content: '{"content":"/v.mp3","duration":3}' }, 1],
+    ['a time as text', { time: '1767225600000' }, 1767225600000],
+    ['no time: its arrival', { time: 'soon' }, 77],
+  ])('a push of %s is a message', (_what, change, time) => {
+    const pushed = decodePushedMessage([{ ...text, time: 1, ...change }], 77);
+    expect(pushed).toMatchObject({ id: 9, time });
   });
 });

@@ -35,7 +35,7 @@ export function useVoiceRecording(sender: ChatSender, playback: VoicePlayback) {
         recorder,
         upload: async (uri, name) =>
           chatHttp.upload(await voiceUploadSource(uri, name), UploadFileType.voice),
-        send: (voice) => sender.sendVoice(voice),
+        send: (upload, duration) => sender.sendVoice(upload, duration),
         stopPlayback: () => playback.stop(),
         toast: (text) => showToast(text, 'center'),
         onChange: setHold,

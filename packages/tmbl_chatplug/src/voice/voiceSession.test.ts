@@ -1,5 +1,5 @@
+import { FakeVoiceRecorder } from '../../../../test/fixtures/fakeVoiceRecorder';
 import type { VoiceContent } from '../records/message';
-import { FakeVoiceRecorder } from './fakeVoiceRecorder';
 import { holdView, type HoldState } from './holdToTalk';
 import { NO_MICROPHONE_TEXT, TOO_SHORT_TEXT, VoiceSession } from './voiceSession';
 
@@ -26,7 +26,10 @@ function setup(options: SetupOptions = {}) {
       if (options.upload) return options.upload(uri, name);
       return options.uploadPath === undefined ? `/wwwroot/upload/${name}` : options.uploadPath;
     },
-    send: async (voice) => void sent.push(voice),
+    send: async (upload, duration) => {
+      const path = await upload();
+      if (path !== null) sent.push({ content: path, duration });
+    },
     stopPlayback: () => void (playbackStops += 1),
     toast: (t) => void toasts.push(t),
     onChange: (s) => void states.push(s),
@@ -172,5 +175,26 @@ describe('holding to talk', () => {
     await wait(0);
     expect(s.uploads).toEqual([]);
     expect(s.recorder.discarded).toHaveLength(1);
+  });
+});
+
+describe('the audio of the phone', () => {
+  it('is put back as it was when the page closes after voice mode set it for recording', async () => {
+    const s = await ready();
+    expect(s.recorder.releases).toBe(0);
+    s.session.close();
+    await wait(0);
+    expect(s.recorder.releases).toBe(1);
+  });
+
+  it.each([
+    ['voice mode was never entered', false, true],
+    ['the microphone was not allowed', true, false],
+  ])('is left alone when %s', async (_, prepared, permission) => {
+    const s = setup({ permission });
+    if (prepared) await s.session.prepare();
+    s.session.close();
+    await wait(0);
+    expect(s.recorder.releases).toBe(0);
   });
 });

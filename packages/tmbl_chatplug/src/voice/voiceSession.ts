@@ -1,5 +1,4 @@
 import { chatLog, safeMessage } from '../log/chatLog';
-import type { VoiceContent } from '../records/message';
 import {
   holdReducer,
   idleHold,
@@ -26,13 +25,16 @@ export interface VoiceRecorderPort {
   stop(): Promise<string | null>;
   /** Deletes a recorded file that is no longer needed. */
   discard(uri: string): void;
+  /** Puts the phone's audio back as it was before `prepare` set it up for recording. */
+  release(): Promise<void>;
 }
 
 export interface VoiceSessionDeps {
   recorder: VoiceRecorderPort;
   /** Uploads the recorded file under `name`; gives its stored path, or null. */
   upload: (uri: string, name: string) => Promise<string | null>;
-  send: (voice: VoiceContent) => Promise<unknown>;
+  /** Sends the recording of `duration` seconds once `upload` has given its stored path. */
+  send: (upload: () => Promise<string | null>, duration: number) => Promise<unknown>;
   /** A recording starts: the voice message that plays stops. */
   stopPlayback: () => void;
   toast: (text: string) => void;
@@ -145,20 +147,23 @@ export class VoiceSession {
   }
 
   private async sendRecording(uri: string, name: string, seconds: number): Promise<void> {
-    let path: string | null = null;
-    try {
-      path = await this.deps.upload(uri, name);
-    } catch (e) {
-      chatLog(`UploadErr: ${safeMessage(e)}`);
-    } finally {
-      this.deps.recorder.discard(uri);
-    }
-    if (path !== null && path !== '') await this.deps.send({ content: path, duration: seconds });
+    const upload = async () => {
+      try {
+        return await this.deps.upload(uri, name);
+      } finally {
+        this.deps.recorder.discard(uri);
+      }
+    };
+    await this.deps.send(upload, seconds);
   }
 
-  /** The page has gone: a recording under way stops and is given up. */
+  /** The page has gone: a recording under way stops and is given up, the audio is put back. */
   close(): void {
     this.closed = true;
+    // The audio set up for recording is put back once the microphone was granted.
+    void this.preparing
+      ?.then((ok) => (ok ? this.deps.recorder.release() : undefined))
+      .catch((e: unknown) => chatLog(`Recorder error: ${safeMessage(e)}`));
     if (this.state.phase !== 'recording') return;
     this.state = { ...this.state, cancel: true, phase: 'stopping' };
     void this.finish();

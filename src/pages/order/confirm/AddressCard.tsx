@@ -15,20 +15,28 @@ const useStyles = makeStyles(() => ({
   addText: { fontSize: sp(30), color: AppColors.textGrey },
 }));
 
-/** The delivery address, or "+添加收货地址"; a tap anywhere leads to the address choice. */
+/**
+ * The delivery address, or "+添加收货地址"; a tap anywhere leads to the address choice, unless
+ * there is none to make (the page's order has been placed to this address).
+ */
 export function AddressCard({
   address,
   onChoose,
 }: {
   address: ReceiveAddress | undefined;
-  onChoose: () => void;
+  onChoose: (() => void) | undefined;
 }) {
   const s = useStyles();
   const style = TmTextStyle.orderAddress;
   return (
     <OrderCard testID="confirm-address">
       {address ? (
-        <Pressable onPress={onChoose} style={s.address} testID="confirm-address-shown">
+        <Pressable
+          onPress={onChoose}
+          disabled={onChoose === undefined}
+          style={s.address}
+          testID="confirm-address-shown"
+        >
           <TmText style={style}>{`地址：${addressLine(address)}`}</TmText>
           <TmText style={style}>{`收件人：${address.name ?? ''}`}</TmText>
           <TmText style={style}>{`联系电话：${address.phoneNumber ?? ''}`}</TmText>

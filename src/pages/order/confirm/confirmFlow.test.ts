@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../../http/codec';
+import { stringifyJson } from '../../../codec';
 import { PlaceInfo, ReceiveAddress } from '../../../http/entity/records';
 import { CartItem } from '../../../http/model/cartItem';
 import { DetailProduct } from '../../../http/model/detailProduct';

@@ -69,6 +69,20 @@ export function placementOf(
   });
 }
 
+/**
+ * Whether a preview can be shown and placed: it has lines, each with its SKU, and both amounts.
+ * A preview without them (a reply with empty or partial data) counts as failed.
+ */
+export function isWholePreview(preview: SinglePreview): boolean {
+  const items = preview.items ?? [];
+  return (
+    items.length > 0 &&
+    items.every((i) => i.productSkuId !== undefined) &&
+    preview.amountInfo?.total !== undefined &&
+    preview.amountInfo.payment !== undefined
+  );
+}
+
 /** The first default address of the list, or none. */
 export function defaultAddressOf(list: readonly ReceiveAddress[]): ReceiveAddress | undefined {
   return list.find((a) => a.defaultStatus === 1);

@@ -62,27 +62,33 @@ function InfoRow({
   const s = useStyles();
   return (
     <View style={s.row} testID={testID}>
-      <TmText style={TmTextStyle.orderInfo}>{label}</TmText>
-      <TmText style={[price ? TmTextStyle.orderInfoPrice : TmTextStyle.orderInfo, s.value]}>
-        {value}
-      </TmText>
-      {onCopy && (
-        <Pressable
-          onPress={onCopy}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="复制"
-          testID={testID && `${testID}-copy`}
-        >
-          <Image source={COPY_ICON} style={s.copy} />
-        </Pressable>
-      )}
+      <View style={s.line}>
+        <TmText style={TmTextStyle.orderInfo}>{label}</TmText>
+        <TmText style={[price ? TmTextStyle.orderInfoPrice : TmTextStyle.orderInfo, s.value]}>
+          {value}
+        </TmText>
+        {onCopy && (
+          <Pressable
+            onPress={onCopy}
+            style={s.copyButton}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="复制"
+            testID={testID && `${testID}-copy`}
+          >
+            <Image source={COPY_ICON} style={s.copy} />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
 
 const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: w(70), paddingHorizontal: w(30) },
+  row: { minHeight: w(70), justifyContent: 'center', paddingHorizontal: w(30) },
+  // Label and value share their baseline, as the confirmation's amount rows do.
+  line: { flexDirection: 'row', alignItems: 'baseline' },
   value: { flexShrink: 1 },
+  copyButton: { alignSelf: 'center' },
   copy: { width: 16, height: 16, marginStart: w(16) },
 }));

@@ -2,13 +2,16 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo } from 'react';
 
 import type { Order, OrderItem } from '../../../http/model/order';
+import { OrderStatus } from '../../../http/model/orderStatus';
 import type { RefundOrder } from '../../../http/model/refund';
 import { RestClient } from '../../../http/restClient';
 import { pushPage } from '../../../navigation/navigation';
+import { openProductPage } from '../../../navigation/openProductPage';
 import { DialogUtils } from '../../../util/dialogUtils';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
 import { openCustomerService } from '../../product/productActions';
+import { cancelOrder, deleteOrder } from '../commands/orderCommands';
 import { sendOneAtATime, type OneAtATime } from '../../../concurrency/oneAtATime';
 
 export const COPIED = '复制成功！';
@@ -63,19 +66,12 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
   return useMemo(
     () => ({
       cancel: () =>
-        DialogUtils.show(
-          '取消',
-          '确定',
-          () =>
-            request('cancelling the order', async () => {
-              await RestClient.instance.orderCancle(sn);
-              if (!isOpen()) return;
-              ToolUtils.showCenterToast('订单取消成功！');
-              change({ status: 4 });
-            }),
-          '提示',
-          { content: '是否确认取消订单？' },
-        ),
+        cancelOrder(sn, {
+          page: 'detail',
+          guard,
+          isOpen,
+          done: () => change({ status: OrderStatus.orderStatusClosed }),
+        }),
       confirmReceipt: () =>
         DialogUtils.show(
           '取消',
@@ -83,25 +79,12 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
           () =>
             request('confirming receipt', async () => {
               await RestClient.instance.confirmOrder(sn);
-              if (isOpen()) change({ status: 3 });
+              if (isOpen()) change({ status: OrderStatus.orderStatusCompleted });
             }),
           '提示',
           { content: '操作不可撤销，请先确认是否收到货品？' },
         ),
-      remove: () =>
-        DialogUtils.show(
-          '取消',
-          '确定',
-          () =>
-            request('deleting the order', async () => {
-              await RestClient.instance.orderDelete(sn);
-              if (!isOpen()) return;
-              ToolUtils.showCenterToast('订单删除成功！');
-              closeWithSuccess();
-            }),
-          '提示',
-          { content: '订单删除不可恢复，是否确认删除？' },
-        ),
+      remove: () => deleteOrder(sn, { page: 'detail', guard, isOpen, done: closeWithSuccess }),
       refund: () => {
         if (!order) return;
         pushPage('OrderRefund', { order, refundOrder: refund ?? null }).then(
@@ -114,16 +97,9 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
       /** The payment result after a payment of this page. */
       paid: () => openResult(false),
       copy: (text: string | undefined) => void copyText(text ?? ''),
-      openProduct: (item: OrderItem) => {
-        if (item.productId === undefined) return;
-        void pushPage('ProductPage', {
-          productId: item.productId,
-          productSn: item.productSn ?? '',
-          showPicker: false,
-        });
-      },
-      customerService: () => openCustomerService(order?.shop),
+      openProduct: (item: OrderItem) => openProductPage(item),
+      customerService: () => openCustomerService(order?.shop, guard),
     }),
-    [change, closeWithSuccess, isOpen, openResult, order, redraw, refund, request, sn],
+    [change, closeWithSuccess, guard, isOpen, openResult, order, redraw, refund, request, sn],
   );
 }

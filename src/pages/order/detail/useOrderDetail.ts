@@ -3,7 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { Order } from '../../../http/model/order';
 import type { RefundOrder } from '../../../http/model/refund';
 import { RestClient } from '../../../http/restClient';
+import { useAlive } from '../../../concurrency/useAlive';
 import { errorText } from '../../../util/errorText';
+import { lastAnswer, useLoad } from '../../../widget/load/useLoad';
 
 export interface OrderDetailState {
   /** The order as the backend last sent it, with the member's local changes. */
@@ -12,8 +14,8 @@ export interface OrderDetailState {
   refund: RefundOrder | undefined;
   /** The order changed on the page (a status after an action, a chosen pay type). */
   change: (fields: Partial<Order>) => void;
-  /** Asks the backend for the order again; resolves once it has answered. */
-  reload: () => Promise<void>;
+  /** Asks the backend for the order again; resolves with it once it has answered. */
+  reload: () => Promise<Order | undefined>;
 }
 
 /**
@@ -25,48 +27,51 @@ export function useOrderDetail(
   asksRefund: boolean,
   onLoaded: (order: Order) => boolean,
 ): OrderDetailState {
-  const [order, setOrder] = useState<Order | undefined>(undefined);
-  const [refund, setRefund] = useState<RefundOrder | undefined>(undefined);
-  const alive = useRef(true);
+  // A reply without an order leaves the page loading, like a failed one.
+  const first = useLoad(async () => (await RestClient.instance.orderDetail(orderSn)).data, []);
+  const loaded = lastAnswer(first);
+  // The order since the first reply: the page's changes and later replies go into it.
+  const [latest, setLatest] = useState<Order | undefined>(undefined);
+  const order = latest ?? loaded;
+  const [refundAsked, setRefundAsked] = useState(false);
+  const refund = useLoad(
+    async () => (refundAsked ? (await RestClient.instance.refundStatus(orderSn)).data : undefined),
+    [refundAsked],
+  );
+  const alive = useAlive();
   const loadedRef = useRef(onLoaded);
   useLayoutEffect(() => {
     loadedRef.current = onLoaded;
   });
 
   useEffect(() => {
-    alive.current = true;
-    const load = async () => {
-      const reply = await RestClient.instance.orderDetail(orderSn);
-      // A reply without an order leaves the page loading, like a failed one.
-      if (!alive.current || !reply.data) return;
-      const loaded = reply.data;
-      setOrder(loaded);
-      // `onLoaded` says whether payment started; a page that pays asks for no refund state.
-      const paying = loadedRef.current(loaded);
-      if (paying || !asksRefund) return;
-      const refundReply = await RestClient.instance.refundStatus(orderSn);
-      if (alive.current && refundReply.data) setRefund(refundReply.data);
-    };
-    load().catch((e: unknown) => console.log('order detail failed', errorText(e)));
-    return () => {
-      alive.current = false;
-    };
-    // The page loads its order once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (loaded === undefined) return;
+    // `onLoaded` says whether payment started; a page that pays asks for no refund state.
+    const paying = loadedRef.current(loaded);
+    if (!paying && asksRefund) setRefundAsked(true);
+    // Runs once: the first reply is the only one `loaded` ever holds.
+  }, [loaded, asksRefund]);
 
-  const change = useCallback((fields: Partial<Order>) => {
-    setOrder((o) => (o ? { ...o, ...fields } : o));
-  }, []);
+  const change = useCallback(
+    (fields: Partial<Order>) => {
+      setLatest((o) => {
+        const base = o ?? loaded;
+        return base ? { ...base, ...fields } : base;
+      });
+    },
+    [loaded],
+  );
 
   const reload = useCallback(async () => {
     try {
       const reply = await RestClient.instance.orderDetail(orderSn);
-      if (alive.current && reply.data) setOrder(reply.data);
+      if (alive.current && reply.data) setLatest(reply.data);
+      return reply.data;
     } catch (e) {
       console.log('order reload failed', errorText(e));
+      return undefined;
     }
-  }, [orderSn]);
+  }, [orderSn, alive]);
 
-  return { order, refund, change, reload };
+  return { order, refund: lastAnswer(refund), change, reload };
 }

@@ -1,4 +1,4 @@
-import { NumberAsCame } from '../../../http/codec/numberAsCame';
+import { NumberAsCame } from '../../../codec/numberAsCame';
 import { Order } from '../../../http/model/order';
 import { amountText, deliveryAddressText, linePriceText, quantityText } from './orderTexts';
 

@@ -1,4 +1,4 @@
-import type { NumberAsCame } from '../../../http/codec/numberAsCame';
+import type { NumberAsCame } from '../../../codec/numberAsCame';
 import type { Order } from '../../../http/model/order';
 import { formatMoney, type YuanSign } from '../../../util/money';
 

@@ -9,7 +9,7 @@ import { orderListPage } from './orderListPage';
 import { useOrderListActions } from './useOrderListActions';
 
 /**
- * The orders of one status (-1 all), 15 a page: the next page at the end of the list, page 1
+ * The orders of one status (`ALL_ORDERS` for all), 15 a page: the next page at the end of the list, page 1
  * again on a pull and after an order was cancelled or came back from its page with "success".
  */
 export function OrderListPage({ status }: { status: number }) {

@@ -2,11 +2,9 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAlive } from '../../../concurrency/useAlive';
 import type { Order } from '../../../http/model/order';
-import { RestClient } from '../../../http/restClient';
 import { pushPage } from '../../../navigation/navigation';
-import { DialogUtils } from '../../../util/dialogUtils';
-import { ToolUtils } from '../../../util/toolUtils';
-import { sendOneAtATime, useOneAtATime } from '../../../concurrency/oneAtATime';
+import { useOneAtATime } from '../../../concurrency/oneAtATime';
+import { cancelOrder, deleteOrder, type OrderCommand } from '../commands/orderCommands';
 import type { OrderCardActions } from './OrderListCard';
 
 interface ListControl {
@@ -32,7 +30,12 @@ export function useOrderListActions(list: ListControl): OrderCardActions {
     const reloadAfterSuccess = (result: string | undefined) => {
       if (result === 'success' && alive.current) control.current.reload();
     };
-    const request = (what: string, send: () => Promise<void>) => sendOneAtATime(guard, what, send);
+    const command = (done: () => void): OrderCommand => ({
+      page: 'list',
+      guard,
+      isOpen: () => alive.current,
+      done,
+    });
 
     return {
       onOpen: (order) => {
@@ -43,38 +46,16 @@ export function useOrderListActions(list: ListControl): OrderCardActions {
           reloadAfterSuccess,
         );
       },
-      onCancel: (order) => {
-        const sn = order.orderSn ?? '';
-        DialogUtils.show(
-          '暂不',
-          '确定',
-          () =>
-            request('cancelling the order', async () => {
-              await RestClient.instance.orderCancle(sn);
-              if (!alive.current) return;
-              ToolUtils.showCenterToast('订单取消成功！');
-              control.current.reload();
-            }),
-          '提示',
-          { content: '是否确认取消订单？' },
-        );
-      },
-      onDelete: (order) => {
-        const sn = order.orderSn ?? '';
-        DialogUtils.show(
-          '取消',
-          '确定',
-          () =>
-            request('deleting the order', async () => {
-              await RestClient.instance.orderDelete(sn);
-              if (!alive.current) return;
-              ToolUtils.showCenterToast('订单删除成功！');
-              control.current.remove(order);
-            }),
-          '提示',
-          { content: '订单删除后不可恢复，是否确认删除？' },
-        );
-      },
+      onCancel: (order) =>
+        cancelOrder(
+          order.orderSn ?? '',
+          command(() => control.current.reload()),
+        ),
+      onDelete: (order) =>
+        deleteOrder(
+          order.orderSn ?? '',
+          command(() => control.current.remove(order)),
+        ),
     };
   }, [alive, guard]);
 }

@@ -8,7 +8,7 @@ import { AppBar, type AppBarProps } from '../../../widget/page/AppBar';
 import { TOOLBAR_HEIGHT } from '../../../widget/page/appBarMetrics';
 import { PageScaffold } from '../../../widget/page/PageScaffold';
 
-/** The expanded bar below the status bar: 44 pixels and 150 design units. */
+/** The expanded bar below the status bar: 44 pixels and 150 design units, or more for its header. */
 export const expandedBarHeight = (): number => 44 + w(150);
 
 export interface CollapsingOrderFrameProps {
@@ -42,8 +42,11 @@ export function CollapsingOrderFrame({
     };
   });
   const [viewport, setViewport] = useState(0);
-  const expanded = expandedBarHeight();
-  const extra = Math.max(0, expanded - TOOLBAR_HEIGHT);
+  // The header grows with what it holds (a subtitle of two lines), never under the toolbar.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const least = Math.max(0, expandedBarHeight() - TOOLBAR_HEIGHT);
+  const extra = Math.max(least, headerHeight);
+  const expanded = TOOLBAR_HEIGHT + extra;
   const shift = scrollY.interpolate({
     inputRange: [0, extra],
     outputRange: [0, -extra],
@@ -78,7 +81,10 @@ export function CollapsingOrderFrame({
           { height: insets.top + expanded, transform: [{ translateY: shift }] },
         ]}
       >
-        <Animated.View style={[styles.header, { height: extra, opacity: fade }]}>
+        <Animated.View
+          style={[styles.header, { minHeight: least, opacity: fade }]}
+          onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
+        >
           {header}
         </Animated.View>
       </Animated.View>
@@ -98,6 +104,6 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: AppColors.appRed,
   },
-  header: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  header: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -7,7 +7,6 @@ import { TmText } from '../../../widget/TmText';
 
 const useStyles = makeStyles(() => ({
   header: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: w(40),
@@ -33,8 +32,12 @@ export function OrderStatusHeader({
   return (
     <View style={s.header} testID="order-status-header">
       <View style={s.texts}>
-        <TmText style={s.title}>{title}</TmText>
-        <TmText style={s.subtitle}>{subtitle}</TmText>
+        <TmText style={s.title} testID="order-status-title">
+          {title}
+        </TmText>
+        <TmText style={s.subtitle} testID="order-status-subtitle">
+          {subtitle}
+        </TmText>
       </View>
       <Image source={icon} style={s.icon} resizeMode="contain" />
     </View>

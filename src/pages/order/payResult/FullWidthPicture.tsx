@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 
 import { pictureSize, type PictureSize } from '../../../platform/assets/pictureSize';
-import { errorText } from '../../../util/errorText';
+import { lastAnswer, useLoad } from '../../../widget/load/useLoad';
 import { heightAtWidth } from './payResultLayout';
+
+const UNKNOWN_SIZE: PictureSize = { width: 0, height: 0 };
 
 /** A picture across the screen's width, as high as its proportions make it (0 until known). */
 export function FullWidthPicture({
@@ -16,19 +17,8 @@ export function FullWidthPicture({
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
-  const [size, setSize] = useState<PictureSize>({ width: 0, height: 0 });
-  useEffect(() => {
-    let live = true;
-    pictureSize(source).then(
-      (read) => {
-        if (live) setSize(read);
-      },
-      (e: unknown) => console.log('picture size', errorText(e)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [source]);
+  const read = useLoad(() => pictureSize(source), [source]);
+  const size = lastAnswer(read) ?? UNKNOWN_SIZE;
   return (
     <Image
       source={source}

@@ -7,6 +7,7 @@ import { debugLog } from '../../../platform/console/debugLog';
 import { pictureSize } from '../../../platform/assets/pictureSize';
 import { errorText } from '../../../util/errorText';
 import { isEmptyStr } from '../../../util/textTools';
+import { lastAnswer, useLoad } from '../../../widget/load/useLoad';
 import { flapPictureAt, FLIP_MS, heightAtWidth, SLIDE_MS } from './payResultLayout';
 import { RESULT_PICTURES } from './pictures';
 
@@ -16,24 +17,17 @@ export interface EnvelopeSizes {
   flapHeight: number;
 }
 
+const UNKNOWN_SIZES = { letter: { width: 0, height: 0 }, flap: { width: 0, height: 0 } };
+
 /** The envelope's sizes at the screen width, 0 until the pictures' proportions are read. */
 function useEnvelopeSizes(): EnvelopeSizes {
   const { width } = useWindowDimensions();
-  const [sizes, setSizes] = useState({
-    letter: { width: 0, height: 0 },
-    flap: { width: 0, height: 0 },
-  });
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const letter = await pictureSize(RESULT_PICTURES.letterInside);
-      const flap = await pictureSize(RESULT_PICTURES.flapCover);
-      if (live) setSizes({ letter, flap });
-    })().catch((e: unknown) => console.log('envelope pictures', errorText(e)));
-    return () => {
-      live = false;
-    };
+  const read = useLoad(async () => {
+    const letter = await pictureSize(RESULT_PICTURES.letterInside);
+    const flap = await pictureSize(RESULT_PICTURES.flapCover);
+    return { letter, flap };
   }, []);
+  const sizes = lastAnswer(read) ?? UNKNOWN_SIZES;
   return {
     letterHeight: heightAtWidth(sizes.letter, width),
     letterWidth: width,

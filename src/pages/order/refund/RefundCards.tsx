@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { NumberAsCame } from '../../../http/codec/numberAsCame';
+import type { NumberAsCame } from '../../../codec/numberAsCame';
 import { S } from '../../../generated/l10n';
 import { sp, w } from '../../../util/screenUtil';
 import { AppColors } from '../../../widget/appColors';

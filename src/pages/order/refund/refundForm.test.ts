@@ -1,6 +1,10 @@
-import { stringifyJson } from '../../../http/codec/json';
+import { stringifyJson } from '../../../codec/json';
 import { RefundOrder } from '../../../http/model/refund';
-import { SAMPLE_REASONS, sampleOrder, sampleRefund } from '../fakeOrderReplies';
+import {
+  SAMPLE_REASONS,
+  sampleOrder,
+  sampleRefund,
+} from '../../../../test/fixtures/fakeOrderReplies';
 import {
   NO_REASON,
   PHONE_INVALID,

@@ -7,6 +7,8 @@ import { RestClient } from '../../../http/restClient';
 import { errorText } from '../../../util/errorText';
 import { ToolUtils } from '../../../util/toolUtils';
 import { useOneAtATime } from '../../../concurrency/oneAtATime';
+import { useAlive } from '../../../concurrency/useAlive';
+import { lastAnswer, useLoad } from '../../../widget/load/useLoad';
 import {
   REFUND_SENT,
   refundFormProblem,
@@ -31,6 +33,8 @@ export interface RefundForm {
   save: (onSent: () => void) => void;
 }
 
+const NO_REASONS: readonly RefundReason[] = [];
+
 /**
  * The refund form of an order: the backend's reasons, asked once; the fields, filled once the
  * reasons have arrived (what the member typed meanwhile stays); one application at a time.
@@ -39,52 +43,33 @@ export function useRefundForm(
   order: Order,
   application: RefundOrder | null | undefined,
 ): RefundForm {
-  const [reasons, setReasons] = useState<readonly RefundReason[]>([]);
-  const [reasonIndex, setReasonIndex] = useState(0);
-  const [phone, setPhoneText] = useState('');
-  const [explanation, setExplanationText] = useState('');
-  const typed = useRef({ phone: false, explanation: false });
-  const alive = useRef(true);
+  const asked = useLoad(async () => (await RestClient.instance.refundReasons()).data ?? [], []);
+  // Until the reasons have arrived the form is empty; a failure leaves it so (the reply check
+  // has shown the server's message).
+  const loaded = lastAnswer(asked);
+  const reasons = loaded ?? NO_REASONS;
+  const start = loaded && {
+    reasonIndex: startingReasonIndex(loaded, application),
+    ...startingFields(order, application),
+  };
+  // What the member typed or picked; it stays over the starting values, also when typed first.
+  const [typedPhone, setPhone] = useState<string | undefined>(undefined);
+  const [typedExplanation, setExplanation] = useState<string | undefined>(undefined);
+  const [pickedIndex, setPickedIndex] = useState<number | undefined>(undefined);
+  const phone = typedPhone ?? start?.phone ?? '';
+  const explanation = typedExplanation ?? start?.explanation ?? '';
+  const reasonIndex = pickedIndex ?? start?.reasonIndex ?? 0;
+  const alive = useAlive();
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const guard = useOneAtATime();
 
-  useEffect(() => {
-    alive.current = true;
-    RestClient.instance
-      .refundReasons()
-      .then((reply) => {
-        if (!alive.current) return;
-        const list = reply.data ?? [];
-        setReasons(list);
-        setReasonIndex(startingReasonIndex(list, application));
-        const start = startingFields(order, application);
-        if (!typed.current.phone) setPhoneText(start.phone);
-        if (!typed.current.explanation) setExplanationText(start.explanation);
-      })
-      // The reply check has shown the server's message; the form stays empty.
-      .catch((e: unknown) => console.log('refund reasons failed', errorText(e)));
-    return () => {
-      alive.current = false;
-      clearTimeout(pickTimer.current);
-    };
-    // The reasons are asked once, for the order the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const setPhone = useCallback((text: string) => {
-    typed.current.phone = true;
-    setPhoneText(text);
-  }, []);
-  const setExplanation = useCallback((text: string) => {
-    typed.current.explanation = true;
-    setExplanationText(text);
-  }, []);
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
 
   const pickReason = useCallback(
     (index: number) => {
       if (index === reasonIndex) return;
       clearTimeout(pickTimer.current);
-      pickTimer.current = setTimeout(() => setReasonIndex(index), PICK_DELAY_MS);
+      pickTimer.current = setTimeout(() => setPickedIndex(index), PICK_DELAY_MS);
     },
     [reasonIndex],
   );

@@ -1,16 +1,16 @@
-import { OrderStatus, orderStatusOf } from '../../../http/model/orderStatus';
+import { ALL_ORDERS, OrderStatus, orderStatusOf } from '../../../http/model/orderStatus';
 import { RefundStatus, refundStatusOf } from '../../../http/model/refundStatus';
 
 /** What an order of each status shows and offers, in the list and on its detail page. */
 
 /** The tabs of "我的订单": their titles and the status each asks the backend for. */
 export const ORDER_TABS: readonly { title: string; status: number }[] = [
-  { title: '全部', status: -1 },
-  { title: '待支付', status: 0 },
-  { title: '待发货', status: 1 },
-  { title: '待收货', status: 2 },
-  { title: '已完成', status: 3 },
-  { title: '已取消', status: 4 },
+  { title: '全部', status: ALL_ORDERS },
+  { title: '待支付', status: OrderStatus.orderStatusUnpaid },
+  { title: '待发货', status: OrderStatus.orderStatusUnDispatched },
+  { title: '待收货', status: OrderStatus.orderStatusDispatched },
+  { title: '已完成', status: OrderStatus.orderStatusCompleted },
+  { title: '已取消', status: OrderStatus.orderStatusClosed },
 ];
 
 /** The tab shown first: the one asked for, or the first tab for a number outside them. */

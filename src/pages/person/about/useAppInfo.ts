@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { readAppName } from '../../../util/dialogs/appName';
-import { errorText } from '../../../util/errorText';
+import { readAppName } from '../../../platform/packageInfo/appName';
 import { ToolUtils } from '../../../util/toolUtils';
+import { lastAnswer, useLoad } from '../../../widget/load/useLoad';
 
 export interface AppInfo {
   name: string;
@@ -11,18 +9,9 @@ export interface AppInfo {
 
 /** The app's name and version name from the package information; undefined until read. */
 export function useAppInfo(): AppInfo | undefined {
-  const [info, setInfo] = useState<AppInfo | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    ToolUtils.instance
-      .currentVersionStr()
-      .then((version) => {
-        if (alive) setInfo({ name: readAppName(), version });
-      })
-      .catch((e: unknown) => console.log('reading the package information failed', errorText(e)));
-    return () => {
-      alive = false;
-    };
+  const info = useLoad(async (): Promise<AppInfo> => {
+    const version = await ToolUtils.instance.currentVersionStr();
+    return { name: readAppName(), version };
   }, []);
-  return info;
+  return lastAnswer(info);
 }

@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ReceiveAddress } from '../../../http/entity/records';
 import { RestClient } from '../../../http/restClient';
+import { useAlive } from '../../../concurrency/useAlive';
 import { ToolUtils } from '../../../util/toolUtils';
+import { lastAnswer, useLoad } from '../../../widget/load/useLoad';
 import { isDefaultAddress } from './addressTexts';
+
+const NONE: readonly ReceiveAddress[] = [];
 
 export const DEFAULT_FAILED_TEXT = '请求失败！请稍后重试！';
 
@@ -21,36 +25,34 @@ function replaced(
  * editor stays as it was.
  */
 export function useAddressBook() {
-  const [addresses, setAddresses] = useState<readonly ReceiveAddress[]>([]);
+  const asked = useLoad(async () => (await RestClient.instance.addressList()).data ?? [], []);
+  const answer = lastAnswer(asked);
+  // The list's own changes since the answer `from`; a newer answer shows as it came.
+  const [own, setOwn] = useState<{ from: typeof answer; list: readonly ReceiveAddress[] }>();
+  const addresses = own !== undefined && own.from === answer ? own.list : (answer ?? NONE);
   // The list of the moment, for handlers that run before the next redraw.
-  const current = useRef<readonly ReceiveAddress[]>([]);
-  const generation = useRef(0);
-  const alive = useRef(true);
+  const current = useRef<readonly ReceiveAddress[]>(NONE);
+  const answerRef = useRef(answer);
+  useLayoutEffect(() => {
+    current.current = addresses;
+    answerRef.current = answer;
+  });
+  const alive = useAlive();
+  const { reload } = asked;
 
-  const show = useCallback((next: readonly ReceiveAddress[]) => {
-    current.current = next;
-    if (alive.current) setAddresses(next);
-  }, []);
+  const show = useCallback(
+    (next: readonly ReceiveAddress[]) => {
+      current.current = next;
+      if (alive.current) setOwn({ from: answerRef.current, list: next });
+    },
+    [alive],
+  );
 
   /** Empties the list and asks for it again; only the latest reply is shown. */
   const load = useCallback(() => {
-    const asked = ++generation.current;
-    show([]);
-    RestClient.instance
-      .addressList()
-      .then((reply) => {
-        if (asked === generation.current) show(reply.data ?? []);
-      })
-      .catch(() => undefined);
-  }, [show]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    show(NONE);
+    reload();
+  }, [show, reload]);
 
   /**
    * Marks the address as the default at once (so a second touch sends nothing), then reloads

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AssistMember } from '../../../http/model/member';
 import { sp, w } from '../../../util/screenUtil';
+import { measureOneLine } from '../../../util/textMeasure';
 import { AppColors } from '../../../widget/appColors';
 import { makeStyles } from '../../../widget/makeStyles';
 import { TmText } from '../../../widget/TmText';
@@ -12,6 +13,13 @@ import { aidedPersonTitle, assistAmount, detailOr, familyLine } from './assistTe
 export const AidedPersonRow = memo(function AidedPersonRow({ person }: { person: AssistMember }) {
   const s = useStyles();
   const family = familyLine(person);
+  const total = `累计帮扶：${assistAmount(person.totalAssistance)}`;
+  const pending = `待确认：${assistAmount(person.pendingAssistance)}`;
+  // The amounts keep to one line each: their column takes its share of the row, or more when a
+  // long amount needs it.
+  const amountsWidth = Math.max(
+    ...[total, pending].map((text) => measureOneLine(s.sum, text).width),
+  );
   return (
     <View style={s.row} testID="aided-person-row">
       <View style={s.left}>
@@ -21,11 +29,15 @@ export const AidedPersonRow = memo(function AidedPersonRow({ person }: { person:
         <Detail label="联系电话  " value={detailOr(person.contactNumber, '暂无')} />
         {family !== null && <Detail label="家庭基本情况  " value={family} />}
       </View>
-      <View style={s.right}>
+      <View style={[s.right, { minWidth: amountsWidth }]} testID="aided-person-amounts">
         <TmText style={s.month}>{assistAmount(person.currentMonthAssistance)}</TmText>
         <TmText style={s.caption}>本月帮扶金</TmText>
-        <TmText style={s.sum}>累计帮扶：{assistAmount(person.totalAssistance)}</TmText>
-        <TmText style={s.sum}>待确认：{assistAmount(person.pendingAssistance)}</TmText>
+        <TmText style={s.sum} numberOfLines={1}>
+          {total}
+        </TmText>
+        <TmText style={s.sum} numberOfLines={1}>
+          {pending}
+        </TmText>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { NumberAsCame } from '../../../http/codec';
+import { NumberAsCame } from '../../../codec';
 import { AssistMember } from '../../../http/model/member';
 import {
   aidedPersonTitle,

@@ -1,4 +1,4 @@
-import type { NumberAsCame } from '../../../http/codec';
+import type { NumberAsCame } from '../../../codec';
 import type { AssistMember } from '../../../http/model/member';
 import { formatMoney } from '../../../util/money';
 import { isEmptyStr } from '../../../util/textTools';

@@ -1,0 +1,13 @@
+import { requireNativeModule } from 'expo';
+
+/** The app's binding of the Alipay SDK (Android: Maven Central, iOS: CocoaPods). */
+export interface TamberlyAlipayModule {
+  /**
+   * Pays with the backend's order string and resolves with the SDK's result map. `sandbox`
+   * switches Android's SDK to Alipay's sandbox; `scheme` is the link scheme Alipay returns to
+   * on iOS.
+   */
+  pay(orderString: string, sandbox: boolean, scheme: string): Promise<Record<string, string>>;
+}
+
+export default requireNativeModule<TamberlyAlipayModule>('TamberlyAlipay');

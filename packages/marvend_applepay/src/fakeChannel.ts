@@ -1,0 +1,20 @@
+import type { ApplePayArguments, ApplePayChannel } from './channel';
+
+/**
+ * A scriptable channel for tests and the web build: records every call and answers with
+ * `answer.value` (undefined completes without a text), or fails when `answer.fails` is set.
+ */
+export function createFakeApplePayChannel(value: unknown = undefined) {
+  const answer: { value: unknown; fails: boolean } = { value, fails: value === undefined };
+  const calls: { method: string; args: ApplePayArguments }[] = [];
+  const channel: ApplePayChannel = {
+    invokeMethod: async (method, args) => {
+      calls.push({ method, args });
+      if (answer.fails) throw new Error('marvend_applepay fake: failing as scripted');
+      return answer.value;
+    },
+  };
+  return { channel, calls, answer };
+}
+
+export type FakeApplePayChannel = ReturnType<typeof createFakeApplePayChannel>;

@@ -1,0 +1,80 @@
+import type { PlaceInfo } from '../../../http/entity/records';
+import type { Order } from '../../../http/model/order';
+import { OrderStatus } from '../../../http/model/orderStatus';
+import type { SinglePreview } from '../../../http/model/orderPreview';
+import { RestClient } from '../../../http/restClient';
+import type { PlacedOrder } from '../../../payment';
+import { errorText } from '../../../util/errorText';
+import { LoadingOverlay } from '../../../widget/loading/loadingOverlay';
+
+/** Shown while the page finds out whether a placement that got no answer went through. */
+export const CHECKING_STATUS = '订单状态确认中，请稍候';
+
+/** One line of a placement: the SKU and its pieces. */
+export interface PlacedLine {
+  skuId: number;
+  quantity: number;
+}
+
+/** The lines a placement asks for: the preview's (cart lines) or its one SKU's. */
+export function placementLines(placement: PlaceInfo, preview: SinglePreview): PlacedLine[] {
+  if (placement.cartItemIds) {
+    return (preview.items ?? []).map((i) => ({
+      skuId: i.productSkuId ?? -1,
+      quantity: i.quantity ?? 0,
+    }));
+  }
+  return [{ skuId: placement.skuId ?? -1, quantity: placement.quantity ?? 0 }];
+}
+
+const key = (l: PlacedLine) => `${l.skuId}x${l.quantity}`;
+const sameLines = (a: PlacedLine[], b: PlacedLine[]) =>
+  a.map(key).sort().join() === b.map(key).sort().join();
+
+const linesOf = (order: Order): PlacedLine[] =>
+  (order.orderItemList ?? []).map((i) => ({
+    skuId: i.productSkuId ?? -1,
+    quantity: i.productQuantity?.value ?? 0,
+  }));
+
+/**
+ * The newest unpaid order of the list that holds exactly these lines and was made at `since` or
+ * later; undefined when there is none.
+ */
+export function orderPlacedFrom(
+  orders: readonly Order[],
+  lines: PlacedLine[],
+  since: number,
+): PlacedOrder | undefined {
+  let found: { order: PlacedOrder; at: number } | undefined;
+  for (const o of orders) {
+    const at = Date.parse(o.createTime ?? '');
+    if (o.status !== OrderStatus.orderStatusUnpaid || o.id === undefined || o.payType === undefined)
+      continue;
+    if (!(at >= since) || !sameLines(linesOf(o), lines)) continue;
+    if (found === undefined || at > found.at) {
+      found = { order: { id: o.id, payType: o.payType, sn: o.orderSn }, at };
+    }
+  }
+  return found?.order;
+}
+
+/**
+ * Asks the member's unpaid orders for the one a placement without an answer made: the order,
+ * `null` when it was not placed, undefined when the orders could not be asked.
+ */
+export async function findLostPlacement(
+  lines: PlacedLine[],
+  since: number,
+): Promise<PlacedOrder | null | undefined> {
+  LoadingOverlay.show(CHECKING_STATUS);
+  let orders: readonly Order[];
+  try {
+    orders = (await RestClient.instance.orderList(1, 0)).data?.list ?? [];
+  } catch (e) {
+    console.log('unpaid orders failed', errorText(e));
+    return undefined;
+  }
+  await LoadingOverlay.dismiss();
+  return orderPlacedFrom(orders, lines, since) ?? null;
+}

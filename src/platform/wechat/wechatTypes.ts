@@ -1,0 +1,50 @@
+/** A web page shared to a WeChat chat (friend or group; never Moments or Favourites). */
+export interface WechatWebPage {
+  webpageUrl: string;
+  title: string;
+  description: string;
+  /** A network picture; the SDK compresses it to what WeChat takes as a thumbnail. */
+  thumbUrl: string;
+}
+
+/** The parameters of a WeChat Pay request, as the backend hands them out. Never log them. */
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+/**
+ * One answer WeChat sends back to the app when the member returns from it. Every request of the
+ * SDK gets one (a share, a sign-in, a payment); `type` tells them apart. For a payment `errCode`
+ * is 0 paid, -2 cancelled, anything else failed.
+ */
+export interface WechatResponse {
+  type: 'pay' | 'share' | 'auth' | 'other';
+  errCode: number;
+  errStr?: string;
+}
+
+export interface WechatSubscription {
+  cancel(): void;
+}
+
+export interface Wechat {
+  register(appId: string, universalLink: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  /** True when the request reached WeChat. */
+  shareWebPage(page: WechatWebPage): Promise<boolean>;
+  /**
+   * Hands a payment to WeChat; true when WeChat was opened. The payment's outcome comes later,
+   * as a response of type "pay" on `onResponse`.
+   */
+  pay(request: WechatPayRequest): Promise<boolean>;
+  /** Every response of the SDK, from now until the subscription is cancelled. */
+  onResponse(listener: (response: WechatResponse) => void): WechatSubscription;
+  /** Opens WeChat's customer-service chat of the company and its service address. */
+  openCustomerService(corpId: string, url: string): Promise<void>;
+}

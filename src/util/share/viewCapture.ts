@@ -1,1 +1,0 @@
-export { captureRef } from 'react-native-view-shot';
