@@ -65,18 +65,18 @@ const failureLines = () =>
 describe('a tab page that fails to draw', () => {
   it('shows "页面出错了" above the tab bar, and the other tabs go on', async () => {
     mockMallBroken = true;
-    render(<MyApp agreeStatus={1} />);
+    await render(<MyApp agreeStatus={1} />);
     expect(await screen.findByTestId('page-HomePage')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-1'));
+    await fireEvent.press(screen.getByTestId('tab-1'));
     const failed = await screen.findByTestId('page-failed');
     expect(within(failed).getByText('页面出错了')).toBeTruthy();
     expect(screen.getByTestId('page-TabBarPage')).toBeTruthy();
     expect(failureLines()).toEqual([expect.stringMatching(/^tab 1 failed to draw \(TypeError\)/)]);
 
-    fireEvent.press(screen.getByTestId('tab-0'));
+    await fireEvent.press(screen.getByTestId('tab-0'));
     expect(await screen.findByTestId('page-HomePage')).toBeTruthy();
     mockMallBroken = false;
-    fireEvent.press(screen.getByTestId('tab-1'));
+    await fireEvent.press(screen.getByTestId('tab-1'));
     expect(await screen.findByTestId('page-MallPage')).toBeTruthy();
     expect(screen.queryByTestId('page-failed')).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('a tab page that fails to draw', () => {
 describe('the app failing to draw outside its pages', () => {
   async function startBroken() {
     mockOverlayBroken = true;
-    render(<AppEntry />);
+    await render(<AppEntry />);
     expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(screen.getByText('页面出错了')).toBeTruthy();
     expect(screen.queryByTestId('page-TabBarPage')).toBeNull();
@@ -96,7 +96,7 @@ describe('the app failing to draw outside its pages', () => {
   it('offers "重新加载", which starts the app again', async () => {
     jest.mocked(reloadApp).mockResolvedValue();
     await startBroken();
-    fireEvent.press(screen.getByText('重新加载'));
+    await fireEvent.press(screen.getByText('重新加载'));
     expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
@@ -105,7 +105,7 @@ describe('the app failing to draw outside its pages', () => {
     await startBroken();
     mockOverlayBroken = false;
     await act(async () => {
-      fireEvent.press(screen.getByText('重新加载'));
+      await fireEvent.press(screen.getByText('重新加载'));
     });
     expect(await screen.findByTestId('page-HomePage')).toBeTruthy();
     expect(screen.queryByText('重新加载')).toBeNull();

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { Settings } from './settings';
 import { productImageSource, TmImage } from './tmImage';
@@ -62,10 +61,14 @@ describe('the placeholder pictures', () => {
   it.each([
     ['product', () => TmImage.productPlaceholderImg],
     ['banner', () => TmImage.productBannerPlaceholderImg],
-  ])('the %s placeholder is an opaque light grey drawn at 20 %% opacity', (_name, placeholder) => {
-    render(placeholder());
-    const [picture] = screen.UNSAFE_getAllByType(Image);
-    expect(picture!.props.tintColor).toBe('#F0F0F0');
-    expect(StyleSheet.flatten(picture!.props.style)).toMatchObject({ opacity: 0.2 });
-  });
+  ])(
+    'the %s placeholder is an opaque light grey drawn at 20 %% opacity',
+    async (_name, placeholder) => {
+      await render(placeholder());
+      const [picture] = screen.container.queryAll((n) => n.props.tintColor !== undefined);
+      // The drawn view holds the colour as the platform takes it: opaque #F0F0F0.
+      expect(picture!.props.tintColor).toBe(processColor('#F0F0F0'));
+      expect(StyleSheet.flatten(picture!.props.style)).toMatchObject({ opacity: 0.2 });
+    },
+  );
 });

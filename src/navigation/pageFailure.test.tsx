@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openBrokenPage() {
-  actNow(() => void pushPage('SharePage'));
+  await actNow(() => void pushPage('SharePage'));
   const failed = await screen.findByTestId('page-failed');
   expect(within(failed).getByText('页面出错了')).toBeTruthy();
   expect(stackNames()).toEqual(['SearchHistoryPage', 'SharePage']);
@@ -31,15 +31,15 @@ async function openBrokenPage() {
 describe('a page that fails to draw', () => {
   it('shows "页面出错了"; the back arrow and the back key close it, the page beneath kept', async () => {
     await renderWithApp('SearchHistoryPage');
-    fireEvent.changeText(screen.getByTestId('search-field'), '手机');
+    await fireEvent.changeText(screen.getByTestId('search-field'), '手机');
 
     const failed = await openBrokenPage();
-    fireEvent.press(within(failed).getByTestId('app-bar-back'));
+    await fireEvent.press(within(failed).getByTestId('app-bar-back'));
     await waitFor(() => expect(stackNames()).toEqual(['SearchHistoryPage']));
     expect(screen.getByTestId('search-field').props.value).toBe('手机');
 
     await openBrokenPage();
-    pressBack();
+    await pressBack();
     await act(async () => undefined);
     expect(stackNames()).toEqual(['SearchHistoryPage']);
     expect(screen.queryByTestId('page-failed')).toBeNull();

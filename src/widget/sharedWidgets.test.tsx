@@ -140,9 +140,9 @@ describe('text fields in the browser', () => {
       'search-field',
     ],
     ['the shop search', () => <ShopSearchField onSubmit={none} />, 'shop-search-input'],
-  ])('%s draws no focus ring, as a phone draws none', (_name, field, testId) => {
+  ])('%s draws no focus ring, as a phone draws none', async (_name, field, testId) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    render(field());
+    await render(field());
     expect(flat(screen.getByTestId(testId).props.style)).toMatchObject({ outlineStyle: 'none' });
   });
 });

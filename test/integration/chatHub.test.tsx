@@ -302,7 +302,7 @@ describe('a page’s hub connection', () => {
     const phone = '13800000212';
     await fake.open(phone, 'CS10002');
     let resumed = 0;
-    const page = render(
+    const page = await render(
       <ChatPageStandIn
         onPush={() => undefined}
         onResumed={() => (resumed += 1)}
@@ -313,7 +313,7 @@ describe('a page’s hub connection', () => {
     expect(resumed).toBe(0);
     fake.chat.hub.drop(phone);
     await until(() => resumed === 1);
-    page.unmount();
+    await page.unmount();
   });
 
   it('all end when the chat passes to another member', async () => {

@@ -148,7 +148,7 @@ describe('a gift pack', () => {
     api.productDetail.mockResolvedValue({ code: 200, data: packDetail(over) });
     await open('PackagePage', { pack: pack(1, 39, '茶礼盒') });
     await screen.findByTestId('package-page');
-    fireEvent.press(screen.getByTestId('bar-buy'));
+    await fireEvent.press(screen.getByTestId('bar-buy'));
     await act(async () => undefined);
     expect(toast.mock.calls).toEqual([['该礼包暂不可购买']]);
     expect(stackNames()).toEqual(['AboutUsPage', 'PackagePage']);

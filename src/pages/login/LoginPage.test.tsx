@@ -232,14 +232,14 @@ describe('signing in', () => {
       return refused();
     });
     await open();
-    type('login-phone', '13812345678');
-    agree();
-    tap('login-submit');
+    await type('login-phone', '13812345678');
+    await agree();
+    await tap('login-submit');
     await waitFor(() => expect(toast()).toBe('账号或密码错误'));
     await act(() => new Promise((r) => setImmediate(r)));
     expect(loadingStore.get().kind).toBe('hidden');
     // The toast's time is up.
-    act(() => toastStore.set(null));
+    await act(() => toastStore.set(null));
     await waitFor(() => expect(loadingStore.get()).toEqual({ kind: 'error', text: '登录失败！' }));
   });
 
@@ -251,13 +251,13 @@ describe('signing in', () => {
     });
     login.mockImplementationOnce(() => new Promise(() => undefined));
     await open();
-    type('login-phone', '13812345678');
-    agree();
-    tap('login-submit');
+    await type('login-phone', '13812345678');
+    await agree();
+    await tap('login-submit');
     await waitFor(() => expect(toast()).toBe('账号或密码错误'));
-    tap('login-submit');
+    await tap('login-submit');
     expect(loadingStore.get()).toEqual({ kind: 'status', text: '登陆中...' });
-    act(() => toastStore.set(null));
+    await act(() => toastStore.set(null));
     await act(() => new Promise((r) => setImmediate(r)));
     expect(loadingStore.get()).toEqual({ kind: 'status', text: '登陆中...' });
   });

@@ -86,17 +86,17 @@ describe('without a stored profile (signed out)', () => {
     const phone = screen.getByTestId('reset-phone');
     expect(phone.props.value).toBe('');
     expect(phone.props.editable).not.toBe(false);
-    type('reset-phone', '13812345678');
-    tap('send-code');
+    await type('reset-phone', '13812345678');
+    await tap('send-code');
     await act(async () => undefined);
     expect(getAuthCode).toHaveBeenCalledWith('13812345678');
     expect(JSON.parse((await storedEntries()).loginInfo!)).toMatchObject({
       telephone: '13812345678',
       username: null,
     });
-    type('reset-password', 'newpass1');
-    type('reset-code', '654321');
-    tap('reset-confirm');
+    await type('reset-password', 'newpass1');
+    await type('reset-code', '654321');
+    await tap('reset-confirm');
     expect(await settled(result)).toBeUndefined();
     expect(update).toHaveBeenCalledWith('654321', '13812345678', 'newpass1');
     expect(toast()).toBe('修改成功！');
@@ -105,8 +105,8 @@ describe('without a stored profile (signed out)', () => {
 
   it('asks for a code only for at least 11 characters', async () => {
     await open({});
-    type('reset-phone', '1381234567');
-    tap('send-code');
+    await type('reset-phone', '1381234567');
+    await tap('send-code');
     expect(toast()).toBe('请输入正确的手机号！');
     expect(getAuthCode).not.toHaveBeenCalled();
   });
@@ -117,10 +117,10 @@ describe('without a stored profile (signed out)', () => {
     ['nothing', ''],
   ])('with %s the change shows "请输入11位手机号码" and sends nothing', async (_, typed) => {
     await open({});
-    type('reset-phone', typed);
-    type('reset-password', 'newpass1');
-    type('reset-code', '654321');
-    tap('reset-confirm');
+    await type('reset-phone', typed);
+    await type('reset-password', 'newpass1');
+    await type('reset-code', '654321');
+    await tap('reset-confirm');
     expect(screen.getByTestId('reset-phone-error')).toHaveTextContent('请输入11位手机号码');
     expect(update).not.toHaveBeenCalled();
   });

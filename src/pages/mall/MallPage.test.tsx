@@ -139,10 +139,10 @@ describe('MallPage', () => {
     await scrollTo(10);
     await backend.fail('11/2');
     expect(screen.getByText('商品11-15')).toBeTruthy();
-    scrollTo(10);
+    await scrollTo(10);
     expect(backend.asked()).toEqual(['11/1', '11/2']);
-    scrollTo(30);
-    scrollTo(10);
+    await scrollTo(30);
+    await scrollTo(10);
     expect(backend.asked()).toEqual(['11/1', '11/2', '11/2']);
     await backend.answer('11/2');
     expect(screen.getByText('--- 我也是有底线的 ---')).toBeTruthy();

@@ -479,7 +479,7 @@ describe('placing and paying', () => {
       await settle();
       await confirmWith(1);
       await settle(10);
-      fireEvent.press(screen.getByTestId('confirm-address-shown'));
+      await fireEvent.press(screen.getByTestId('confirm-address-shown'));
       await settle();
       expect(chooseAddress).not.toHaveBeenCalled();
       await confirmWith(0);
@@ -490,7 +490,7 @@ describe('placing and paying', () => {
         '{"sourceId":"2001","sourceType":1,"payType":2}',
         '{"sourceId":"2001","sourceType":1,"payType":1}',
       ]);
-      act(() => mockFakes.wechat.respond({ type: 'pay', errCode }));
+      await act(() => mockFakes.wechat.respond({ type: 'pay', errCode }));
       await settle(400);
       expect(toasts).toEqual(['支付成功！']);
       expect(stackNames()).toEqual([
@@ -581,7 +581,7 @@ describe('a placement that got no answer in time', () => {
     api.orderList!.mockRejectedValue(new RestFailure('connect'));
     await confirmWith(0);
     expect(api.singleSkuOrderPlace).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('confirm-address-shown'));
+    await fireEvent.press(screen.getByTestId('confirm-address-shown'));
     await settle();
     expect(chooseAddress).not.toHaveBeenCalled();
   });

@@ -179,7 +179,7 @@ describe('what the page shows of an order', () => {
     const { closed } = await openDetail({ orderSn: sn(UNPAID), payNow: false });
     expect(screen.getByText('loading...')).toBeTruthy();
     expect(screen.getByText('订单详情')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
     await expect(closed()).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['AboutUsPage']);
   });
@@ -299,14 +299,14 @@ describe('paying again', () => {
     async (errCode) => {
       mockFakes.wechat.answers.payErrCode = null;
       await fromList(UNPAID);
-      fireEvent.press(screen.getByTestId('detail-pay-row-1'));
-      fireEvent.press(screen.getByText('去支付'));
+      await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
+      await fireEvent.press(screen.getByText('去支付'));
       await waitFor(() =>
         expect(mockFakes.wechat.calls.filter((c) => c.method === 'pay')).toHaveLength(1),
       );
       await settle();
-      fireEvent.press(screen.getByTestId('detail-pay-row-0'));
-      fireEvent.press(screen.getByText('去支付'));
+      await fireEvent.press(screen.getByTestId('detail-pay-row-0'));
+      await fireEvent.press(screen.getByText('去支付'));
       await screen.findByTestId('pay-result-page');
       await act(async () => mockFakes.wechat.respond({ type: 'pay', errCode }));
       await settle();
@@ -391,7 +391,7 @@ describe('paying again', () => {
 
 describe('after a payment still being processed', () => {
   const CHECKING = '支付结果确认中，确定继续？';
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers();
     mockFakes.alipay.answer.result = { resultStatus: '8000', result: '' };
   });
@@ -401,7 +401,7 @@ describe('after a payment still being processed', () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
   const payAndWait = async () => {
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     await waitFor(() => expect(toasts).toEqual(['支付结果确认中，请以订单状态为准']));
   };
 
@@ -409,25 +409,25 @@ describe('after a payment still being processed', () => {
     await fromList(UNPAID);
     await payAndWait();
     expect(backend.calls.detail).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     await screen.findByText(CHECKING);
-    fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByText('取消'));
     await wait(0);
     expect(payInfo).toHaveBeenCalledTimes(1);
 
     await wait(3000);
     expect(backend.calls.detail).toHaveBeenCalledTimes(2);
-    fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
     await screen.findByText(CHECKING);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     await screen.findByText('是否确认取消订单？');
-    fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByText('取消'));
     await wait(0);
     expect(backend.calls.cancel).not.toHaveBeenCalled();
 
     await wait(7000);
     expect(backend.calls.detail).toHaveBeenCalledTimes(3);
-    fireEvent.press(screen.getByText('去支付'));
+    await fireEvent.press(screen.getByText('去支付'));
     await wait(0);
     expect(screen.queryByText(CHECKING)).toBeNull();
     await waitFor(() => expect(payInfo).toHaveBeenCalledTimes(2));
@@ -445,12 +445,12 @@ describe('after a payment still being processed', () => {
 
   it('opened by the confirmation for such an order, asks the same way', async () => {
     await openDetail({ orderSn: sn(UNPAID), payNow: false, paymentPending: true });
-    fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
     await screen.findByText(CHECKING);
-    fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByText('取消'));
     await wait(10000);
     expect(backend.calls.detail).toHaveBeenCalledTimes(3);
-    fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
     await screen.findByText('是否确认取消订单？');
     expect(screen.queryByText(CHECKING)).toBeNull();
   });

@@ -170,12 +170,12 @@ describe('the me page of a signed-in member', () => {
     jest.spyOn(client, 'getMyInfo').mockRejectedValue(new Error('offline'));
     await openMePage();
     await waitFor(() => expect(header()[0]).toBe('檀贝莉会员'));
-    fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
+    await fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
     stored = { id: 10086, username: '新名字', phone: '13700002222' };
-    fireEvent.press(await screen.findByTestId('settings-login'));
+    await fireEvent.press(await screen.findByTestId('settings-login'));
     await waitFor(() => expect(header()).toEqual(['新名字', '137****2222']));
     expect(client.getOrderSummary).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('person-header'));
+    await fireEvent.press(screen.getByTestId('person-header'));
     await waitFor(() => expect(topParams()?.memberInfo).toEqual(stored));
   });
 
@@ -189,9 +189,9 @@ describe('the me page of a signed-in member', () => {
     const summary = deferred<ApiResult<OrderBadgeSummary>>();
     jest.spyOn(client, 'getOrderSummary').mockReturnValue(summary.promise);
     jest.spyOn(ChatUtils.prototype, 'unReadCount').mockResolvedValue(0);
-    fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
+    await fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
     stored = { id: 20001, username: '新会员', phone: '13700002222' };
-    fireEvent.press(await screen.findByTestId('settings-login'));
+    await fireEvent.press(await screen.findByTestId('settings-login'));
     await waitFor(() => expect(header()).toEqual(['新会员', '137****2222']));
     // The last member's badges are gone while the new member's counts are on their way.
     expect(screen.queryByTestId('order-badge-1')).toBeNull();
@@ -233,7 +233,7 @@ describe('the me page of a signed-in member', () => {
     jest.spyOn(client, 'getMyInfo').mockReturnValue(reply.promise);
     await openMePage();
     await waitFor(() => expect(header()[0]).toBe('檀贝莉会员'));
-    fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
+    await fireEvent.press(within(screen.getByTestId('person-menu-4')).getByRole('button'));
     stored = { id: 20001, username: '新会员', phone: '13700002222' };
     await fireEvent.press(await screen.findByTestId('settings-login'));
     await waitFor(() => expect(header()).toEqual(['新会员', '137****2222']));

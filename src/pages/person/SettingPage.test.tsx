@@ -283,10 +283,10 @@ describe('closing the account', () => {
           ok ? resolve(new ApiResult(200, '注销成功', null)) : reject(new Error('验证码错误'));
       }),
     );
-    fireEvent.press(row('注销账户'));
+    await fireEvent.press(row('注销账户'));
     await screen.findByTestId('page-CloseAccountPage');
-    fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent(screen.getByTestId('close-account-agree'), 'onValueChange', true);
+    await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(RestClient.instance.accountClose).toHaveBeenCalled());
     return (ok: boolean) => act(async () => answer(ok));
   }
@@ -295,7 +295,7 @@ describe('closing the account', () => {
     signedIn();
     const settings = await openSettings();
     const answer = await confirmClosing();
-    act(() => navKey.goBack());
+    await act(() => navKey.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
     await answer(true);
     await screen.findByTestId('stub-login-closed');
@@ -313,9 +313,9 @@ describe('closing the account', () => {
     signedIn();
     await openSettings();
     const answer = await confirmClosing();
-    act(() => navKey.goBack());
+    await act(() => navKey.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
-    act(() => navKey.goBack());
+    await act(() => navKey.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage']));
     await answer(true);
     await screen.findByTestId('stub-login-closed');
@@ -329,7 +329,7 @@ describe('closing the account', () => {
     signedIn();
     await openSettings();
     const answer = await confirmClosing();
-    act(() => navKey.goBack());
+    await act(() => navKey.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'SettingPage']));
     await answer(false);
     await act(() => new Promise((r) => setImmediate(r)));

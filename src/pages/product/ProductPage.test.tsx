@@ -234,11 +234,11 @@ describe('the product page', () => {
       .mockImplementation(() => new Promise<void>((r) => (opened = r)));
     await openProduct(dress());
     await screen.findByTestId('product-page');
-    press('bar-service');
-    press('bar-service');
+    await press('bar-service');
+    await press('bar-service');
     expect(open).toHaveBeenCalledTimes(1);
     await act(async () => opened());
-    press('bar-service');
+    await press('bar-service');
     expect(open).toHaveBeenCalledTimes(2);
   });
 
@@ -339,15 +339,15 @@ describe('the SKU sheet', () => {
         }),
     );
     await openSheetFromChoice();
-    press('spec-chip-颜色-红色');
-    press('spec-chip-尺码-M');
-    press('sku-confirm');
-    press('bar-add');
-    press('bar-add');
+    await press('spec-chip-颜色-红色');
+    await press('spec-chip-尺码-M');
+    await press('sku-confirm');
+    await press('bar-add');
+    await press('bar-add');
     expect(api.didAddCart).toHaveBeenCalledTimes(1);
     await act(async () => answer?.());
     expect(toasts).toEqual(['添加成功！请到购物车结算']);
-    press('bar-add');
+    await press('bar-add');
     expect(api.didAddCart).toHaveBeenCalledTimes(2);
   });
 

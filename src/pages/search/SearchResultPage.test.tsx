@@ -120,10 +120,10 @@ describe('SearchResultPage', () => {
     expect(field().props.value).toBe('');
     expect(search.calls).toHaveLength(1);
     expect(names().length).toBeGreaterThan(0);
-    scrollGridToEnd();
+    await scrollGridToEnd();
     expect(search.asked()[1]).toEqual([0, '茶', 2]);
     await search.calls[1]!.answer(page(15, 16));
-    tap('sales');
+    await tap('sales');
     expect(search.asked()[2]).toEqual([2, '茶', 1]);
   });
 });

@@ -176,8 +176,8 @@ describe('StoreMainPage', () => {
     await backend.pages[1]!.fail();
     expect(screen.getByText('商品15')).toBeTruthy();
     expect(screen.getByText('茶舍')).toBeTruthy();
-    scrollToEnd(40);
-    scrollToEnd();
+    await scrollToEnd(40);
+    await scrollToEnd();
     expect(backend.asked().map(([, page]) => page)).toEqual([1, 2, 2]);
   });
 
@@ -236,11 +236,11 @@ describe('StoreMainPage', () => {
       .mockImplementation(() => new Promise<void>((r) => (opened = r)));
     const backend = await openShop();
     await backend.details[0]!.answer(shop('茶舍', { customService: { sn: 'CS7' } }));
-    fireEvent.press(screen.getByText('联系客服'));
-    fireEvent.press(screen.getByText('联系客服'));
+    await fireEvent.press(screen.getByText('联系客服'));
+    await fireEvent.press(screen.getByText('联系客服'));
     expect(open).toHaveBeenCalledTimes(1);
     await act(async () => opened());
-    fireEvent.press(screen.getByText('联系客服'));
+    await fireEvent.press(screen.getByText('联系客服'));
     expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Captures a view on screen as a PNG file named `name` in the cache folder; gives its address. */
-export type CaptureViewPng = (view: View, name: string) => Promise<string>;
+export type CaptureViewPng = (view: ViewInstance, name: string) => Promise<string>;

@@ -21,11 +21,11 @@ function fakePlayer(play: () => void = () => undefined) {
   return { player, status };
 }
 
-function playerHook(fake: ReturnType<typeof fakePlayer>) {
+async function playerHook(fake: ReturnType<typeof fakePlayer>) {
   // The module object itself (a namespace import would be a copy of the set-up's stand-in).
   const audio = jest.requireMock<{ useAudioPlayer: () => unknown }>('expo-audio');
   jest.spyOn(audio, 'useAudioPlayer').mockReturnValue(fake.player);
-  return renderHook(() => useVoicePlayer()).result.current;
+  return (await renderHook(() => useVoicePlayer())).result.current;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,26 +37,26 @@ describe('a voice message on the platform’s player', () => {
   ])('ends once when it %s', async (_, status) => {
     const fake = fakePlayer();
     const onEnd = jest.fn();
-    playerHook(fake).play('http://chat.test/wwwroot/v.mp3', onEnd);
+    (await playerHook(fake)).play('http://chat.test/wwwroot/v.mp3', onEnd);
     await fake.status(status);
     await fake.status(status);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('ends when the player refuses to start it', () => {
+  it('ends when the player refuses to start it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fake = fakePlayer(() => {
       throw new Error('not supported');
     });
     const onEnd = jest.fn();
-    playerHook(fake).play('http://chat.test/wwwroot/v.mp3', onEnd);
+    (await playerHook(fake)).play('http://chat.test/wwwroot/v.mp3', onEnd);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('keeps playing through statuses that are neither an end nor an error', async () => {
     const fake = fakePlayer();
     const onEnd = jest.fn();
-    playerHook(fake).play('http://chat.test/wwwroot/v.mp3', onEnd);
+    (await playerHook(fake)).play('http://chat.test/wwwroot/v.mp3', onEnd);
     await fake.status({});
     expect(onEnd).not.toHaveBeenCalled();
   });

@@ -14,7 +14,7 @@ describe('the phone’s audio around voice recording', () => {
     jest.spyOn(audio, 'setAudioModeAsync').mockImplementation(async (mode) => {
       modes.push(mode);
     });
-    const recorder = renderHook(() => useVoiceRecorder()).result.current;
+    const recorder = (await renderHook(() => useVoiceRecorder())).result.current;
     expect(await recorder.prepare()).toBe(true);
     await recorder.release();
     expect(modes).toEqual([

@@ -78,9 +78,9 @@ describe('PagedList', () => {
 
 describe('PagedList in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
-  const pull = (from: number, to: number) => {
-    fireEvent(screen.getByTestId('list'), 'touchStart', { nativeEvent: { pageY: from } });
-    fireEvent(screen.getByTestId('list'), 'touchEnd', { nativeEvent: { pageY: to } });
+  const pull = async (from: number, to: number) => {
+    await fireEvent(screen.getByTestId('list'), 'touchStart', { nativeEvent: { pageY: from } });
+    await fireEvent(screen.getByTestId('list'), 'touchEnd', { nativeEvent: { pageY: to } });
   };
 
   it.each([
@@ -91,8 +91,8 @@ describe('PagedList in the browser', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const reload = jest.fn();
     await renderList({ reload });
-    scroll(offset);
-    pull(100, to);
+    await scroll(offset);
+    await pull(100, to);
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });

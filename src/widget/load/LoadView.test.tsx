@@ -6,8 +6,8 @@ import { LoadingView, LoadMessage, LoadView } from './LoadView';
 import type { LoadState } from './useLoad';
 
 /** The texts the view shows for the state, as one. */
-function shown(state: LoadState<string>, failed?: string) {
-  render(
+async function shown(state: LoadState<string>, failed?: string) {
+  await render(
     <View testID="frame">
       <LoadView
         state={state}
@@ -39,12 +39,12 @@ describe('LoadView', () => {
       'oops',
       'oops',
     ],
-  ])('shows %s', (_name, state, failed, text) => {
-    expect(shown(state, failed)).toHaveTextContent(text, { exact: true });
+  ])('shows %s', async (_name, state, failed, text) => {
+    expect(await shown(state, failed)).toHaveTextContent(text, { exact: true });
   });
 
-  it('the loading view may carry a text of its own', () => {
-    render(<LoadingView text="loading..." />);
+  it('the loading view may carry a text of its own', async () => {
+    await render(<LoadingView text="loading..." />);
     expect(screen.getByTestId('page-loading')).toHaveTextContent('loading...');
   });
 });

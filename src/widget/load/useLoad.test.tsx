@@ -23,11 +23,11 @@ describe('useLoad', () => {
   it('shows loading, then the answer; reload keeps it until the next answer', async () => {
     const asks = [deferred<string>(), deferred<string>()];
     let n = 0;
-    const { result } = renderHook(() => useLoad(() => asks[n++]!.promise, []));
+    const { result } = await renderHook(() => useLoad(() => asks[n++]!.promise, []));
     expect(result.current.status).toBe('loading');
     await act(async () => asks[0]!.resolve('first'));
     expect(result.current).toMatchObject({ status: 'loaded', value: 'first' });
-    act(() => result.current.reload());
+    await act(() => result.current.reload());
     expect(result.current).toMatchObject({ status: 'loaded', value: 'first' });
     await act(async () => asks[1]!.resolve('second'));
     expect(result.current).toMatchObject({ status: 'loaded', value: 'second' });
@@ -36,13 +36,13 @@ describe('useLoad', () => {
   it('drops an answer that a newer request overtook, whatever order they arrive in', async () => {
     const asks = [deferred<string>(), deferred<string>()];
     let n = 0;
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ id }: { id: number }) => useLoad(() => asks[n++]!.promise, [id]),
       {
         initialProps: { id: 1 },
       },
     );
-    rerender({ id: 2 });
+    await rerender({ id: 2 });
     await act(async () => asks[1]!.resolve('for 2'));
     await act(async () => asks[0]!.resolve('for 1'));
     expect(result.current).toMatchObject({ status: 'loaded', value: 'for 2' });
@@ -50,8 +50,8 @@ describe('useLoad', () => {
 
   it('changes nothing after the page closed', async () => {
     const ask = deferred<string>();
-    const { result, unmount } = renderHook(() => useLoad(() => ask.promise, []));
-    unmount();
+    const { result, unmount } = await renderHook(() => useLoad(() => ask.promise, []));
+    await unmount();
     await act(async () => ask.resolve('late'));
     expect(result.current.status).toBe('loading');
   });
@@ -59,12 +59,12 @@ describe('useLoad', () => {
   it('keeps the last answer through a failed reload', async () => {
     const asks = [deferred<string>(), deferred<string>(), deferred<string>()];
     let n = 0;
-    const { result } = renderHook(() => useLoad(() => asks[n++]!.promise, []));
+    const { result } = await renderHook(() => useLoad(() => asks[n++]!.promise, []));
     await act(async () => asks[0]!.reject(new Error('refused')));
     expect(result.current).toMatchObject({ status: 'failed', last: undefined });
-    act(() => result.current.reload());
+    await act(() => result.current.reload());
     await act(async () => asks[1]!.resolve('first'));
-    act(() => result.current.reload());
+    await act(() => result.current.reload());
     await act(async () => asks[2]!.reject(new Error('refused')));
     expect(result.current).toMatchObject({ status: 'failed', last: 'first' });
   });
@@ -78,7 +78,7 @@ describe('useLoad', () => {
       },
     ],
   ])('%s fails once, logged by its message only', async (_name, fetch) => {
-    const { result } = renderHook(() => useLoad<string>(fetch, []));
+    const { result } = await renderHook(() => useLoad<string>(fetch, []));
     await act(async () => undefined);
     expect(result.current.status).toBe('failed');
     expect(log).toHaveBeenCalledTimes(1);

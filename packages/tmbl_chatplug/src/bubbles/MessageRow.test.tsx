@@ -26,8 +26,8 @@ describe('a message the app cannot show as its kind', () => {
     ['a picture', 4],
     ['a video', 9],
     ['an unknown kind', 7],
-  ])('%s without a content it can read shows as unsupported', (_what, type) => {
-    render(
+  ])('%s without a content it can read shows as unsupported', async (_what, type) => {
+    await render(
       <MessageRow
         message={row(type, null)}
         playing={false}
@@ -38,8 +38,8 @@ describe('a message the app cannot show as its kind', () => {
     expect(screen.getByText(UNKNOWN_MESSAGE_TEXT)).toBeTruthy();
   });
 
-  it('a text it can read shows its text', () => {
-    render(
+  it('a text it can read shows its text', async () => {
+    await render(
       <MessageRow
         message={row(1, '你好')}
         playing={false}
