@@ -14,7 +14,7 @@ const plist = require('@expo/plist').default;
 
 const root = path.resolve(__dirname, '..');
 // The SDK's own template: the CLI's default is a newer SDK's.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.34';
+const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 
 const PACKAGES = ['com.tencent.mm', 'com.eg.android.AlipayGphone', 'com.tencent.mobileqq'];
 const SCHEMES = ['weixin', 'weixinULAPI', 'alipay', 'mqq', 'mqqapi', 'mqqopensdkapiV2'];
