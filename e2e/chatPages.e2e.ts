@@ -3,6 +3,7 @@ import { openShop } from './steps/mall';
 import {
   chatEntry,
   chatFake,
+  choosePicture,
   chatRequests,
   holdNextRequest,
   holdUntil,
@@ -147,17 +148,7 @@ describe('the chat pages in the browser', () => {
     await page.getByTestId('plus-switch').click();
     await page.getByTestId('plus-panel').waitFor();
     await shot(page, 'chat-plus-panel');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('panel-相册').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'photo.svg',
-      mimeType: 'image/svg+xml',
-      buffer: Buffer.from(
-        '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90"><rect width="120" height="90" fill="#4C8BEA"/></svg>',
-      ),
-    });
+    await choosePicture(page);
     await page.getByTestId('picture-bubble').first().waitFor();
     const [upload] = await chatRequests(phone, 'POST /Api/StorageFile/upload');
     expect(upload!.form).toEqual([

@@ -4,6 +4,7 @@ import { pressBack } from './harness';
 import { toastText } from './steps/account';
 import {
   chatFake,
+  choosePicture,
   chatMemberSessions,
   chatRequests,
   memberPhone,
@@ -30,17 +31,7 @@ describe('sending in the chat, in the browser', () => {
 
   async function pickPicture(page: Page): Promise<void> {
     await page.getByTestId('plus-switch').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('panel-相册').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'photo.svg',
-      mimeType: 'image/svg+xml',
-      buffer: Buffer.from(
-        '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90"><rect width="120" height="90" fill="#4C8BEA"/></svg>',
-      ),
-    });
+    await choosePicture(page);
   }
 
   it(

@@ -252,3 +252,18 @@ export function chatMemberSessions(): {
     current: () => session,
   };
 }
+
+/** From the open "+" panel: "相册", and a small blue picture chosen in the browser's file chooser. */
+export async function choosePicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('panel-相册').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'photo.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90"><rect width="120" height="90" fill="#4C8BEA"/></svg>',
+    ),
+  });
+}
