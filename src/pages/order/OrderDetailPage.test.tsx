@@ -183,6 +183,16 @@ describe('what the page shows of an order', () => {
     await expect(closed()).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['AboutUsPage']);
   });
+
+  it('turns its wheel only while the order is on its way: a failed load leaves the text alone', async () => {
+    backend.fail.add('orderDetail');
+    await openDetail({ orderSn: sn(UNPAID), payNow: false });
+    // The loading view's wheel.
+    await waitFor(() =>
+      expect(screen.container.queryAll((n) => n.type === 'ActivityIndicator')).toEqual([]),
+    );
+    expect(screen.getByText('loading...')).toBeTruthy();
+  });
 });
 
 describe('acting on the order', () => {

@@ -132,7 +132,7 @@ export function OrderDetailPage() {
         }}
         testID="page-OrderDetailPage"
       >
-        <LoadingView text={DETAIL_LOADING_TEXT} />
+        <LoadingView text={DETAIL_LOADING_TEXT} turning={detail.asking} />
       </PageScaffold>
     );
   }

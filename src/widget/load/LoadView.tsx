@@ -28,17 +28,22 @@ export function LoadView<T>({ state, children, isEmpty, empty, failed }: LoadVie
   return <>{children(state.value)}</>;
 }
 
-/** The loading wheel with its text, centred in what the page has left. */
+/**
+ * The loading wheel with its text, centred in what the page has left; without `turning` the text
+ * stays alone (nothing is on its way any more).
+ */
 export function LoadingView({
   testID = 'page-loading',
   text = LOADING_TEXT,
+  turning = true,
 }: {
   testID?: string;
   text?: string;
+  turning?: boolean;
 }) {
   return (
     <View style={styles.loading} testID={testID}>
-      <ActivityIndicator size="small" color={AppColors.grey} />
+      {turning && <ActivityIndicator size="small" color={AppColors.grey} />}
       <TmText style={[styles.loadingText, { fontSize: sp(28) }]}>{text}</TmText>
     </View>
   );

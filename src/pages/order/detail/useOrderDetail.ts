@@ -10,6 +10,8 @@ import { lastAnswer, useLoad } from '../../../widget/load/useLoad';
 export interface OrderDetailState {
   /** The order as the backend last sent it, with the member's local changes. */
   order: Order | undefined;
+  /** The first request is still on its way (a failed one, or one without an order, is not). */
+  asking: boolean;
   /** The order's refund application, when one was loaded. */
   refund: RefundOrder | undefined;
   /** The order changed on the page (a status after an action, a chosen pay type). */
@@ -73,5 +75,5 @@ export function useOrderDetail(
     }
   }, [orderSn, alive]);
 
-  return { order, refund: lastAnswer(refund), change, reload };
+  return { order, asking: first.status === 'loading', refund: lastAnswer(refund), change, reload };
 }
