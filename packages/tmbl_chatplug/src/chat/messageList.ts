@@ -70,7 +70,7 @@ export function mergeHistoryPage(
     const later = list.filter((m) => m.time > newest);
     return byTime(unique([...items, ...later]));
   }
-  return byTime(unique([...list, ...items]));
+  return joinHistoryPage(list, page, openConversation);
 }
 
 /**

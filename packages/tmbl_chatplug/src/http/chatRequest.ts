@@ -44,31 +44,7 @@ export class ChatRequestError extends Error {
  * carries the content type and boundary that `fetch` writes for it.
  */
 export function fetchTransport(timeoutMs = CHAT_REQUEST_TIMEOUT_MS): ChatTransport {
-  return async (request) => {
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, timeoutMs);
-    try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        headers: { ...request.headers },
-        body: request.body,
-        signal: abort.signal,
-      });
-      return { status: response.status, text: await response.text() };
-    } catch (e) {
-      if (timedOut) {
-        throw new ChatRequestError('timeout', `no reply within ${timeoutMs} ms`);
-      }
-      const name = e instanceof Error ? e.name : 'Error';
-      throw new ChatRequestError('transport', `the chat service could not be reached (${name})`);
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  return fetchWithin(timeoutMs, false, () => `no reply within ${timeoutMs} ms`);
 }
 
 export const defaultTransport: ChatTransport = (request) => fetchTransport()(request);
@@ -152,10 +128,18 @@ export function xhrUploadTransport(
  * between the pieces of its body.
  */
 export function fetchUploadTransport(idleMs = CHAT_UPLOAD_IDLE_MS): ChatTransport {
+  return fetchWithin(idleMs, true, () => idleError(idleMs).message);
+}
+
+/**
+ * `fetch` that gives up `ms` after it starts or, with `whileMoving`, after the last piece of the
+ * reply that arrived.
+ */
+function fetchWithin(ms: number, whileMoving: boolean, timeoutText: () => string): ChatTransport {
   return async (request) => {
     const abort = new AbortController();
     let timedOut = false;
-    const idle = new IdleTimer(idleMs, () => {
+    const idle = new IdleTimer(ms, () => {
       timedOut = true;
       abort.abort();
     });
@@ -167,6 +151,7 @@ export function fetchUploadTransport(idleMs = CHAT_UPLOAD_IDLE_MS): ChatTranspor
         body: request.body,
         signal: abort.signal,
       });
+      if (!whileMoving) return { status: response.status, text: await response.text() };
       idle.touch();
       const reader = response.body?.getReader();
       if (!reader) return { status: response.status, text: await response.text() };
@@ -180,7 +165,7 @@ export function fetchUploadTransport(idleMs = CHAT_UPLOAD_IDLE_MS): ChatTranspor
       }
       return { status: response.status, text: text + decoder.decode() };
     } catch (e) {
-      if (timedOut) throw idleError(idleMs);
+      if (timedOut) throw new ChatRequestError('timeout', timeoutText());
       const name = e instanceof Error ? e.name : 'Error';
       throw new ChatRequestError('transport', `the chat service could not be reached (${name})`);
     } finally {
