@@ -7,6 +7,7 @@ import { sp, w } from '../../util/screenUtil';
 import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
 import { TmText } from '../../widget/TmText';
+import { previewCallOf } from '../order/confirm/confirmFlow';
 import { barIcons, BarButton, BarIcon, useBarStyles } from '../product/ProductBottomBar';
 import type { LoadedDetail } from '../product/useProductDetail';
 
@@ -17,16 +18,15 @@ export const PACK_UNAVAILABLE = '该礼包暂不可购买';
  * first SKU and one piece); its result is not awaited. A pack without a SKU cannot be bought.
  */
 export function buyPack(detail: LoadedDetail): void {
-  if (detail.skuStockList?.[0]?.id === undefined) {
+  const params = { goodsList: [detail], selectedSku: null, isPackage: true, isCart: false };
+  // What the confirmation would preview: nothing for a pack without a SKU.
+  if (previewCallOf(params) === undefined) {
     ToolUtils.showCenterToast(PACK_UNAVAILABLE);
     return;
   }
-  pushPage('OrderConfirmPage', {
-    goodsList: [detail],
-    selectedSku: null,
-    isPackage: true,
-    isCart: false,
-  }).catch((e: unknown) => console.log('order confirmation failed', errorText(e)));
+  pushPage('OrderConfirmPage', params).catch((e: unknown) =>
+    console.log('order confirmation failed', errorText(e)),
+  );
 }
 
 const useStyles = makeStyles(() => ({

@@ -72,18 +72,18 @@ export function OrderDetailPage() {
     redraw,
   });
 
-  const check = usePaymentCheck(order, reload, paymentPending === true);
+  const { checking, start: startCheck } = usePaymentCheck(order, reload, paymentPending === true);
 
   // The backend, not the app, says what a payment changed: the order is asked for again (a
   // payment still being processed, a few times).
   const onOutcome = useCallback(
     (outcome: PayOutcome) => {
-      if (outcome.kind === 'pending') check.start();
+      if (outcome.kind === 'pending') startCheck();
       if (outcome.kind !== 'success') return;
       void reload();
       actions.paid();
     },
-    [actions, check, reload],
+    [actions, startCheck, reload],
   );
   const payment = useDetailPayment(guard, onOutcome);
   useLayoutEffect(() => {
@@ -101,7 +101,7 @@ export function OrderDetailPage() {
       if (!order) return;
       // The money of a payment still being processed may yet arrive: the member decides.
       const askedFirst = (run: () => void) =>
-        check.checking
+        checking
           ? DialogUtils.show('取消', '确定', run, '提示', { content: PAYMENT_CHECKING })
           : run();
       switch (action) {
@@ -117,7 +117,7 @@ export function OrderDetailPage() {
           return actions.remove();
       }
     },
-    [actions, check.checking, order, payment],
+    [actions, checking, order, payment],
   );
 
   // Until the order has come (and when it never does) the bar stays, with its way back.

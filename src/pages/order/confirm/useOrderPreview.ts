@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { ReceiveAddress } from '../../../http/entity/records';
 import type { SinglePreview } from '../../../http/model/orderPreview';
@@ -46,18 +46,15 @@ function requestPreview(params: ConfirmParams): Promise<SinglePreview> {
  * An address the member picks is never replaced by a later reply.
  */
 export function useOrderPreview(params: ConfirmParams, closing: PageClosing) {
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
   // The params are fixed for the page's life: the preview is asked once. Its failure counts
-  // the wait from the moment it is known; closing does nothing once the page has gone.
-  const asked = useLoad(
-    () =>
-      requestPreview(params).catch((e: unknown) => {
-        closeTimer.current = setTimeout(() => closing.close(), CLOSE_AFTER_FAILED_PREVIEW_MS);
-        throw e;
-      }),
-    [],
-  );
+  // the wait from the moment it is known, and a page that has gone meanwhile keeps no timer.
+  const asked = useLoad(() => requestPreview(params), []);
+  const failed = asked.status === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(() => closing.close(), CLOSE_AFTER_FAILED_PREVIEW_MS);
+    return () => clearTimeout(timer);
+  }, [failed, closing]);
   const answer = lastAnswer(asked);
   // The second stage, for a preview without an address: the address book, then the profile.
   const wantsAddress = answer !== undefined && answer.receiveAddress === undefined;
