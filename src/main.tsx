@@ -23,6 +23,9 @@ import { GestureRoot } from './widget/gestures/GestureRoot';
 import { LoadingOverlayHost } from './widget/loading/LoadingOverlayHost';
 import { ToastHost } from './widget/toast/ToastHost';
 
+// The screen answers the request road's failures from the moment the app's code has loaded.
+installRequestFeedback();
+
 export type { AgreeStatus };
 
 export function firstPageFor(agreeStatus: AgreeStatus): PageName {
@@ -87,7 +90,6 @@ export function MyApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
  * lock, then the consent read) has finished, then the root with the consent it read.
  */
 export function AppEntry() {
-  installRequestFeedback();
   // The browser tests' build flag: Metro folds the condition, so other builds never load the
   // test hooks, nor what only they use.
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {

@@ -83,7 +83,7 @@ jest.mock('react-native-webview', () => {
 // The app registers the screen's answers to failed requests at start; tests that render pages
 // without the root get the same.
 // Loaded at the first event, so that a test file's own mocks apply to what it brings.
-require('../src/http/requestEvents').addRequestListener((event: unknown) =>
+require('../src/http/requestEvents').setRequestListener((event: unknown) =>
   require('../src/requestFeedback/screenFeedback').showRequestFeedback(event),
 );
 

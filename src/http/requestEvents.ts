@@ -16,21 +16,19 @@ export type RequestEvent =
 
 export type RequestListener = (event: RequestEvent) => void;
 
-const listeners = new Set<RequestListener>();
+// One answer at a time: the app's (registered at start), or a test's.
+let listener: RequestListener = () => undefined;
 
-/** Registers a listener (once, however often it is added); returns its removal. */
-export function addRequestListener(listener: RequestListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** Who answers the road's events from now on; registering the same again changes nothing. */
+export function setRequestListener(next: RequestListener): void {
+  listener = next;
 }
 
 export function reportRequestEvent(event: RequestEvent): void {
-  for (const listener of listeners) {
-    try {
-      listener(event);
-    } catch (e: unknown) {
-      // A listener's fault never changes how the request itself ends.
-      console.warn('request listener failed', e instanceof Error ? e.name : typeof e);
-    }
+  try {
+    listener(event);
+  } catch (e: unknown) {
+    // A listener's fault never changes how the request itself ends.
+    console.warn('request listener failed', e instanceof Error ? e.name : typeof e);
   }
 }

@@ -11,9 +11,6 @@ import {
 import { reportRequestEvent } from './requestEvents';
 import { RestFailure, toRestFailure } from './restFailure';
 
-export const SERVER_ERROR_TEXT = '服务异常！请联系客服！';
-export const CONNECT_ERROR_TEXT = '连接失败！请检查网络！';
-
 /** The envelope's `code` when it is an integer written without fraction or exponent. */
 export function envelopeCode(envelope: JsonObject): number | undefined {
   const code = ownValue(envelope, 'code');

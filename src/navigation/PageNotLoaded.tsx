@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CONNECT_ERROR_TEXT } from '../http/tokenInterceptor';
+import { CONNECT_ERROR_TEXT } from '../requestFeedback/requestTexts';
 import { AppColors } from '../widget/appColors';
 import { PageScaffold } from '../widget/page/PageScaffold';
 import { TmText } from '../widget/TmText';

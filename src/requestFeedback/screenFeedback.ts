@@ -1,5 +1,5 @@
-import { addRequestListener, type RequestEvent } from '../http/requestEvents';
-import { CONNECT_ERROR_TEXT, SERVER_ERROR_TEXT } from '../http/tokenInterceptor';
+import { setRequestListener, type RequestEvent } from '../http/requestEvents';
+import { CONNECT_ERROR_TEXT, SERVER_ERROR_TEXT } from './requestTexts';
 import { LoadingOverlay, loadingStore } from '../widget/loading/loadingOverlay';
 import { showToast } from '../widget/toast/toast';
 import { handleUnauthorized } from './signInRedirect';
@@ -38,5 +38,5 @@ export function showRequestFeedback(event: RequestEvent): void {
 
 /** Shows every request's failures on the screen; registering again changes nothing. */
 export function installRequestFeedback(): void {
-  addRequestListener(showRequestFeedback);
+  setRequestListener(showRequestFeedback);
 }

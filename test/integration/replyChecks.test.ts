@@ -5,7 +5,7 @@ import { decodeModel, decodeRaw, decodeTextList, defineModel, field, kinds } fro
 import { createRequestRoad, type RequestRoad } from '../../src/http/requestRoad';
 import { RestFailure } from '../../src/http/restFailure';
 import { EXPIRED_TEXT, SIGN_IN_FIRST_TEXT } from '../../src/requestFeedback/signInRedirect';
-import { CONNECT_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../src/http/tokenInterceptor';
+import { CONNECT_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../src/requestFeedback/requestTexts';
 import { loadingStore, LoadingOverlay } from '../../src/widget/loading/loadingOverlay';
 import { showToast } from '../../src/widget/toast/toast';
 import { loginCache } from './fakeLoginCache';

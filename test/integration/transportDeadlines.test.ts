@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { decodeRaw } from '../../src/codec';
 import { createRequestRoad } from '../../src/http/requestRoad';
 import { RestFailure } from '../../src/http/restFailure';
-import { CONNECT_ERROR_TEXT } from '../../src/http/tokenInterceptor';
+import { CONNECT_ERROR_TEXT } from '../../src/requestFeedback/requestTexts';
 import { loadingStore, LoadingOverlay } from '../../src/widget/loading/loadingOverlay';
 import { showToast } from '../../src/widget/toast/toast';
 import { loginCache } from './fakeLoginCache';
