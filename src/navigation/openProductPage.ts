@@ -20,3 +20,11 @@ export function openProductPage(product: ProductRef, showPicker = false): void {
     console.warn('opening a product failed', e instanceof Error ? e.message : typeof e),
   );
 }
+
+/** A product as the lists hold it (its `id`), opened as `openProductPage` does. */
+export function openListedProduct(
+  product: { id?: number | null; productSn?: string | null },
+  showPicker = false,
+): void {
+  openProductPage({ productId: product.id, productSn: product.productSn }, showPicker);
+}

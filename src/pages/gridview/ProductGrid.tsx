@@ -6,7 +6,8 @@ import { EmptyListWidget } from '../../widget/EmptyListWidget';
 import { usePagedList } from '../../widget/list/usePagedList';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { productGridSource } from './productGridSource';
-import { openGridProduct, ProductGridList } from './ProductGridList';
+import { openListedProduct } from '../../navigation/openProductPage';
+import { ProductGridList } from './ProductGridList';
 import { useProductGridLayout } from './useGridLayouts';
 import { withLoadingOverlay } from './withLoadingOverlay';
 
@@ -27,7 +28,7 @@ export function ProductGrid() {
       <ProductGridList
         paging={paging}
         layout={layout}
-        onPressProduct={openGridProduct}
+        onPressProduct={openListedProduct}
         emptyView={
           <EmptyListWidget
             imagePath={source.emptyPicture ? 'assets/images/icon_empty_search.png' : undefined}

@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Product } from '../../http/model/product';
-import { openProductPage } from '../../navigation/openProductPage';
 import { AppColors } from '../../widget/appColors';
 import { PagedList, rowKey, type PagedListProps } from '../../widget/list/PagedList';
 import { GRID_COLUMNS, GRID_SPACING, type GridCellLayout } from './gridLayout';
@@ -16,10 +15,6 @@ export interface ProductGridListProps {
   emptyView: ReactNode;
   testID?: string;
 }
-
-/** What a tap on a grid's product does unless the page says otherwise: its own page. */
-export const openGridProduct = (product: Product) =>
-  openProductPage({ productId: product.id, productSn: product.productSn });
 
 const keyOf = (product: Product, index: number) => rowKey(product.id, index);
 

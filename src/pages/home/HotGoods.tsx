@@ -9,7 +9,7 @@ import { AppColors } from '../../widget/appColors';
 import { rowKey } from '../../widget/list/PagedList';
 import { TmText } from '../../widget/TmText';
 import { gridPriceText } from '../gridview/ProductGridCell';
-import { openProductPage } from '../../navigation/openProductPage';
+import { openListedProduct } from '../../navigation/openProductPage';
 
 const ARROW = require('../../../assets/images/arrow_right_lightGray.png');
 
@@ -35,7 +35,7 @@ const HotGoodsTile = memo(function HotGoodsTile({
 }) {
   return (
     <Pressable
-      onPress={() => openProductPage({ productId: product.id, productSn: product.productSn })}
+      onPress={() => openListedProduct(product)}
       style={[styles.tile, { width, height: width / TILE_RATIO }]}
       testID="section-product"
     >

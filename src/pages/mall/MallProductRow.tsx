@@ -8,7 +8,7 @@ import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
 import { TmText } from '../../widget/TmText';
 import { CartCircleButton } from './CartCircleButton';
-import { openProductPage } from '../../navigation/openProductPage';
+import { openListedProduct } from '../../navigation/openProductPage';
 import { priceText } from './priceText';
 
 /** One product of a category: picture, name, price and the cart button. */
@@ -17,7 +17,7 @@ export const MallProductRow = memo(function MallProductRow({ product }: { produc
   return (
     <Pressable
       style={s.row}
-      onPress={() => openProductPage({ productId: product.id, productSn: product.productSn })}
+      onPress={() => openListedProduct(product)}
       testID={`mall-product-${product.id ?? ''}`}
     >
       {TmImage.productImage(product.pic, w(200), w(200))}
@@ -27,11 +27,7 @@ export const MallProductRow = memo(function MallProductRow({ product }: { produc
         </TmText>
         <View style={s.bottom}>
           <TmText style={s.price}>{priceText(product.price, '￥')}</TmText>
-          <CartCircleButton
-            onTap={() =>
-              openProductPage({ productId: product.id, productSn: product.productSn }, true)
-            }
-          />
+          <CartCircleButton onTap={() => openListedProduct(product, true)} />
         </View>
       </View>
     </Pressable>

@@ -5,7 +5,8 @@ import { S } from '../../generated/l10n';
 import { RestClient } from '../../http/restClient';
 import { AppColors } from '../../widget/appColors';
 import { rowKey } from '../../widget/list/PagedList';
-import { LoadMessage, LoadView } from '../../widget/load/LoadView';
+import { EmptyListWidget } from '../../widget/EmptyListWidget';
+import { LoadView } from '../../widget/load/LoadView';
 import { useLoad } from '../../widget/load/useLoad';
 import { PageScaffold } from '../../widget/page/PageScaffold';
 import { AidedPersonRow } from './assist/AidedPersonRow';
@@ -28,7 +29,7 @@ export function AssistListPage() {
       <LoadView
         state={persons}
         isEmpty={(list) => list.length === 0}
-        empty={<LoadMessage message={NO_AIDED_PERSONS} />}
+        empty={<EmptyListWidget message={NO_AIDED_PERSONS} />}
       >
         {(list) => (
           <FlashList

@@ -6,7 +6,8 @@ import { AppColors } from '../../widget/appColors';
 import { EmptyListWidget } from '../../widget/EmptyListWidget';
 import { usePagedList } from '../../widget/list/usePagedList';
 import { PageScaffold } from '../../widget/page/PageScaffold';
-import { openGridProduct, ProductGridList } from '../gridview/ProductGridList';
+import { openListedProduct } from '../../navigation/openProductPage';
+import { ProductGridList } from '../gridview/ProductGridList';
 import { useSearchGridLayout } from '../gridview/useGridLayouts';
 import { SearchInputBar } from './SearchInputBar';
 import { SEARCH_EMPTY_TEXT, searchPage } from './searchPaging';
@@ -59,7 +60,7 @@ export function SearchResultPage() {
       <ProductGridList
         paging={paging}
         layout={layout}
-        onPressProduct={openGridProduct}
+        onPressProduct={openListedProduct}
         emptyView={
           <EmptyListWidget
             imagePath="assets/images/icon_empty_search.png"

@@ -8,7 +8,7 @@ import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
 import { TmText } from '../../widget/TmText';
 import { CartCircleButton } from '../mall/CartCircleButton';
-import { openProductPage } from '../../navigation/openProductPage';
+import { openListedProduct } from '../../navigation/openProductPage';
 import { priceText } from '../mall/priceText';
 
 /** Three cells a row, 10 px apart, 15 px from the edges. */
@@ -29,7 +29,7 @@ export const ShopGridCell = memo(function ShopGridCell({ product }: { product: P
     <View style={s.slot}>
       <Pressable
         style={[s.cell, { width: cellWidth, height: w(380) }]}
-        onPress={() => openProductPage({ productId: product.id, productSn: product.productSn })}
+        onPress={() => openListedProduct(product)}
         testID={`shop-grid-${product.id ?? ''}`}
       >
         {TmImage.productImage(product.pic, picture, picture)}
@@ -42,11 +42,7 @@ export const ShopGridCell = memo(function ShopGridCell({ product }: { product: P
           </TmText>
           <View style={s.bottom}>
             <TmText style={s.sold} numberOfLines={1}>{` 已售${product.sale ?? 0}件`}</TmText>
-            <CartCircleButton
-              onTap={() =>
-                openProductPage({ productId: product.id, productSn: product.productSn }, true)
-              }
-            />
+            <CartCircleButton onTap={() => openListedProduct(product, true)} />
           </View>
         </View>
       </Pressable>

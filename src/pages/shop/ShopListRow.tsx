@@ -8,7 +8,7 @@ import { AppColors } from '../../widget/appColors';
 import { makeStyles } from '../../widget/makeStyles';
 import { TmText } from '../../widget/TmText';
 import { CartCircleButton } from '../mall/CartCircleButton';
-import { openProductPage } from '../../navigation/openProductPage';
+import { openListedProduct } from '../../navigation/openProductPage';
 import { priceText } from '../mall/priceText';
 
 /** A product of the shop's list: picture, name, price, sales and the cart button. */
@@ -18,7 +18,7 @@ export const ShopListRow = memo(function ShopListRow({ product }: { product: Pro
     <View style={s.ground}>
       <Pressable
         style={s.row}
-        onPress={() => openProductPage({ productId: product.id, productSn: product.productSn })}
+        onPress={() => openListedProduct(product)}
         testID={`shop-row-${product.id ?? ''}`}
       >
         {TmImage.productImage(product.pic, w(220), w(220))}
@@ -32,11 +32,7 @@ export const ShopListRow = memo(function ShopListRow({ product }: { product: Pro
             </TmText>
             <TmText style={s.sold} numberOfLines={1}>{`已售${product.sale ?? 0}件`}</TmText>
             <View style={s.push} />
-            <CartCircleButton
-              onTap={() =>
-                openProductPage({ productId: product.id, productSn: product.productSn }, true)
-              }
-            />
+            <CartCircleButton onTap={() => openListedProduct(product, true)} />
           </View>
         </View>
       </Pressable>

@@ -3,16 +3,16 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendOneAtATime, useOneAtATime } from '../../concurrency/oneAtATime';
+import { useOneAtATime } from '../../concurrency/oneAtATime';
 import type { Product } from '../../http/model/product';
 import { pushPage, usePageParams } from '../../navigation/navigation';
-import { ChatUtils } from '../../util/chat_utils';
 import { w } from '../../util/screenUtil';
 import { AppColors } from '../../widget/appColors';
 import { ListEndFooter } from '../../widget/list/ListEndFooter';
 import { PagedList, rowKey } from '../../widget/list/PagedList';
 import { AppBar } from '../../widget/page/AppBar';
 import { TOOLBAR_HEIGHT } from '../../widget/page/appBarMetrics';
+import { openCustomerService } from '../product/productActions';
 import { ShopGridCell, GRID_EDGE, GRID_GAP } from './ShopGridCell';
 import { ShopListRow } from './ShopListRow';
 import { ShopSearchField } from './ShopSearchField';
@@ -50,13 +50,7 @@ export function StoreMainPage() {
   }, [shop]);
   // One opening at a time: a second quick tap opens no second chat page.
   const serviceGuard = useOneAtATime();
-  const contact = useCallback(() => {
-    sendOneAtATime(serviceGuard, 'customer service', () =>
-      shop?.customService
-        ? new ChatUtils().openShopService(shop.customService)
-        : new ChatUtils().openWxChatPage(),
-    );
-  }, [shop, serviceGuard]);
+  const contact = useCallback(() => openCustomerService(shop, serviceGuard), [shop, serviceGuard]);
 
   // The header keeps to the design's places below the status bar: the card 140 units down,
   // the sort bar 280 units down.

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { TmText } from '../TmText';
-import { LoadingView, LoadMessage, LoadView } from './LoadView';
+import { EmptyListWidget } from '../EmptyListWidget';
+import { LoadingView, LoadView } from './LoadView';
 import type { LoadState } from './useLoad';
 
 /** The texts the view shows for the state, as one. */
@@ -12,7 +13,7 @@ async function shown(state: LoadState<string>, failed?: string) {
       <LoadView
         state={state}
         isEmpty={(value) => value === ''}
-        empty={<LoadMessage message="nothing" />}
+        empty={<EmptyListWidget message="nothing" />}
         failed={failed === undefined ? undefined : <TmText>{failed}</TmText>}
       >
         {(value) => <TmText>{`value ${value}`}</TmText>}

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sp } from '../../util/screenUtil';
 import { AppColors } from '../appColors';
-import { EmptyListWidget } from '../EmptyListWidget';
 import { TmText } from '../TmText';
 import type { LoadState } from './useLoad';
 
@@ -47,11 +46,6 @@ export function LoadingView({
       <TmText style={[styles.loadingText, { fontSize: sp(28) }]}>{text}</TmText>
     </View>
   );
-}
-
-/** A message in place of the data, as an empty list shows it. */
-export function LoadMessage({ message }: { message: string }) {
-  return <EmptyListWidget message={message} />;
 }
 
 const styles = StyleSheet.create({
