@@ -66,6 +66,9 @@ const config: ExpoConfig = {
     versionCode: 1,
     // The update package downloaded by the app is handed to the system's installer.
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // The template's main manifest asks to draw over other apps, which only the development
+    // tools use (the debug manifest keeps it for them).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -77,7 +80,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
-    'expo-secure-store',
+    // The login token needs no Face ID: no usage text, so the app asks for no such right.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-sqlite',
     'expo-image',
     'expo-localization',
@@ -103,11 +107,14 @@ const config: ExpoConfig = {
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     './plugins/withAppMarketQuery',
     // The queries of the payment and share apps and WeChat's URL type (the app's WeChat
-    // identifier); listed before the WeChat binding's plugin (its entry activities on Android),
-    // so that it sees the query that plugin adds. WeChat's universal link is an associated
-    // domain above.
+    // identifier); WeChat's universal link is an associated domain above.
     './plugins/withPayAndShareApps',
-    'expo-native-wechat',
+    // WeChat's entry activities on Android, handing answers to modules/tamberly-wechat.
+    './plugins/withWechatEntryActivities',
+    // R8 keeps what the WeChat and Alipay SDKs reach by name in release builds.
+    './plugins/withReleaseKeepRules',
+    // Android's HTTP client sends each request once.
+    './plugins/withOneTryHttp',
   ],
   extra,
 };

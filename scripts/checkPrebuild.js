@@ -1,8 +1,11 @@
 // Writes the phone projects as `expo prebuild` does (offline, into a scratch copy of the app's
 // config, so the app's own folder is left as it is) and checks that they carry what WeChat,
-// Alipay and QQ need: WeChat's entry activities and the apps' package queries on Android; the
-// URL type of the WeChat identifier, WeChat's universal link domain and the queried schemes on
-// iOS. Prints each entry found; exits 1, listing what is missing, when one is not there.
+// Alipay and QQ need and nothing the app must not ask for: on Android WeChat's entry activities
+// (the app's own, translucent, over the WeChat module), the apps' package queries, R8's keep
+// rules of the WeChat and Alipay SDKs, an HTTP client that sends each request once, no exported
+// receiver and no right to draw over other apps; on iOS the URL type of the WeChat identifier,
+// WeChat's universal link domain, the queried schemes and no Face ID text. Prints each entry
+// found; exits 1, listing what is missing, when one is not there.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -19,12 +22,20 @@ const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 const PACKAGES = ['com.tencent.mm', 'com.eg.android.AlipayGphone', 'com.tencent.mobileqq'];
 const SCHEMES = ['weixin', 'weixinULAPI', 'alipay', 'mqq', 'mqqapi', 'mqqopensdkapiV2'];
 const ACTIVITIES = ['WXEntryActivity', 'WXPayEntryActivity'];
+const ENTRY_BASE = 'com.tamberly.wechat.WechatEntryActivity';
+const KEEP_RULES = [
+  ['WeChat', '-keep class com.tencent.mm.opensdk.** { *; }'],
+  ['Alipay', '-keep class com.alipay.** { *; }'],
+];
+const OVERLAY = 'android.permission.SYSTEM_ALERT_WINDOW';
+
+const isExported = (node) => node.$['android:exported'] === 'true';
 
 /**
  * What the written projects lack, one line each; `found` gets one line per entry present.
- * `project`: the Android manifest (as xml2js reads it), the Java sources under the app's
- * package, Info.plist and the entitlements (as objects); `app`: the app config's `extra` and
- * Android package.
+ * `project`: the Android manifest (as xml2js reads it), the sources under the app's Java folder
+ * and those of the app's own modules (path to text), the R8 rules, Info.plist and the
+ * entitlements (as objects); `app`: the app config's `extra` and Android package.
  */
 function problemsOf(project, app, found = []) {
   const problems = [];
@@ -37,15 +48,53 @@ function problemsOf(project, app, found = []) {
       `android: <queries> <package android:name="${name}">`,
     );
   }
-  const activities = (manifest.application?.[0]?.activity ?? []).map((a) => a.$['android:name']);
+  const application = manifest.application?.[0] ?? {};
+  const activities = application.activity ?? [];
   const javaDir = `${app.androidPackage.split('.').join('/')}/wxapi`;
   for (const name of ACTIVITIES) {
+    const activity = activities.find((a) => a.$['android:name'] === `.wxapi.${name}`);
+    const source = project.javaFiles[`${javaDir}/${name}.java`] ?? '';
     expect(
-      activities.includes(`.wxapi.${name}`) &&
-        project.javaFiles.includes(`${javaDir}/${name}.java`),
-      `android: <activity android:name=".wxapi.${name}"> and ${javaDir}/${name}.java`,
+      activity !== undefined &&
+        isExported(activity) &&
+        (activity.$['android:theme'] ?? '').includes('Translucent') &&
+        source.includes(`extends ${ENTRY_BASE}`),
+      `android: <activity android:name=".wxapi.${name}"> (exported, translucent) and ${javaDir}/${name}.java over ${ENTRY_BASE}`,
     );
   }
+  for (const [sdk, rule] of KEEP_RULES) {
+    expect(project.proguardRules.includes(rule), `android: R8 keeps the ${sdk} SDK (${rule})`);
+  }
+  const mainApplication = Object.entries(project.javaFiles).find(([file]) =>
+    /\/MainApplication\.(kt|java)$/.test(file),
+  )?.[1];
+  const factoryAt = mainApplication?.indexOf('OkHttpClientProvider.setOkHttpClientFactory') ?? -1;
+  expect(
+    mainApplication !== undefined &&
+      factoryAt >= 0 &&
+      factoryAt < mainApplication.indexOf('loadReactNative(') &&
+      mainApplication.includes('.retryOnConnectionFailure(false)'),
+    'android: MainApplication sets an OkHttp client factory without retryOnConnectionFailure before React Native starts',
+  );
+  expect(
+    !(application.receiver ?? []).some(isExported),
+    'android: no exported <receiver> in the manifest',
+  );
+  const registering = Object.entries({ ...project.javaFiles, ...project.moduleSources })
+    .filter(([, text]) => text.includes('RECEIVER_EXPORTED'))
+    .map(([file]) => file);
+  expect(
+    registering.length === 0,
+    `android: no RECEIVER_EXPORTED in the app's or its modules' sources${
+      registering.length > 0 ? ` (${registering.join(', ')})` : ''
+    }`,
+  );
+  expect(
+    (manifest['uses-permission'] ?? []).every(
+      (p) => p.$['android:name'] !== OVERLAY || p.$['tools:node'] === 'remove',
+    ),
+    `android: no ${OVERLAY} in the release manifest`,
+  );
   const urlSchemes = (project.infoPlist.CFBundleURLTypes ?? []).flatMap(
     (t) => t.CFBundleURLSchemes ?? [],
   );
@@ -57,6 +106,10 @@ function problemsOf(project, app, found = []) {
   for (const scheme of SCHEMES) {
     expect(queriedSchemes.includes(scheme), `ios: LSApplicationQueriesSchemes ${scheme}`);
   }
+  expect(
+    !('NSFaceIDUsageDescription' in project.infoPlist),
+    'ios: no NSFaceIDUsageDescription in Info.plist',
+  );
   return problems;
 }
 
@@ -67,6 +120,17 @@ function filesUnder(dir, base = dir) {
     return entry.isDirectory() ? filesUnder(full, base) : [path.relative(base, full)];
   });
 }
+
+/** Each file under `dir` with one of the endings, by its path under `dir`, as text. */
+function textsUnder(dir, endings) {
+  return Object.fromEntries(
+    filesUnder(dir)
+      .filter((file) => endings.some((ending) => file.endsWith(ending)))
+      .map((file) => [file, fs.readFileSync(path.join(dir, file), 'utf8')]),
+  );
+}
+
+const SOURCES = ['.java', '.kt'];
 
 /** The written projects of `dir`, as `problemsOf` reads them. */
 async function readProject(dir) {
@@ -83,7 +147,9 @@ async function readProject(dir) {
     manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
     ),
-    javaFiles: filesUnder(path.join(dir, 'android/app/src/main/java')),
+    javaFiles: textsUnder(path.join(dir, 'android/app/src/main/java'), SOURCES),
+    moduleSources: textsUnder(path.join(dir, 'modules'), SOURCES),
+    proguardRules: fs.readFileSync(path.join(dir, 'android/app/proguard-rules.pro'), 'utf8'),
     infoPlist: readPlist('Info.plist'),
     entitlements: entitlements ? readPlist(entitlements) : {},
   };

@@ -90,17 +90,17 @@ require('../src/http/requestEvents').setRequestListener((event: unknown) =>
 // The phone's WeChat and Alipay bindings need their native modules even to load: stand-ins for a
 // phone without the apps. Tests pay and share through the scriptable fakes
 // (test/paymentFakes.ts, src/platform/*/fake*.ts); the adapters' own tests mock these anew.
-jest.mock('expo-native-wechat', () => {
-  const handed = async () => ({ success: false });
-  return {
-    registerApp: handed,
-    isWechatInstalled: handed,
-    shareWebpage: handed,
-    openCustomerService: handed,
-    requestPayment: () => new Promise(() => undefined),
-    NativeWechatShareScene: { WXSceneSession: 0, WXSceneTimeline: 1, WXSceneFavorite: 2 },
-  };
-});
+jest.mock('../modules/tamberly-wechat', () => ({
+  __esModule: true,
+  default: {
+    registerApp: async () => false,
+    isInstalled: async () => false,
+    shareWebPage: async () => false,
+    pay: async () => false,
+    openCustomerService: async () => false,
+    addListener: () => ({ remove: () => undefined }),
+  },
+}));
 jest.mock('../modules/tamberly-alipay', () => ({
   __esModule: true,
   default: {

@@ -1,4 +1,5 @@
 import { alipayOutcome, applePayOutcome, wechatOutcome, type PayOutcome } from './outcomes';
+import { WECHAT_PAY_UNANSWERED, WECHAT_SENT_FAILED } from '../platform/wechat/wechatTypes';
 import { wechatPayRequestOf } from './wechatParams';
 
 const pending: PayOutcome = { kind: 'pending', toast: '支付结果确认中，请以订单状态为准' };
@@ -39,6 +40,8 @@ describe('WeChat Pay outcome', () => {
     [-1, { kind: 'failed', toast: '支付失败，请稍后重试' }],
     [-5, { kind: 'failed', toast: '支付失败，请稍后重试' }],
     [Number.NaN, { kind: 'failed', toast: '支付失败，请稍后重试' }],
+    [WECHAT_SENT_FAILED, { kind: 'failed', toast: '支付失败，请稍后重试' }],
+    [WECHAT_PAY_UNANSWERED, pending],
   ])('errCode %s', (errCode, outcome) => {
     expect(wechatOutcome(errCode)).toEqual(outcome);
   });

@@ -1,4 +1,5 @@
 import type { AlipayResult } from '../platform/alipay/alipay';
+import { WECHAT_PAY_UNANSWERED } from '../platform/wechat/wechatTypes';
 
 /**
  * How a payment ended: paid, cancelled by the member, failed, still being processed by the
@@ -34,9 +35,10 @@ export function alipayOutcome(result: AlipayResult): PayOutcome {
   return { kind: 'failed', toast: PAY_TOASTS.failed };
 }
 
-/** The `errCode` of WeChat's payment response. */
+/** The `errCode` of WeChat's payment response; no answer at all leaves the payment unknown. */
 export function wechatOutcome(errCode: number): PayOutcome {
   if (errCode === 0) return { kind: 'success', toast: PAY_TOASTS.wechatPaid };
+  if (errCode === WECHAT_PAY_UNANSWERED) return { kind: 'pending', toast: PAY_TOASTS.pending };
   if (errCode === -2) return { kind: 'cancelled', toast: PAY_TOASTS.wechatCancelled };
   return { kind: 'failed', toast: PAY_TOASTS.wechatFailed };
 }

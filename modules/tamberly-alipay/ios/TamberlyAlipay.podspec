@@ -12,8 +12,9 @@ Pod::Spec.new do |s|
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'
-  # The Alipay SDK, from CocoaPods.
-  s.dependency 'AlipaySDK-iOS', '~> 15.8'
+  # The Alipay SDK, from CocoaPods, at a fixed version. Only the Objective-C bridge imports its
+  # headers, so the SDK's framework needs no module map.
+  s.dependency 'AlipaySDK-iOS', '15.8.30'
 
   s.source_files = "**/*.{h,m,swift}"
   s.pod_target_xcconfig = {

@@ -1,20 +1,27 @@
-import * as sdk from 'expo-native-wechat';
-
+import TamberlyWechat, { type NativeWechatAnswer } from '../../../modules/tamberly-wechat';
 import { NO_OUTCOME } from '../../payment/outcomes';
 import { PaymentSession } from '../../payment/paymentSession';
 import { createSdkWechat } from './wechat';
-import type { WechatPayRequest, WechatResponse } from './wechatTypes';
+import {
+  WECHAT_PAY_UNANSWERED,
+  WECHAT_SENT_FAILED,
+  type WechatPayRequest,
+  type WechatResponse,
+} from './wechatTypes';
 
-jest.mock('expo-native-wechat', () => ({
-  registerApp: jest.fn(),
-  isWechatInstalled: jest.fn(),
-  shareWebpage: jest.fn(),
-  requestPayment: jest.fn(),
-  openCustomerService: jest.fn(),
-  NativeWechatShareScene: { WXSceneSession: 0, WXSceneTimeline: 1, WXSceneFavorite: 2 },
+jest.mock('../../../modules/tamberly-wechat', () => ({
+  __esModule: true,
+  default: {
+    registerApp: jest.fn(),
+    isInstalled: jest.fn(),
+    shareWebPage: jest.fn(),
+    pay: jest.fn(),
+    openCustomerService: jest.fn(),
+    addListener: jest.fn(),
+  },
 }));
 
-const binding = jest.mocked(sdk);
+const binding = jest.mocked(TamberlyWechat);
 
 const request: WechatPayRequest = {
   appId: 'wx0000000000000000',
@@ -26,174 +33,221 @@ const request: WechatPayRequest = {
   sign: 'C380BEC2BFD727A4B6845133519F3AD6',
 };
 
-/** What the binding's native side answers: `{ success }`, where its typings say a boolean. */
-const handed = (success: boolean) => Promise.resolve({ success } as unknown as boolean);
-
-/** A payment answer the test hands over when it likes: the member comes back from WeChat. */
-function deferredPayment() {
-  let settle!: { paid: (answer: unknown) => void; failed: (e: Error) => void };
-  const answer = new Promise<never>((resolve, reject) => {
-    settle = { paid: resolve as (answer: unknown) => void, failed: reject };
+/**
+ * A WeChat over the mocked module, with the watches its payments start: `comeBack` is the member
+ * back in the app with no answer for the grace time, `answer` WeChat's answer through the module.
+ */
+function wechatOverModule() {
+  const watches: { onQuietReturn: () => void; cancelled: boolean; told: boolean }[] = [];
+  const wechat = createSdkWechat(binding, (onQuietReturn) => {
+    const watch = { onQuietReturn, cancelled: false, told: false };
+    watches.push(watch);
+    return { cancel: () => (watch.cancelled = true) };
   });
-  binding.requestPayment.mockReturnValue(answer);
-  return settle;
+  const moduleListener = binding.addListener.mock.calls.at(-1)?.[1];
+  const answer = (a: NativeWechatAnswer) => moduleListener?.(a);
+  const comeBack = () => {
+    const watch = watches.at(-1);
+    // A watch tells once, as the app's own does.
+    if (!watch || watch.cancelled || watch.told) return;
+    watch.told = true;
+    watch.onQuietReturn();
+  };
+  const responses: WechatResponse[] = [];
+  wechat.onResponse((r) => responses.push(r));
+  return { wechat, answer, comeBack, watches, responses };
 }
-
-/** Waits until the answers handed over have reached the adapter's listeners. */
-const answersDelivered = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.resetAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-describe('WeChat through the SDK binding', () => {
+describe('WeChat through the app module', () => {
   it.each([
-    ['the binding took it', () => handed(true), true],
-    ['the binding refused it', () => handed(false), false],
-    ['the SDK is registered already (no answer)', () => undefined, true],
-  ])('registers the app identifier and universal link: %s', async (_label, answer, registered) => {
-    binding.registerApp.mockImplementation(answer);
-    const wechat = createSdkWechat();
+    ['the SDK took it', true, true],
+    ['the SDK refused it', false, false],
+  ])('registers the app identifier and universal link: %s', async (_label, taken, registered) => {
+    binding.registerApp.mockResolvedValue(taken);
+    const { wechat } = wechatOverModule();
     await expect(
       wechat.register('wx0000000000000000', 'https://www.tamberly.com/app/'),
     ).resolves.toBe(registered);
-    expect(binding.registerApp).toHaveBeenCalledWith({
-      appid: 'wx0000000000000000',
-      universalLink: 'https://www.tamberly.com/app/',
-    });
+    expect(binding.registerApp).toHaveBeenCalledWith(
+      'wx0000000000000000',
+      'https://www.tamberly.com/app/',
+    );
   });
 
-  it.each([
-    ['installed', () => handed(true), true],
-    ['missing', () => handed(false), false],
-    ['unknown to a binding that fails', () => Promise.reject(new Error('not registered')), false],
-  ])('tells whether WeChat is installed: %s', async (_label, answer, installed) => {
-    binding.isWechatInstalled.mockImplementation(answer);
-    await expect(createSdkWechat().isInstalled()).resolves.toBe(installed);
-  });
-
-  it.each([
-    ['WeChat took it', () => handed(true), true],
-    ['WeChat is missing', () => handed(false), false],
-    [
-      'the SDK is not registered',
-      () => {
-        throw new Error('Please register SDK before invoking shareWebpage');
-      },
-      false,
-    ],
-  ])('shares a web page to a WeChat chat: %s', async (_label, answer, shared) => {
-    binding.shareWebpage.mockImplementation(answer);
-    const page = {
-      webpageUrl: 'https://m.tamberly.com/products/12',
-      title: '连衣裙',
-      description: '夏季新款',
-      thumbUrl: 'https://img.tamberly.com/12.jpg',
-    };
-    await expect(createSdkWechat().shareWebPage(page)).resolves.toBe(shared);
-    expect(binding.shareWebpage).toHaveBeenCalledWith({
-      webpageUrl: page.webpageUrl,
-      title: '连衣裙',
-      description: '夏季新款',
-      coverUrl: page.thumbUrl,
-      scene: 0,
-    });
-  });
-
-  it('hands the payment to WeChat with the backend parameters, time stamp as text', async () => {
-    deferredPayment();
-    await expect(createSdkWechat().pay(request)).resolves.toBe(true);
-    expect(binding.requestPayment).toHaveBeenCalledWith({
-      partnerId: '1900000109',
-      prepayId: 'wx201410272009395522657a690389285100',
-      nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-      timeStamp: '1414561699',
-      sign: 'C380BEC2BFD727A4B6845133519F3AD6',
-    });
-  });
-
-  it.each<[string, (s: ReturnType<typeof deferredPayment>) => void, WechatResponse]>([
-    [
-      'paid',
-      (s) => s.paid({ type: 'PayResp', errorCode: 0, errorStr: null, data: {} }),
-      { type: 'pay', errCode: 0 },
-    ],
-    [
-      'cancelled by the member',
-      (s) => s.failed(new Error('[Native Wechat]: (-2) 用户取消')),
-      { type: 'pay', errCode: -2 },
-    ],
-    [
-      'refused by WeChat',
-      (s) => s.failed(new Error('[Native Wechat]: (-1) 签名错误')),
-      { type: 'pay', errCode: -1 },
-    ],
-    ['failed unreadably', (s) => s.failed(new Error('lost')), { type: 'pay', errCode: Number.NaN }],
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['installed', async () => true, true],
+    ['missing', async () => false, false],
+    ['a module that fails', async () => Promise.reject(new Error('no activity')), false],
   ])(
-    "sends WeChat's answer as a payment response after the request returned: %s",
-    async (_label, answer, response) => {
-      const settle = deferredPayment();
-      const wechat = createSdkWechat();
-      const responses: WechatResponse[] = [];
-      wechat.onResponse((r) => responses.push(r));
-      await wechat.pay(request);
-      expect(responses).toEqual([]);
-      answer(settle);
-      await answersDelivered();
-      expect(responses).toEqual([response]);
+    'answers the installed check before any registration: %s',
+    async (_label, answer, installed) => {
+      binding.isInstalled.mockImplementation(answer);
+      const { wechat } = wechatOverModule();
+      await expect(wechat.isInstalled()).resolves.toBe(installed);
+      expect(binding.registerApp).not.toHaveBeenCalled();
     },
   );
 
-  it('fails the payment when the SDK is not registered', async () => {
-    binding.requestPayment.mockImplementation(() => {
-      throw new Error('Please register SDK before invoking requestPayment');
+  const page = {
+    webpageUrl: 'https://m.tamberly.com/products/12',
+    title: '连衣裙',
+    description: '夏季新款',
+    thumbUrl: 'https://img.tamberly.com/12.jpg',
+  };
+
+  it.each([
+    ['a picture, scaled under the limit of 32 KB', page.thumbUrl, page.thumbUrl],
+    ['no picture', '', ''],
+    ['a blank address, as none', '  ', ''],
+  ])('shares a web page to a WeChat chat with %s', async (_label, thumbUrl, handed) => {
+    binding.shareWebPage.mockResolvedValue(true);
+    const { wechat } = wechatOverModule();
+    await expect(wechat.shareWebPage({ ...page, thumbUrl })).resolves.toBe(true);
+    expect(binding.shareWebPage).toHaveBeenCalledWith({
+      webpageUrl: page.webpageUrl,
+      title: '连衣裙',
+      description: '夏季新款',
+      thumbUrl: handed,
+      thumbMaxBytes: 32768,
     });
-    await expect(createSdkWechat().pay(request)).rejects.toThrow();
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['WeChat did not take it', async () => false],
+    ['the module failed', async () => Promise.reject(new Error('not registered'))],
+  ])('tells a share that did not go: %s', async (_label, answer) => {
+    binding.shareWebPage.mockImplementation(answer);
+    const { wechat } = wechatOverModule();
+    await expect(wechat.shareWebPage(page)).resolves.toBe(false);
+  });
+
+  it('hands the payment to WeChat with the backend parameters, the time stamp as text', async () => {
+    binding.pay.mockResolvedValue(true);
+    const { wechat } = wechatOverModule();
+    await expect(wechat.pay(request)).resolves.toBe(true);
+    expect(binding.pay).toHaveBeenCalledWith({ ...request, timeStamp: '1414561699' });
+  });
+
+  it.each<[string, NativeWechatAnswer, WechatResponse]>([
+    ['paid', { kind: 'pay', errCode: 0, errStr: null }, { type: 'pay', errCode: 0 }],
+    [
+      'cancelled',
+      { kind: 'pay', errCode: -2, errStr: '用户取消' },
+      { type: 'pay', errCode: -2, errStr: '用户取消' },
+    ],
+    ['a share', { kind: 'share', errCode: 0 }, { type: 'share', errCode: 0 }],
+    ['a request of its own', { kind: 'launch', errCode: 0 }, { type: 'other', errCode: 0 }],
+    [
+      'unreadable',
+      { kind: 'pay', errCode: 'x' as unknown as number },
+      { type: 'pay', errCode: Number.NaN },
+    ],
+  ])("passes on WeChat's answer, labelled by its request: %s", async (_label, native, response) => {
+    const { answer, responses } = wechatOverModule();
+    answer(native);
+    expect(responses).toEqual([response]);
+  });
+
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['WeChat was not opened', async () => false, false],
+    ['the module failed', async () => Promise.reject(new Error('not registered')), true],
+  ])('answers a payment that never reached WeChat at once: %s', async (_label, handed, fails) => {
+    binding.pay.mockImplementation(handed);
+    const { wechat, comeBack, responses } = wechatOverModule();
+    const paying = wechat.pay(request);
+    await (fails ? expect(paying).rejects.toThrow() : expect(paying).resolves.toBe(false));
+    comeBack();
+    expect(responses).toEqual([{ type: 'pay', errCode: WECHAT_SENT_FAILED }]);
+  });
+
+  it('answers "unanswered" when the member came back from WeChat without an answer', async () => {
+    binding.pay.mockResolvedValue(true);
+    const { wechat, comeBack, answer, responses } = wechatOverModule();
+    await wechat.pay(request);
+    comeBack();
+    // WeChat's answer after that is passed on; the payment was answered already.
+    answer({ kind: 'pay', errCode: 0 });
+    comeBack();
+    expect(responses).toEqual([
+      { type: 'pay', errCode: WECHAT_PAY_UNANSWERED },
+      { type: 'pay', errCode: 0 },
+    ]);
+  });
+
+  it.each<[string, NativeWechatAnswer, boolean]>([
+    ["WeChat's payment answer", { kind: 'pay', errCode: 0 }, true],
+    ['a share answer', { kind: 'share', errCode: 0 }, false],
+  ])('stops waiting for the member on %s', async (_label, native, ends) => {
+    binding.pay.mockResolvedValue(true);
+    const { wechat, answer, watches } = wechatOverModule();
+    await wechat.pay(request);
+    answer(native);
+    expect(watches.map((w) => w.cancelled)).toEqual([ends]);
+  });
+
+  it('watches for the member from the newest payment only', async () => {
+    binding.pay.mockResolvedValue(true);
+    const { wechat, comeBack, watches, responses } = wechatOverModule();
+    await wechat.pay(request);
+    await wechat.pay(request);
+    comeBack();
+    expect(watches.map((w) => w.cancelled)).toEqual([true, false]);
+    expect(responses).toEqual([{ type: 'pay', errCode: WECHAT_PAY_UNANSWERED }]);
   });
 
   it.each([
     ['WeChat opened it', true],
     ['WeChat did not open', false],
   ])('opens the customer-service chat: %s', async (_label, opened) => {
-    binding.openCustomerService.mockImplementation(() => handed(opened));
-    const result = createSdkWechat().openCustomerService(
+    binding.openCustomerService.mockResolvedValue(opened);
+    const { wechat } = wechatOverModule();
+    const result = wechat.openCustomerService('ww0000', 'https://work.weixin.qq.com/kfid/kf1');
+    await (opened ? expect(result).resolves.toBeUndefined() : expect(result).rejects.toThrow());
+    expect(binding.openCustomerService).toHaveBeenCalledWith(
       'ww0000',
       'https://work.weixin.qq.com/kfid/kf1',
     );
-    await (opened ? expect(result).resolves.toBeUndefined() : expect(result).rejects.toThrow());
-    expect(binding.openCustomerService).toHaveBeenCalledWith({
-      corpid: 'ww0000',
-      url: 'https://work.weixin.qq.com/kfid/kf1',
-    });
   });
 });
 
-describe("a page's WeChat payment through the SDK binding", () => {
-  it.each([
-    ['paid', 0, 'success'],
-    ['cancelled', -2, 'cancelled'],
-    ['failed', -1, 'failed'],
-  ])('ends as WeChat answered: %s', async (_label, errorCode, kind) => {
-    const settle = deferredPayment();
-    const outcome = new PaymentSession().payWithWechat(createSdkWechat(), request);
-    if (errorCode === 0) settle.paid({ type: 'PayResp', errorCode, errorStr: null, data: {} });
-    else settle.failed(new Error(`[Native Wechat]: (${errorCode}) `));
+describe("a page's WeChat payment through the app module", () => {
+  it.each<[string, boolean, (t: ReturnType<typeof wechatOverModule>) => void, string]>([
+    ['paid', true, (t) => t.answer({ kind: 'pay', errCode: 0 }), 'success'],
+    ['cancelled', true, (t) => t.answer({ kind: 'pay', errCode: -2 }), 'cancelled'],
+    ['failed', true, (t) => t.answer({ kind: 'pay', errCode: -1 }), 'failed'],
+    ['refused: WeChat was not opened', false, () => undefined, 'failed'],
+    ['back without an answer: the order is asked again', true, (t) => t.comeBack(), 'pending'],
+    [
+      'answered late, after coming back',
+      true,
+      (t) => {
+        t.comeBack();
+        t.answer({ kind: 'pay', errCode: 0 });
+      },
+      'pending',
+    ],
+  ])('ends as WeChat answered: %s', async (_label, opens, then, kind) => {
+    binding.pay.mockResolvedValue(opens);
+    const t = wechatOverModule();
+    const outcome = new PaymentSession().payWithWechat(t.wechat, request);
+    await Promise.resolve();
+    then(t);
     await expect(outcome).resolves.toMatchObject({ kind });
   });
 
   it('ignores an answer that comes after the page closed', async () => {
-    const settle = deferredPayment();
+    binding.pay.mockResolvedValue(true);
+    const t = wechatOverModule();
     const session = new PaymentSession();
-    const wechat = createSdkWechat();
-    const outcome = session.payWithWechat(wechat, request);
+    const outcome = session.payWithWechat(t.wechat, request);
     session.close();
     await expect(outcome).resolves.toBe(NO_OUTCOME);
-    const late: WechatResponse[] = [];
-    wechat.onResponse((r) => late.push(r));
-    settle.paid({ type: 'PayResp', errorCode: 0, errorStr: null, data: {} });
-    await answersDelivered();
-    // Only a listener of now hears it; the closed page's own has gone.
-    expect(late).toEqual([{ type: 'pay', errCode: 0 }]);
+    t.answer({ kind: 'pay', errCode: 0 });
+    expect(t.responses).toEqual([{ type: 'pay', errCode: 0 }]);
   });
 });

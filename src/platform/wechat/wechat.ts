@@ -1,13 +1,15 @@
+import TamberlyWechat, {
+  type NativeWechatAnswer,
+  type TamberlyWechatModule,
+} from '../../../modules/tamberly-wechat';
+import { watchReturn } from '../appReturn/appReturn';
 import {
-  isWechatInstalled,
-  NativeWechatShareScene,
-  openCustomerService,
-  registerApp,
-  requestPayment,
-  shareWebpage,
-} from 'expo-native-wechat';
-
-import type { Wechat, WechatResponse } from './wechatTypes';
+  WECHAT_PAY_UNANSWERED,
+  WECHAT_SENT_FAILED,
+  WECHAT_THUMB_MAX_BYTES,
+  type Wechat,
+  type WechatResponse,
+} from './wechatTypes';
 
 export type {
   Wechat,
@@ -17,93 +19,105 @@ export type {
   WechatWebPage,
 } from './wechatTypes';
 
-/**
- * The SDK binding's calls answer `{ success }` once the request was handed to WeChat (its typings
- * say a bare boolean); either reads as that flag.
- */
-function handedOver(answer: unknown): boolean {
-  if (typeof answer === 'boolean') return answer;
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { success?: unknown }).success === true
-  );
+const KINDS: readonly WechatResponse['type'][] = ['pay', 'share', 'auth'];
+
+/** The module's answer as the app's response; a kind it does not know is "other". */
+function responseOf(answer: NativeWechatAnswer): WechatResponse {
+  const type = KINDS.find((kind) => kind === answer.kind) ?? 'other';
+  const errCode = typeof answer.errCode === 'number' ? answer.errCode : Number.NaN;
+  return typeof answer.errStr === 'string' && answer.errStr !== ''
+    ? { type, errCode, errStr: answer.errStr }
+    : { type, errCode };
 }
 
 /**
- * The binding resolves a payment with WeChat's answer when it paid and fails with
- * "[Native Wechat]: (errCode) errStr" otherwise; both become the payment's response.
+ * WeChat through the app's own binding of the OpenSDK (modules/tamberly-wechat). Every payment
+ * handed to WeChat gets exactly one payment response from here: WeChat's answer, a failed sending
+ * when WeChat could not be opened, or "unanswered" when the member came back without one.
  */
-function payResponseOf(answer: unknown): WechatResponse {
-  if (answer instanceof Error) {
-    const code = /\((-?\d+)\)/.exec(answer.message);
-    return { type: 'pay', errCode: code ? Number(code[1]) : Number.NaN };
-  }
-  const r = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<
-    string,
-    unknown
-  >;
-  const errCode = typeof r.errorCode === 'number' ? r.errorCode : Number.NaN;
-  return typeof r.errorStr === 'string' && r.errorStr !== ''
-    ? { type: 'pay', errCode, errStr: r.errorStr }
-    : { type: 'pay', errCode };
-}
-
-/** WeChat through the phone's SDK binding (expo-native-wechat). */
-export function createSdkWechat(): Wechat {
+export function createSdkWechat(
+  binding: TamberlyWechatModule = TamberlyWechat,
+  watch: typeof watchReturn = watchReturn,
+): Wechat {
   const listeners = new Set<(response: WechatResponse) => void>();
   const respond = (response: WechatResponse): void => {
     for (const listener of [...listeners]) listener(response);
   };
+  // The watch of the payment handed to WeChat last, while its answer has not come.
+  let waiting: { cancel(): void } | undefined;
+  const endWaiting = (): void => {
+    waiting?.cancel();
+    waiting = undefined;
+  };
+  binding.addListener('onResponse', (answer) => {
+    const response = responseOf(answer);
+    if (response.type === 'pay') endWaiting();
+    respond(response);
+  });
+  const sentFailed = (): void => respond({ type: 'pay', errCode: WECHAT_SENT_FAILED });
+
   return {
-    // A second registration is answered with nothing: the SDK is registered already.
-    register: async (appid, universalLink) => {
-      const answer: unknown = await registerApp({ appid, universalLink });
-      return answer === undefined || handedOver(answer);
-    },
+    register: async (appId, universalLink) =>
+      (await binding.registerApp(appId, universalLink)) === true,
     isInstalled: async () => {
       try {
-        return handedOver(await isWechatInstalled());
+        return (await binding.isInstalled()) === true;
       } catch {
         return false;
       }
     },
     shareWebPage: async (page) => {
       try {
-        return handedOver(
-          await shareWebpage({
-            webpageUrl: page.webpageUrl,
-            title: page.title,
-            description: page.description,
-            coverUrl: page.thumbUrl,
-            scene: NativeWechatShareScene.WXSceneSession,
-          }),
-        );
+        const shared = await binding.shareWebPage({
+          webpageUrl: page.webpageUrl,
+          title: page.title,
+          description: page.description,
+          thumbUrl: page.thumbUrl.trim(),
+          thumbMaxBytes: WECHAT_THUMB_MAX_BYTES,
+        });
+        return shared === true;
       } catch {
         return false;
       }
     },
     pay: async (request) => {
-      // The binding fixes the package text ("Sign=WXPay") and the app id of the registration.
-      const answer = requestPayment({
-        partnerId: request.partnerId,
-        prepayId: request.prepayId,
-        nonceStr: request.nonceStr,
-        timeStamp: String(request.timeStamp),
-        sign: request.sign,
+      endWaiting();
+      // The watch starts before WeChat opens: the app leaves the foreground while it hands over.
+      const mine = watch(() => {
+        if (waiting === mine) waiting = undefined;
+        respond({ type: 'pay', errCode: WECHAT_PAY_UNANSWERED });
       });
-      answer.then(
-        (paid: unknown) => respond(payResponseOf(paid)),
-        (e: unknown) => respond(payResponseOf(e instanceof Error ? e : new Error(''))),
-      );
-      return true;
+      waiting = mine;
+      const settleUnsent = (): void => {
+        if (waiting !== mine) return;
+        endWaiting();
+        sentFailed();
+      };
+      let opened: boolean;
+      try {
+        opened =
+          (await binding.pay({
+            appId: request.appId,
+            partnerId: request.partnerId,
+            prepayId: request.prepayId,
+            packageValue: request.packageValue,
+            nonceStr: request.nonceStr,
+            timeStamp: String(request.timeStamp),
+            sign: request.sign,
+          })) === true;
+      } catch (e) {
+        settleUnsent();
+        throw e;
+      }
+      if (!opened) settleUnsent();
+      return opened;
     },
     onResponse: (listener) => {
       listeners.add(listener);
       return { cancel: () => listeners.delete(listener) };
     },
-    openCustomerService: async (corpid, url) => {
-      if (!handedOver(await openCustomerService({ corpid, url }))) {
+    openCustomerService: async (corpId, url) => {
+      if ((await binding.openCustomerService(corpId, url)) !== true) {
         throw new Error('WeChat did not open the customer service');
       }
     },

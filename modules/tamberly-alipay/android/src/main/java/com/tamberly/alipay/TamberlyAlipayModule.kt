@@ -18,12 +18,17 @@ class TamberlyAlipayModule : Module() {
         promise.reject("ERR_ALIPAY_NO_ACTIVITY", "No activity to pay from", null)
       } else {
         // payV2 blocks until the member is back from Alipay: it must not run on the JS thread.
-        thread {
-          EnvUtils.setEnv(if (sandbox) EnvUtils.EnvEnum.SANDBOX else EnvUtils.EnvEnum.ONLINE)
-          val result = PayTask(activity).payV2(orderString, true)
-          val answer = Bundle()
-          for ((key, value) in result) answer.putString(key, value)
-          promise.resolve(answer)
+        thread(name = "alipay-pay") {
+          // A failure inside the SDK rejects the payment; uncaught here it would end the app.
+          val answer = try {
+            EnvUtils.setEnv(if (sandbox) EnvUtils.EnvEnum.SANDBOX else EnvUtils.EnvEnum.ONLINE)
+            val result = PayTask(activity).payV2(orderString, true)
+            Bundle().apply { for ((key, value) in result.orEmpty()) putString(key, value) }
+          } catch (e: Throwable) {
+            promise.reject("ERR_ALIPAY_FAILED", "The Alipay SDK failed", e)
+            null
+          }
+          if (answer != null) promise.resolve(answer)
         }
       }
     }
