@@ -1,0 +1,72 @@
+import type { IRetryPolicy } from '@microsoft/signalr';
+import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { HubConnections } from '../../packages/tmbl_chatplug/src/hub/hubConnections';
+import type { ChatMessages } from '../../packages/tmbl_chatplug/src/chat/useChatMessages';
+import { useConversation } from '../../packages/tmbl_chatplug/src/chat/useConversation';
+import { startFakeChat, until } from './chatHarness';
+
+// The chat page's messages against the chat service, with the shop pushing at unlucky moments.
+const fake = startFakeChat({ pingMs: 100 });
+const SHOP = 'CS10001';
+/** The sample conversation's newest message: page 1 of the history is in once it shows. */
+const NEWEST_SAMPLE = '新品上架，会员专享九折，欢迎选购！';
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  // The page changes on real network events, outside any act().
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Reconnects at once after a drop. */
+const atOnce: IRetryPolicy = { nextRetryDelayInMilliseconds: () => 10 };
+
+const connections = new HubConnections({ retryPolicy: atOnce });
+
+function ChatPage({ id, onShown }: { id: string; onShown: (chat: ChatMessages) => void }) {
+  const chat = useConversation(id, connections);
+  useEffect(() => {
+    onShown(chat);
+  });
+  return null;
+}
+
+/** Opens the member's chat with the shop, as the chat page does; `chat()` is what it shows. */
+async function openChat(phone: string) {
+  await fake.open(phone, SHOP);
+  let shown: ChatMessages | undefined;
+  const page = await render(
+    <ChatPage id={`c-${phone}-${SHOP}`} onShown={(c) => void (shown = c)} />,
+  );
+  const chat = () => shown!;
+  const texts = () => chat().messages.map((m) => m.content);
+  const count = (text: string) => texts().filter((t) => t === text).length;
+  return { page, chat, texts, shown: count };
+}
+
+/** The contents of the newest `count` messages the chat service holds for the member's chat. */
+function newestStored(phone: string, count: number): unknown[] {
+  const conv = fake.chat.members.member(phone).conversations.find((c) => c.shop.code === SHOP)!;
+  return conv.messages.slice(-count).map((m) => m.content);
+}
+
+describe('the chat page against the chat service', () => {
+  it('shows a message the shop sent between the first history page and the hub’s start', async () => {
+    const phone = fake.chat.newMemberPhone();
+    const release = fake.chat.hub.holdNegotiations(phone);
+    const t = await openChat(phone);
+    await until(() => t.shown(NEWEST_SAMPLE) === 1);
+    const { reached } = fake.chat.push(phone, { shopCode: SHOP, content: '刚打开页面时的消息' });
+    expect(reached).toBe(0);
+    release();
+    await until(() => fake.chat.connections(phone).length === 1);
+    await until(() => t.shown('刚打开页面时的消息') > 0);
+    expect(t.shown('刚打开页面时的消息')).toBe(1);
+    expect(t.texts()).toEqual(newestStored(phone, 4));
+    await t.page.unmount();
+  });
+});
