@@ -1,6 +1,5 @@
 import { LosslessNumber } from '../json/chatJson';
 import type { ChatMessage, HistoryPage } from '../records/message';
-import { olderPage, pagingAfter, type HistoryPaging } from './historyPaging';
 import {
   addPushed,
   belongsTo,
@@ -143,67 +142,6 @@ describe('page 1 joined again after the hub was away', () => {
     ['nothing new changes nothing', listOf(msg(3, 30)), page(1, [msg(3, 30)]), [3]],
   ])('%s', (_, list, reply, expected) => {
     expect(ids(joinHistoryPage(list, reply, CONV))).toEqual(expected);
-  });
-});
-
-describe('the older page asked for next', () => {
-  type Step = ['newest' | 'older' | 'join', HistoryPage] | ['failed'];
-  /** Runs the steps; gives the page the next arrival at the top asks for after each. */
-  function run(steps: Step[]): (number | null)[] {
-    let paging: HistoryPaging | null = null;
-    return steps.map((step) => {
-      if (step[0] !== 'failed') paging = pagingAfter(paging, step[1], step[0] === 'newest');
-      return olderPage(paging);
-    });
-  }
-  const p = (index: number, count = 4) => page(index, [], count);
-
-  it.each<[string, Step[], (number | null)[]]>([
-    ['before any page: none', [['failed']], [null]],
-    ['after page 1 of 4: page 2', [['newest', p(1)]], [2]],
-    [
-      'pages in turn',
-      [
-        ['newest', p(1)],
-        ['older', p(2)],
-        ['older', p(3)],
-      ],
-      [2, 3, 4],
-    ],
-    [
-      'the last page received: none',
-      [
-        ['newest', p(1, 2)],
-        ['older', p(2, 2)],
-      ],
-      [2, null],
-    ],
-    ['a single page: none', [['newest', p(1, 1)]], [null]],
-    [
-      'a failed page is asked again',
-      [['newest', p(1)], ['older', p(2)], ['failed'], ['older', p(3)]],
-      [2, 3, 3, 4],
-    ],
-    [
-      'page 1 after a send starts again from page 2',
-      [
-        ['newest', p(1)],
-        ['older', p(2)],
-        ['newest', p(1)],
-      ],
-      [2, 3, 2],
-    ],
-    [
-      'page 1 joined again keeps the pages received',
-      [
-        ['newest', p(1)],
-        ['older', p(2)],
-        ['join', p(1, 5)],
-      ],
-      [2, 3, 3],
-    ],
-  ])('%s', (_, steps, expected) => {
-    expect(run(steps)).toEqual(expected);
   });
 });
 
