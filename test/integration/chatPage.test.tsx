@@ -119,4 +119,26 @@ describe('the chat page against the chat service', () => {
     expect(t.texts()).toEqual(newestStored(phone, 80));
     await t.page.unmount();
   });
+
+  it('keeps an id past 2^53 whole: acknowledged, shown once after a reconnection, deleted', async () => {
+    const phone = fake.chat.newMemberPhone();
+    const t = await openChat(phone);
+    await settled(phone, 2);
+    await until(() => t.shown(NEWEST_SAMPLE) === 1);
+
+    fake.chat.push(phone, { shopCode: SHOP, content: '编号很大的消息', id: '9007199254740993' });
+    await until(() => t.shown('编号很大的消息') === 1 && fake.chat.acks.length === 1);
+    expect(fake.chat.acks).toEqual([{ userId: `u${phone}`, messageId: '9007199254740993' }]);
+
+    // Only the newest page brings what came while the hub was away: once it shows, it is in.
+    fake.chat.pushDuringDrop(phone, { shopCode: SHOP, content: '断线时的消息' });
+    await until(() => t.shown('断线时的消息') === 1);
+    expect(t.shown('编号很大的消息')).toBe(1);
+
+    const big = t.chat().messages.find((m) => m.content === '编号很大的消息')!;
+    t.chat().remove(big);
+    await until(() => !newestStored(phone, 10).includes('编号很大的消息'));
+    expect(fake.last().body).toBe('[9007199254740993]');
+    await t.page.unmount();
+  });
 });

@@ -1,5 +1,14 @@
-import { LosslessNumber } from '../json/chatJson';
-import type { ChatMessage, HistoryPage } from '../records/message';
+import { NullLogger } from '@microsoft/signalr';
+
+import { joinedQuery } from '../http/chatQuery';
+import { ChatHubProtocol } from '../hub/chatHubProtocol';
+import { chatJsonText, LosslessNumber, parseChatJson } from '../json/chatJson';
+import {
+  decodeHistoryPage,
+  decodePushedMessage,
+  type ChatMessage,
+  type HistoryPage,
+} from '../records/message';
 import {
   addPushed,
   belongsTo,
@@ -52,6 +61,26 @@ describe('message identity', () => {
     ['another conversation', msg(7, 1, { conversationId: 'c-2' }), 'c-2|i7'],
   ])('%s', (_, message, key) => {
     expect(messageKey(message, CONV)).toBe(key);
+  });
+
+  it.each([
+    ['a number past 2^53', '9007199254740993'],
+    ['a text of digits', '"9007199254740993"'],
+    ['a small number', '1001'],
+  ])('%s is one text in the history and in a push: key, acknowledgement, deletion', (_, id) => {
+    const record = `{"id":${id},"type":1,"content":"x","time":5,"conversationId":"${CONV}"}`;
+    const [fromHistory] = decodeHistoryPage(
+      parseChatJson(`{"pageIndex":1,"pageCount":1,"result":[${record}]}`),
+    ).result;
+    const frame = `{"type":1,"target":"ImChatReceiveMessage","arguments":[${record}]}\x1e`;
+    const [call] = new ChatHubProtocol().parseMessages(frame, NullLogger.instance);
+    const pushed = decodePushedMessage((call as { arguments: unknown[] }).arguments)!;
+    const digits = id.replaceAll('"', '');
+    for (const message of [fromHistory!, pushed]) {
+      expect(messageKey(message, CONV)).toBe(`${CONV}|i${digits}`);
+      expect(joinedQuery([['MessageId', message.id]])).toBe(`MessageId=${digits}`);
+      expect(chatJsonText([message.id])).toBe(`[${id}]`);
+    }
   });
 
   it.each([

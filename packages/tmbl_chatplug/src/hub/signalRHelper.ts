@@ -9,6 +9,7 @@ import {
 import { chatJsonText } from '../json/chatJson';
 import { chatLog, localTime, safeMessage } from '../log/chatLog';
 import { chatHubUrl, chatState } from '../state/chatStore';
+import { ChatHubProtocol } from './chatHubProtocol';
 import { Retry } from './retry';
 
 /** The server method that pushes a message to the member. */
@@ -120,6 +121,8 @@ export class SignalRHelper {
     const connection = new HubConnectionBuilder()
       .withUrl(`${this.hubUrl}?access_token=${encoded}`)
       .withAutomaticReconnect(policy)
+      // Pushes read as the history is: an id past 2^53 keeps its digits.
+      .withHubProtocol(new ChatHubProtocol())
       .configureLogging(SignalRLog)
       .build();
     connection.serverTimeoutInMilliseconds = this.options.serverTimeoutMs ?? SERVER_TIMEOUT_MS;
