@@ -1,4 +1,9 @@
-import type { ChatMessage, HistoryPage } from '../records/message';
+import {
+  chatMessage as msg,
+  CONV,
+  historyPage as page,
+} from '../../../../test/fixtures/chatRecords';
+import type { HistoryPage } from '../records/message';
 import {
   olderPage,
   pagingAfter,
@@ -7,26 +12,6 @@ import {
   type HistoryAsk,
   type HistoryPaging,
 } from './historyPaging';
-
-const CONV = 'c-1';
-
-function msg(id: number, time: number): ChatMessage {
-  return {
-    id,
-    type: 1,
-    content: `m${id}`,
-    isSelf: false,
-    avator: null,
-    nickName: null,
-    time,
-    timeDisplay: null,
-    conversationId: CONV,
-  };
-}
-
-function page(pageIndex: number, items: ChatMessage[] = [], pageCount = 4): HistoryPage {
-  return { pageIndex, pageCount, result: items };
-}
 
 describe('the older page asked for next', () => {
   /**

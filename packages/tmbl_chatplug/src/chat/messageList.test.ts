@@ -1,5 +1,10 @@
 import { NullLogger } from '@microsoft/signalr';
 
+import {
+  chatMessage as msg,
+  CONV,
+  historyPage as page,
+} from '../../../../test/fixtures/chatRecords';
 import { joinedQuery } from '../http/chatQuery';
 import { ChatHubProtocol } from '../hub/chatHubProtocol';
 import { chatJsonText, LosslessNumber, parseChatJson } from '../json/chatJson';
@@ -19,27 +24,6 @@ import {
   restoreMessage,
   type MessageList,
 } from './messageList';
-
-const CONV = 'c-1';
-
-function msg(id: ChatMessage['id'], time: number, extra: Partial<ChatMessage> = {}): ChatMessage {
-  return {
-    id,
-    type: 1,
-    content: `m${String(id)}`,
-    isSelf: false,
-    avator: null,
-    nickName: null,
-    time,
-    timeDisplay: null,
-    conversationId: CONV,
-    ...extra,
-  };
-}
-
-function page(pageIndex: number, items: ChatMessage[], pageCount = 3): HistoryPage {
-  return { pageIndex, pageCount, result: items };
-}
 
 const ids = (list: MessageList) => list.map((m) => m.id);
 
