@@ -2,6 +2,7 @@ import {
   chatEntry,
   chatFake,
   chatRequests,
+  holdNextRequest,
   memberPhone,
   nextFrames,
   openShopChat,
@@ -60,6 +61,12 @@ describe('chat messages reach the page', () => {
     const page = await signedIn(phone);
     await openShopChat(page, 'CS10001');
     await page.getByText('新品上架，会员专享九折，欢迎选购！').waitFor();
+    // Page 1 again once the hub has started, then the failure for the older page.
+    await connected(phone);
+    await until(
+      async () => (await pagesAsked(phone)).length,
+      (n) => n === 2,
+    );
     await chatFake.next(phone, 'GET Api/MessageUser/MergeByShop', { status: 500 });
 
     const list = page.getByTestId('message-list');
@@ -72,7 +79,7 @@ describe('chat messages reach the page', () => {
         await nextFrames(page);
         return (await pagesAsked(phone)).length;
       },
-      (n) => n === 2,
+      (n) => n === 3,
     );
     await page.getByTestId('older-loading').waitFor({ state: 'detached' });
     expect(await oldest.count()).toBe(0);
@@ -89,8 +96,28 @@ describe('chat messages reach the page', () => {
       (n) => n === 1,
     );
     await oldest.waitFor();
-    expect(await pagesAsked(phone)).toEqual(['1', '2', '2']);
+    expect(await pagesAsked(phone)).toEqual(['1', '1', '2', '2']);
     await shot(page, 'chat-older-page-again');
+  });
+
+  it('a message the shop sends while the hub is still starting shows once it has', async () => {
+    const phone = await memberPhone();
+    const page = await signedIn(phone);
+    const negotiation = await holdNextRequest(page, /\/ClientHub\/negotiate/);
+    await openShopChat(page, 'CS10002');
+    await page.getByText('有的，欢迎下单。').waitFor();
+    await negotiation.arrived;
+    const { reached } = await chatFake.push(phone, {
+      shopCode: 'CS10002',
+      content: '刚打开页面时的消息',
+    });
+    expect(reached).toBe(0);
+    negotiation.release();
+    await connected(phone);
+    await page.getByText('刚打开页面时的消息').waitFor();
+    await nextFrames(page);
+    expect(await page.getByText('刚打开页面时的消息').count()).toBe(1);
+    await shot(page, 'chat-pushed-before-hub-start');
   });
 
   it('a message pushed while the socket was down shows once it is back', async () => {

@@ -38,8 +38,9 @@ describe('the chat pages in the browser', () => {
       (await chatRequests(phone, 'GET /Api/MessageUser/MergeByShop')).map((r) =>
         new URLSearchParams(r.query).get('pageIndex'),
       );
-    // 48 messages: page 1 holds the newest 40; the older page waits for the member to scroll up.
-    expect(await pages()).toEqual(['1']);
+    // 48 messages: page 1 holds the newest 40, asked once more when the hub has started; the
+    // older page waits for the member to scroll up.
+    expect(await until(pages, (p) => p.length === 2)).toEqual(['1', '1']);
 
     const list = page.getByTestId('message-list');
     for (
@@ -53,7 +54,7 @@ describe('the chat pages in the browser', () => {
     }
     await page.getByText('历史消息 1', { exact: true }).waitFor();
     await shot(page, 'chat-older-page');
-    expect(await pages()).toEqual(['1', '2']);
+    expect(await pages()).toEqual(['1', '1', '2']);
   });
 
   it('the shop page’s customer service opens the shop’s chat with its history', async () => {

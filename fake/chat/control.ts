@@ -1,10 +1,11 @@
-import type { ChatOverride, FakeChatService } from './server';
+import { jsonText } from './jsonText';
+import type { ChatOverride, FakeChatService, PushFields } from './server';
 
 /**
  * Test control over HTTP, for tests in another process. Every switch of the hub takes the
  * member's phone, so parallel flows only touch their own connections:
  * POST /__fake/next {key, override} (a failure, a delay, a slow reply: see ChatOverride); GET /__fake/requests[?member=]; POST /__fake/reset;
- * POST /__fake/hub/push {member, shopCode?, content?}; POST /__fake/hub/drop {member};
+ * POST /__fake/hub/push {member, shopCode?, content?, id?} (id: digits, any length); POST /__fake/hub/drop {member};
  * POST /__fake/hub/drop-push {member, shopCode?, content?} (a push while the member's
  * connections are down); POST /__fake/hub/silence {member};
  * POST /__fake/hub/refuse {member?, times, status?} (times 0: refuse no more);
@@ -24,7 +25,7 @@ export function controlFake(
   const body = (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>;
   const member = typeof body.member === 'string' ? body.member : undefined;
   const queried = new URLSearchParams(query).get('member') ?? undefined;
-  const ok = (value: unknown = {}): [number, string] => [200, JSON.stringify(value)];
+  const ok = (value: unknown = {}): [number, string] => [200, jsonText(value)];
   switch (`${method} ${path}`) {
     case 'POST /__fake/next':
       fake.setNext(body.key as string, body.override as ChatOverride);
@@ -38,7 +39,7 @@ export function controlFake(
       return ok();
     case 'POST /__fake/hub/push':
       if (!member) return [400, '{"error":"member missing"}'];
-      return ok(fake.push(member, body as { shopCode?: string; content?: string; times?: number }));
+      return ok(fake.push(member, body as PushFields));
     case 'POST /__fake/seed':
       if (!member) return [400, '{"error":"member missing"}'];
       return ok(fake.seed(member, body as { shopCode?: string; count?: number; media?: boolean }));

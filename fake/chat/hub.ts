@@ -4,6 +4,8 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { jsonText } from './jsonText';
+
 /** The record separator that ends every message of SignalR's JSON protocol. */
 const RS = '\x1e';
 
@@ -54,6 +56,8 @@ export class FakeHub {
   private readonly pending = new Map<string, Pending>();
   private readonly live = new Set<Live>();
   private refusals: Refusal[] = [];
+  /** Negotiations that wait, by member, until their hold is released. */
+  private readonly holds = new Map<string | null, { until: Promise<void>; release: () => void }>();
   private pingTimer: ReturnType<typeof setInterval> | undefined;
   /** Every negotiation, by the member its token names (null for none). */
   readonly negotiations: (string | null)[] = [];
@@ -71,10 +75,11 @@ export class FakeHub {
   }
 
   /** POST ClientHub/negotiate. */
-  negotiate(search: URLSearchParams): { status: number; body: string } {
+  async negotiate(search: URLSearchParams): Promise<{ status: number; body: string }> {
     const tokenText = search.get('access_token') ?? '';
     const member = this.memberOf(tokenText);
     this.negotiations.push(member);
+    await this.holds.get(member)?.until;
     const refusal = this.refusals.find((r) => r.member === null || r.member === member);
     if (refusal) {
       refusal.times -= 1;
@@ -165,7 +170,7 @@ export class FakeHub {
 
   /** Calls a client method on the member's connections; gives how many it reached. */
   invoke(member: string | null | undefined, target: string, args: unknown[]): number {
-    const text = `${JSON.stringify({ type: 1, target, arguments: args })}${RS}`;
+    const text = `${jsonText({ type: 1, target, arguments: args })}${RS}`;
     let reached = 0;
     for (const live of this.ofMember(member)) {
       if (!live.handshaken || live.silent) continue;
@@ -201,6 +206,21 @@ export class FakeHub {
     else this.refusals.push({ member, status, times });
   }
 
+  /**
+   * The member's negotiations wait until the returned release is called, as on a line where the
+   * hub's three round trips take longer than a history request's one.
+   */
+  holdNegotiations(member: string | null): () => void {
+    let resolve!: () => void;
+    const until = new Promise<void>((r) => (resolve = r));
+    const release = () => {
+      if (this.holds.get(member)?.until === until) this.holds.delete(member);
+      resolve();
+    };
+    this.holds.set(member, { until, release });
+    return release;
+  }
+
   connections(member?: string | null): HubConnectionInfo[] {
     // Only connections past the handshake: a push reaches no other.
     return this.ofMember(member)
@@ -215,11 +235,13 @@ export class FakeHub {
   }
 
   reset(): void {
+    for (const hold of [...this.holds.values()]) hold.release();
     this.refusals = [];
     this.negotiations.length = 0;
   }
 
   close(): void {
+    for (const hold of [...this.holds.values()]) hold.release();
     if (this.pingTimer) clearInterval(this.pingTimer);
     for (const live of this.live) live.ws.terminate();
     this.live.clear();

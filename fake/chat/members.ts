@@ -20,7 +20,8 @@ export const MEMBER_AVATAR = '/wwwroot/avatar/member.svg';
 export type MessageContent = string | { content: string; duration: number };
 
 export interface StoredMessage {
-  id: number;
+  /** A `bigint` for an id past 2^53, written out with all its digits (jsonText). */
+  id: number | bigint;
   type: number;
   content: MessageContent;
   isSelf: boolean;
@@ -122,12 +123,18 @@ export class ChatMembers {
   addMessage(
     conv: StoredConversation,
     member: ChatMember,
-    fields: { type: number; content: MessageContent; isSelf: boolean; time?: number },
+    fields: {
+      type: number;
+      content: MessageContent;
+      isSelf: boolean;
+      time?: number;
+      id?: bigint;
+    },
   ): StoredMessage {
     const previous = conv.messages[conv.messages.length - 1]?.time;
     const time = fields.time ?? Math.max(Date.now(), (previous ?? 0) + 1);
     const message: StoredMessage = {
-      id: this.nextMessageId++,
+      id: fields.id ?? this.nextMessageId++,
       type: fields.type,
       content: fields.content,
       isSelf: fields.isSelf,

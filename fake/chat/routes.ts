@@ -5,6 +5,7 @@ import {
   type ChatMembers,
   type StoredConversation,
 } from './members';
+import { jsonText, parseJsonText } from './jsonText';
 import type { FormPart } from './multipart';
 
 /** One request as a route sees it. */
@@ -31,7 +32,7 @@ export interface RouteContext {
   afterSend(member: ChatMember, conv: StoredConversation): void;
 }
 
-const json = (value: unknown): RouteReply => ({ body: JSON.stringify(value) });
+const json = (value: unknown): RouteReply => ({ body: jsonText(value) });
 /** The plain GET endpoints put their data at `result.result`. */
 const inner = (value: unknown) => json({ status: 1, result: { result: value } });
 const done = (result: unknown = true) => json({ status: 1, result });
@@ -193,13 +194,15 @@ export function chatRoutes(ctx: RouteContext): Record<string, Route> {
       const member = members.byUserId(header(req, 'user-identity'));
       let ids: unknown;
       try {
-        ids = JSON.parse(req.body);
+        ids = parseJsonText(req.body);
       } catch {
         ids = undefined;
       }
       if (!member || !Array.isArray(ids)) return refused('参数错误');
+      // An id past 2^53 comes as a bigint: ids are compared as the digits they were written with.
+      const named = new Set(ids.map(String));
       for (const conv of member.conversations) {
-        conv.messages = conv.messages.filter((m) => !ids.includes(m.id));
+        conv.messages = conv.messages.filter((m) => !named.has(String(m.id)));
       }
       return done();
     },

@@ -47,6 +47,11 @@ export interface ChatOverride {
   times?: number;
   /** Only for requests of this member (phone); any member's when left out. */
   member?: string;
+  /**
+   * In-process only: the reply, made when the request came, goes once this resolves, as a reply
+   * held up on its way (see holdNext).
+   */
+  until?: Promise<unknown>;
 }
 
 export interface FakeChatOptions {
@@ -57,6 +62,15 @@ export interface FakeChatOptions {
 }
 
 const PUSH = 'ImChatReceiveMessage';
+
+/** A message a shop pushes: its text, and an id of its own (digits, past 2^53 if need be). */
+export interface PushFields {
+  shopCode?: string;
+  content?: string;
+  /** The same message again, as a hub may deliver one twice. */
+  times?: number;
+  id?: string;
+}
 
 /**
  * The app's fake customer-service chat: the chat service's HTTP endpoints and its SignalR hub
@@ -104,6 +118,16 @@ export class FakeChatService {
   }
 
   /**
+   * Holds the next reply of one endpoint (of one member) on its way: it is made when the request
+   * comes and goes when the returned release is called.
+   */
+  holdNext(key: string, member?: string): () => void {
+    let release!: () => void;
+    this.setNext(key, { member, until: new Promise<void>((resolve) => (release = resolve)) });
+    return release;
+  }
+
+  /**
    * A phone number for a test's member of its own: unique for the life of the service, so test
    * files that run one after another in one worker never share a chat.
    */
@@ -124,7 +148,7 @@ export class FakeChatService {
    * Pushes a message from a shop to the member's live connections and keeps it in the
    * conversation's history. Gives the message and how many connections it reached.
    */
-  push(phone: string, fields: { shopCode?: string; content?: string; times?: number } = {}) {
+  push(phone: string, fields: PushFields = {}) {
     const member = this.members.member(phone);
     const shop = chatShops.find((s) => s.code === fields.shopCode) ?? chatShops[0]!;
     const conv = this.members.conversation(member, shop);
@@ -132,8 +156,8 @@ export class FakeChatService {
       type: 1,
       content: fields.content ?? '您好，请问有什么可以帮您？',
       isSelf: false,
+      id: fields.id === undefined ? undefined : BigInt(fields.id),
     });
-    // The same message again, as a hub may deliver one twice.
     let reached = 0;
     for (let i = 0; i < (fields.times ?? 1); i++) reached = this.hub.invoke(phone, PUSH, [message]);
     return { message, reached };
@@ -328,7 +352,7 @@ export class FakeChatService {
       recorded.body = raw.toString('utf8');
     }
     if (recorded.method === 'POST' && recorded.path === '/ClientHub/negotiate') {
-      const reply = this.hub.negotiate(new URLSearchParams(recorded.query));
+      const reply = await this.hub.negotiate(new URLSearchParams(recorded.query));
       send(reply.status, reply.body);
       return;
     }
@@ -351,6 +375,7 @@ export class FakeChatService {
       parts,
       member,
     });
+    if (override?.until) await override.until;
     if (override?.slowMs) {
       await trickle(res, cors, reply, override.slowMs, override.stepMs ?? 1000);
       return;

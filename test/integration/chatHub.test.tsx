@@ -206,6 +206,25 @@ describe('the hub connection', () => {
     expect(told).toBe(0);
   });
 
+  it.each([
+    ['at once', 0, '13800000215'],
+    ['after two refusals', 2, '13800000216'],
+  ])(
+    'tells when pushes begin to arrive: once the first start succeeds (%s), then after each return',
+    async (_, refusals, phone) => {
+      await fake.open(phone, 'CS10001');
+      if (refusals > 0) fake.chat.hub.refuseNegotiate(phone, refusals);
+      const hub = helper({ retryPolicy: fastRetry().policy });
+      const live: string[] = [];
+      hub.onLive(() => live.push(hub.status));
+      await hub.connect(() => undefined);
+      expect(live).toEqual(['connected']);
+      fake.chat.hub.drop(phone);
+      await until(() => live.length === 2);
+      expect(live).toEqual(['connected', 'connected']);
+    },
+  );
+
   it('a stopped connection leaves none behind and delivers nothing more', async () => {
     const phone = '13800000207';
     await fake.open(phone, 'CS10001');

@@ -1,5 +1,6 @@
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface InlineVideoProps {
@@ -21,7 +22,14 @@ export function InlineVideo({ url, style, failed, spinnerColor, testID }: Inline
   const player = useVideoPlayer({ uri: url, useCaching: true }, (p) => {
     p.loop = false;
   });
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  // A list recycles its rows, and the player takes a new address in place of the last one: until
+  // it tells of the new video, that video is loading, whatever the last one came to.
+  const [reported, setReported] = useState<{ url: string; status: VideoPlayerStatus }>(() => ({
+    url,
+    status: player.status,
+  }));
+  useEventListener(player, 'statusChange', (event) => setReported({ url, status: event.status }));
+  const status = reported.url === url ? reported.status : 'loading';
   if (status === 'error') return <View style={[style, styles.centred]}>{failed}</View>;
   return (
     <View style={style} testID={testID}>

@@ -62,8 +62,16 @@ export function useVoiceRecorder(): VoiceRecorderDevice {
       },
       elapsedMs: () => recorder.getStatus().durationMillis,
       async stop() {
+        // A phone names the file when the recording is prepared, a browser once it has stopped.
+        // A page that closes while the recorder stops releases it, and a phone's released
+        // recorder answers nothing more: its file is the one named before.
+        const named = recorder.uri;
         await recorder.stop();
-        return recorder.uri;
+        try {
+          return recorder.uri ?? named;
+        } catch {
+          return named;
+        }
       },
       discard: discardRecording,
       release: () => setAudioModeAsync(PLAYBACK_AUDIO_MODE),

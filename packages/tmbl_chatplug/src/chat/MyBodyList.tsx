@@ -7,7 +7,6 @@ import type { MediaKind, MediaSource } from '../../../../src/platform/mediaPicke
 import { AppColors } from '../../../../src/widget/appColors';
 import { showToast } from '../../../../src/widget/toast/toast';
 import { chatHttp } from '../http/chatHttp';
-import { useHubConnection } from '../hub/useHubConnection';
 import { chatLog, safeMessage } from '../log/chatLog';
 import { mediaUrl } from '../media/mediaUrl';
 import { MessageType } from '../records/message';
@@ -22,7 +21,7 @@ import { MessageListView } from './MessageListView';
 import { PlusPanel } from './PlusPanel';
 import { SendingNotice } from './SendingNotice';
 import { SendGate } from './sendGate';
-import { useChatMessages } from './useChatMessages';
+import { useConversation } from './useConversation';
 
 export const NO_CAMERA_TEXT = '未获得相机权限，无法拍摄';
 /** After a send, the list goes to the newest message this long after the reload. */
@@ -33,9 +32,7 @@ const SCROLL_DELAY_MS = 100;
  * voice overlay while a voice message is recorded.
  */
 export function MyBodyList({ id }: { id: string }) {
-  const chat = useChatMessages(id);
-  // What the hub pushed while it was away comes with the newest page.
-  useHubConnection(chat.receive, { onResumed: chat.catchUp });
+  const chat = useConversation(id);
   const list = useRef<FlashListRef<ListedMessage>>(null);
   const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');

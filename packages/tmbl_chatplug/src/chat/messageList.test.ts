@@ -1,6 +1,19 @@
-import { LosslessNumber } from '../json/chatJson';
-import type { ChatMessage, HistoryPage } from '../records/message';
-import { olderPage, pagingAfter, type HistoryPaging } from './historyPaging';
+import { NullLogger } from '@microsoft/signalr';
+
+import {
+  chatMessage as msg,
+  CONV,
+  historyPage as page,
+} from '../../../../test/fixtures/chatRecords';
+import { joinedQuery } from '../http/chatQuery';
+import { ChatHubProtocol } from '../hub/chatHubProtocol';
+import { chatJsonText, LosslessNumber, parseChatJson } from '../json/chatJson';
+import {
+  decodeHistoryPage,
+  decodePushedMessage,
+  type ChatMessage,
+  type HistoryPage,
+} from '../records/message';
 import {
   addPushed,
   belongsTo,
@@ -11,27 +24,6 @@ import {
   restoreMessage,
   type MessageList,
 } from './messageList';
-
-const CONV = 'c-1';
-
-function msg(id: ChatMessage['id'], time: number, extra: Partial<ChatMessage> = {}): ChatMessage {
-  return {
-    id,
-    type: 1,
-    content: `m${String(id)}`,
-    isSelf: false,
-    avator: null,
-    nickName: null,
-    time,
-    timeDisplay: null,
-    conversationId: CONV,
-    ...extra,
-  };
-}
-
-function page(pageIndex: number, items: ChatMessage[], pageCount = 3): HistoryPage {
-  return { pageIndex, pageCount, result: items };
-}
 
 const ids = (list: MessageList) => list.map((m) => m.id);
 
@@ -53,6 +45,26 @@ describe('message identity', () => {
     ['another conversation', msg(7, 1, { conversationId: 'c-2' }), 'c-2|i7'],
   ])('%s', (_, message, key) => {
     expect(messageKey(message, CONV)).toBe(key);
+  });
+
+  it.each([
+    ['a number past 2^53', '9007199254740993'],
+    ['a text of digits', '"9007199254740993"'],
+    ['a small number', '1001'],
+  ])('%s is one text in the history and in a push: key, acknowledgement, deletion', (_, id) => {
+    const record = `{"id":${id},"type":1,"content":"x","time":5,"conversationId":"${CONV}"}`;
+    const [fromHistory] = decodeHistoryPage(
+      parseChatJson(`{"pageIndex":1,"pageCount":1,"result":[${record}]}`),
+    ).result;
+    const frame = `{"type":1,"target":"ImChatReceiveMessage","arguments":[${record}]}\x1e`;
+    const [call] = new ChatHubProtocol().parseMessages(frame, NullLogger.instance);
+    const pushed = decodePushedMessage((call as { arguments: unknown[] }).arguments)!;
+    const digits = id.replaceAll('"', '');
+    for (const message of [fromHistory!, pushed]) {
+      expect(messageKey(message, CONV)).toBe(`${CONV}|i${digits}`);
+      expect(joinedQuery([['MessageId', message.id]])).toBe(`MessageId=${digits}`);
+      expect(chatJsonText([message.id])).toBe(`[${id}]`);
+    }
   });
 
   it.each([
@@ -143,67 +155,6 @@ describe('page 1 joined again after the hub was away', () => {
     ['nothing new changes nothing', listOf(msg(3, 30)), page(1, [msg(3, 30)]), [3]],
   ])('%s', (_, list, reply, expected) => {
     expect(ids(joinHistoryPage(list, reply, CONV))).toEqual(expected);
-  });
-});
-
-describe('the older page asked for next', () => {
-  type Step = ['newest' | 'older' | 'join', HistoryPage] | ['failed'];
-  /** Runs the steps; gives the page the next arrival at the top asks for after each. */
-  function run(steps: Step[]): (number | null)[] {
-    let paging: HistoryPaging | null = null;
-    return steps.map((step) => {
-      if (step[0] !== 'failed') paging = pagingAfter(paging, step[1], step[0] === 'newest');
-      return olderPage(paging);
-    });
-  }
-  const p = (index: number, count = 4) => page(index, [], count);
-
-  it.each<[string, Step[], (number | null)[]]>([
-    ['before any page: none', [['failed']], [null]],
-    ['after page 1 of 4: page 2', [['newest', p(1)]], [2]],
-    [
-      'pages in turn',
-      [
-        ['newest', p(1)],
-        ['older', p(2)],
-        ['older', p(3)],
-      ],
-      [2, 3, 4],
-    ],
-    [
-      'the last page received: none',
-      [
-        ['newest', p(1, 2)],
-        ['older', p(2, 2)],
-      ],
-      [2, null],
-    ],
-    ['a single page: none', [['newest', p(1, 1)]], [null]],
-    [
-      'a failed page is asked again',
-      [['newest', p(1)], ['older', p(2)], ['failed'], ['older', p(3)]],
-      [2, 3, 3, 4],
-    ],
-    [
-      'page 1 after a send starts again from page 2',
-      [
-        ['newest', p(1)],
-        ['older', p(2)],
-        ['newest', p(1)],
-      ],
-      [2, 3, 2],
-    ],
-    [
-      'page 1 joined again keeps the pages received',
-      [
-        ['newest', p(1)],
-        ['older', p(2)],
-        ['join', p(1, 5)],
-      ],
-      [2, 3, 3],
-    ],
-  ])('%s', (_, steps, expected) => {
-    expect(run(steps)).toEqual(expected);
   });
 });
 

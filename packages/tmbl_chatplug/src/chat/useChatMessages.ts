@@ -7,12 +7,16 @@ import { own, textOrNull } from '../json/chatJson';
 import { chatLog, safeMessage } from '../log/chatLog';
 import { decodePushedMessage } from '../records/message';
 import { chatState } from '../state/chatStore';
-import { olderPage, pagingAfter, type HistoryPaging } from './historyPaging';
+import {
+  olderPage,
+  withHistoryReply,
+  type HistoryAsk,
+  type HistoryPaging,
+  type OlderAsk,
+} from './historyPaging';
 import {
   addPushed,
   belongsTo,
-  joinHistoryPage,
-  mergeHistoryPage,
   removeMessage,
   restoreMessage,
   type ListedMessage,
@@ -54,7 +58,8 @@ export function useChatMessages(conversationId: string): ChatMessages {
   const [paging, setPaging] = useState<HistoryPaging | null>(null);
   const pagingNow = useRef<HistoryPaging | null>(null);
   const [loadingOlder, setLoadingOlder] = useState(false);
-  const olderUnderWay = useRef(false);
+  /** The older page under way, if any. */
+  const olderAsked = useRef<OlderAsk | null>(null);
   const alive = useRef(true);
 
   const apply = useCallback((change: (list: MessageList) => MessageList) => {
@@ -66,22 +71,29 @@ export function useChatMessages(conversationId: string): ChatMessages {
 
   /**
    * Loads one page. Page 1 asked on opening or after a send stands for the whole list; asked
-   * again after the hub was away (`join`) it only adds. A failed page leaves the paging as it
-   * was, so the next arrival at the top asks for it again.
+   * again after the hub was away (`join`) it only adds. An older page asked before the list
+   * started again from page 1 is left out, and the one under way given up: the next arrival at
+   * the top asks for the new list's. A failed page leaves the paging as it was, so the next
+   * arrival at the top asks for it again.
    */
   const load = useCallback(
-    (pageIndex: number, join = false): Promise<void> =>
-      chatHttp.history(pageIndex).then(
+    (ask: HistoryAsk): Promise<void> =>
+      chatHttp.history(ask.kind === 'older' ? ask.pageIndex : 1).then(
         (page) => {
           if (!alive.current) return;
-          const restart = page.pageIndex === 1 && !join;
-          pagingNow.current = pagingAfter(pagingNow.current, page, restart);
-          setPaging(pagingNow.current);
-          apply((list) =>
-            join
-              ? joinHistoryPage(list, page, conversationId)
-              : mergeHistoryPage(list, page, conversationId),
-          );
+          const history = { list: latest.current, paging: pagingNow.current };
+          const next = withHistoryReply(history, page, ask, conversationId);
+          if (next === null) {
+            chatLog(`History page ${page.pageIndex} left out: the list started again meanwhile`);
+            return;
+          }
+          pagingNow.current = next.paging;
+          setPaging(next.paging);
+          apply(() => next.list);
+          if (olderAsked.current !== null && olderAsked.current.start !== next.paging.start) {
+            olderAsked.current = null;
+            setLoadingOlder(false);
+          }
         },
         (e: unknown) => chatLog(`History error: ${safeMessage(e)}`),
       ),
@@ -90,7 +102,7 @@ export function useChatMessages(conversationId: string): ChatMessages {
 
   useEffect(() => {
     alive.current = true;
-    void load(1);
+    void load({ kind: 'newest' });
     return () => {
       alive.current = false;
     };
@@ -99,18 +111,20 @@ export function useChatMessages(conversationId: string): ChatMessages {
   const hasOlder = olderPage(paging) !== null;
 
   const loadOlder = useCallback(() => {
-    const next = olderPage(pagingNow.current);
-    if (next === null || olderUnderWay.current) return;
-    olderUnderWay.current = true;
+    const ask = olderPage(pagingNow.current);
+    if (ask === null || olderAsked.current !== null) return;
+    olderAsked.current = ask;
     setLoadingOlder(true);
-    void load(next).finally(() => {
-      olderUnderWay.current = false;
+    void load(ask).finally(() => {
+      // Given up already when the list started again meanwhile.
+      if (olderAsked.current !== ask) return;
+      olderAsked.current = null;
       if (alive.current) setLoadingOlder(false);
     });
   }, [load]);
 
-  const reloadNewest = useCallback(() => load(1), [load]);
-  const catchUp = useCallback(() => void load(1, true), [load]);
+  const reloadNewest = useCallback(() => load({ kind: 'newest' }), [load]);
+  const catchUp = useCallback(() => void load({ kind: 'join' }), [load]);
 
   const receive = useCallback(
     (args: unknown[] | null) => {

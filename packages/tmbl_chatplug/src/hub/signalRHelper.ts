@@ -9,6 +9,7 @@ import {
 import { chatJsonText } from '../json/chatJson';
 import { chatLog, localTime, safeMessage } from '../log/chatLog';
 import { chatHubUrl, chatState } from '../state/chatStore';
+import { ChatHubProtocol } from './chatHubProtocol';
 import { Retry } from './retry';
 
 /** The server method that pushes a message to the member. */
@@ -46,6 +47,7 @@ export class SignalRHelper {
   private statusNow: HubStatus = 'idle';
   private readonly statusListeners = new Set<(status: HubStatus) => void>();
   private readonly resumedListeners = new Set<() => void>();
+  private readonly liveListeners = new Set<() => void>();
   /** Ends the wait before the next start, when the connection is stopped meanwhile. */
   private cancelWait: (() => void) | undefined;
   /** Texts that never reach a console line. */
@@ -74,8 +76,22 @@ export class SignalRHelper {
     return () => this.resumedListeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` whenever pushes begin to reach the handler: once the first start has
+   * succeeded, and after every reconnection. What the hub pushed before reached nobody, also
+   * what it pushed while the first start was under way.
+   */
+  onLive(listener: () => void): () => void {
+    this.liveListeners.add(listener);
+    return () => this.liveListeners.delete(listener);
+  }
+
   private resumed(): void {
     for (const listener of [...this.resumedListeners]) listener();
+  }
+
+  private live(): void {
+    for (const listener of [...this.liveListeners]) listener();
   }
 
   private setStatus(status: HubStatus): void {
@@ -105,6 +121,8 @@ export class SignalRHelper {
     const connection = new HubConnectionBuilder()
       .withUrl(`${this.hubUrl}?access_token=${encoded}`)
       .withAutomaticReconnect(policy)
+      // Pushes read as the history is: an id past 2^53 keeps its digits.
+      .withHubProtocol(new ChatHubProtocol())
       .configureLogging(SignalRLog)
       .build();
     connection.serverTimeoutInMilliseconds = this.options.serverTimeoutMs ?? SERVER_TIMEOUT_MS;
@@ -121,6 +139,7 @@ export class SignalRHelper {
       this.line(`onreconnected called, connId = ${connectionId ?? 'null'}`);
       this.setStatus('connected');
       this.resumed();
+      this.live();
     });
     connection.on(RECEIVE_MESSAGE, (...args: unknown[]) => {
       if (!this.stopped) handler(args.length > 0 ? args : null);
@@ -136,6 +155,7 @@ export class SignalRHelper {
         this.line('ConnStart() OK!');
         this.setStatus('connected');
         if (failures > 0) this.resumed();
+        this.live();
         return true;
       }
       this.line(`ConnStart() failed, ${safeMessage(error, this.secrets)}`);

@@ -16,6 +16,12 @@ export interface PageHubOptions {
    * succeeded after failed ones): what the hub pushed meanwhile never arrived.
    */
   onResumed?: () => void;
+  /**
+   * Called whenever pushes begin to reach the page: after the first start, and when the
+   * connection is back. What the hub pushed before (also while the first start was under way)
+   * never arrived.
+   */
+  onLive?: () => void;
   connections?: HubConnections;
 }
 
@@ -25,11 +31,11 @@ export interface PageHubOptions {
  */
 export function useHubConnection(
   handler: HubHandler,
-  { onResumed, connections = hubConnections }: PageHubOptions = {},
+  { onResumed, onLive, connections = hubConnections }: PageHubOptions = {},
 ): PageHubConnection {
-  const latest = useRef({ handler, onResumed });
+  const latest = useRef({ handler, onResumed, onLive });
   useEffect(() => {
-    latest.current = { handler, onResumed };
+    latest.current = { handler, onResumed, onLive };
   });
   const [generation, setGeneration] = useState(0);
   const [status, setStatus] = useState<HubStatus>('idle');
@@ -39,9 +45,11 @@ export function useHubConnection(
     setStatus(helper.status);
     const unsubscribe = helper.onStatus(setStatus);
     const unsubscribeResumed = helper.onResumed(() => latest.current.onResumed?.());
+    const unsubscribeLive = helper.onLive(() => latest.current.onLive?.());
     return () => {
       unsubscribe();
       unsubscribeResumed();
+      unsubscribeLive();
       void connections.close(helper);
     };
   }, [connections, generation]);

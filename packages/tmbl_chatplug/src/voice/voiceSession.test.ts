@@ -167,6 +167,25 @@ describe('holding to talk', () => {
     ]);
   });
 
+  it('a released message is sent when the member goes back before the recorder has stopped', async () => {
+    const s = await ready();
+    // A phone's recorder takes about 150 ms to stop; the member taps back 50 ms after the release.
+    s.recorder.stopMs = 150;
+    s.session.dragStart(500);
+    await wait(2300);
+    s.session.dragEnd();
+    await wait(50);
+    s.session.close();
+    await wait(0);
+    // The phone's audio stays set for recording until the recorder has stopped.
+    expect(s.recorder.releases).toBe(0);
+    await wait(100);
+    expect(s.sent).toEqual([{ content: `/wwwroot/upload/${START_MS}_file.mp3`, duration: 2 }]);
+    expect(s.toasts).toEqual([]);
+    expect(s.recorder.discarded).toEqual(['file:///cache/recording-1.mp4']);
+    expect(s.recorder.releases).toBe(1);
+  });
+
   it('closing the page mid-recording gives the recording up', async () => {
     const s = await ready();
     s.session.dragStart(500);

@@ -56,6 +56,8 @@ export class VoiceSession {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private uploadName = '';
   private closed = false;
+  /** The recorder's stop under way, if any. */
+  private stopping: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: VoiceSessionDeps) {}
 
@@ -118,11 +120,31 @@ export class VoiceSession {
     if (next.phase === 'stopping') void this.finish();
   }
 
-  /** Stops the recorder, lets the next recording start, then sends or drops this one. */
+  /**
+   * Stops the recorder, lets the next recording start, then sends or drops this one. A released
+   * recording is sent also when the page closes while the recorder stops, as a picture under way
+   * is; only one still held when the page closed is given up (its cancel state, set by `close`).
+   */
   private async finish(): Promise<void> {
     clearInterval(this.ticker);
     this.ticker = undefined;
     const name = this.uploadName;
+    const stopping = this.stopRecorder();
+    this.stopping = stopping;
+    const { started, uri, seconds, outcome } = await stopping;
+    this.dispatch({ kind: 'stopped' });
+    if (!started) return;
+    if (outcome === 'tooShort' && !this.closed) this.deps.toast(TOO_SHORT_TEXT);
+    if (uri === null) return;
+    if (outcome !== 'send') {
+      this.deps.recorder.discard(uri);
+      return;
+    }
+    await this.sendRecording(uri, name, seconds);
+  }
+
+  /** Stops the recorder: the recording's file, its whole seconds and what it becomes. */
+  private async stopRecorder() {
     const started = await this.started;
     const seconds = Math.min(
       VOICE_LIMIT_SECONDS,
@@ -135,15 +157,7 @@ export class VoiceSession {
     } catch (e) {
       chatLog(`Recorder error: ${safeMessage(e)}`);
     }
-    this.dispatch({ kind: 'stopped' });
-    if (!started) return;
-    if (outcome === 'tooShort' && !this.closed) this.deps.toast(TOO_SHORT_TEXT);
-    if (uri === null) return;
-    if (outcome !== 'send' || this.closed) {
-      this.deps.recorder.discard(uri);
-      return;
-    }
-    await this.sendRecording(uri, name, seconds);
+    return { started, uri, seconds, outcome };
   }
 
   private async sendRecording(uri: string, name: string, seconds: number): Promise<void> {
@@ -157,15 +171,21 @@ export class VoiceSession {
     await this.deps.send(upload, seconds);
   }
 
-  /** The page has gone: a recording under way stops and is given up, the audio is put back. */
+  /**
+   * The page has gone: a recording still held stops and is given up, one released goes on to
+   * be sent; the audio is put back once the recorder has stopped.
+   */
   close(): void {
     this.closed = true;
+    if (this.state.phase === 'recording') {
+      this.state = { ...this.state, cancel: true, phase: 'stopping' };
+      void this.finish();
+    }
     // The audio set up for recording is put back once the microphone was granted.
-    void this.preparing
-      ?.then((ok) => (ok ? this.deps.recorder.release() : undefined))
+    const preparing = this.preparing;
+    if (preparing === null) return;
+    void Promise.all([preparing, this.stopping])
+      .then(([ok]) => (ok ? this.deps.recorder.release() : undefined))
       .catch((e: unknown) => chatLog(`Recorder error: ${safeMessage(e)}`));
-    if (this.state.phase !== 'recording') return;
-    this.state = { ...this.state, cancel: true, phase: 'stopping' };
-    void this.finish();
   }
 }
