@@ -1,4 +1,5 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ComponentProps, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../widget/errorBoundary/ErrorBoundary';
 import { PageFailed } from './PageFailed';
@@ -6,13 +7,25 @@ import { PageFailed } from './PageFailed';
 type AnyPage = ComponentType<Record<string, unknown>>;
 
 const pageFailed = () => <PageFailed />;
+const tabFailed = () => <PageFailed backArrow={false} />;
+
+/** The page was the stack's first when it was drawn: there is no page to go back to. */
+function useFirstOfStack(): boolean {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [first] = useState(() => navigation.getState()?.routes[0]?.key === route.key);
+  return first;
+}
 
 /**
- * A page that, failing to draw, shows "页面出错了" in its own place: the stack's other pages and
- * the tab bar go on as they were. Every page of the stack and every tab page is drawn through it.
+ * A page of the stack that, failing to draw, shows "页面出错了" in its own place, with the back
+ * arrow that closes it: the pages beneath go on as they were. The stack's first page (the tab
+ * shell, the splash, the basic mode at start) has nothing beneath to go back to: its failure
+ * reaches the root's boundary, which offers "重新加载".
  */
 export function guardedPage(what: string, Page: AnyPage): AnyPage {
   function GuardedPage(props: ComponentProps<AnyPage>) {
+    if (useFirstOfStack()) return <Page {...props} />;
     return (
       <ErrorBoundary where={what} fallback={pageFailed}>
         <Page {...props} />
@@ -21,4 +34,20 @@ export function guardedPage(what: string, Page: AnyPage): AnyPage {
   }
   GuardedPage.displayName = `Guarded(${what})`;
   return GuardedPage;
+}
+
+/**
+ * A tab's page that, failing to draw, shows "页面出错了" in its place above the tab bar, with no
+ * back arrow (the tab shell has nothing beneath it); the other tabs go on.
+ */
+export function guardedTabPage(what: string, Page: AnyPage): AnyPage {
+  function GuardedTabPage(props: ComponentProps<AnyPage>) {
+    return (
+      <ErrorBoundary where={what} fallback={tabFailed}>
+        <Page {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedTabPage.displayName = `Guarded(${what})`;
+  return GuardedTabPage;
 }
