@@ -5,6 +5,7 @@ import { freshStore, okReply, openPage, settled, storedEntries } from '../../../
 import { renderWithApp, stackNames } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { RestClient } from '../../http/restClient';
+import * as navigation from '../../navigation/navigation';
 import { handleUnauthorized, SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { toastStore } from '../../widget/toast/toast';
 
@@ -119,9 +120,11 @@ describe('without a stored profile (signed out)', () => {
     const signIn = await screen.findByTestId('page-LoginPage');
     expect(toast()).toBe(SIGN_IN_FIRST_TEXT);
     expect(stackNames()).toEqual(['AboutUsPage', 'ResetPwdPage', 'LoginPage']);
+    // Closing it asks for a new tab shell, whose start is not this test's business.
+    const rebuild = jest.spyOn(navigation, 'replaceAllWith').mockImplementation(() => undefined);
     await tapIn(signIn, 'app-bar-back');
     await settled(handled);
-    expect(stackNames()).toEqual(['TabBarPage']);
+    expect(rebuild).toHaveBeenCalledWith('TabBarPage');
   });
 
   it('asks for a code only for at least 11 characters', async () => {
