@@ -73,42 +73,33 @@ describe('a signed-in member in the browser', () => {
     await page.getByTestId('page-LoginPage').last().waitFor();
   });
 
-  it('a token the backend no longer takes sends the member to the sign-in page', async () => {
+  /** The full app with a new member signed in, whose token the backend then no longer takes. */
+  async function lapsedMember(): Promise<{ page: Page; member: FakeMemberInfo }> {
     const member = await newMember();
     session = await openApp({ storage: { agreeStatus: '1' } });
     const { page } = session;
     await page.getByText('首页', { exact: true }).waitFor();
     await signIn(page, member);
     await expireToken(member);
+    return { page, member };
+  }
+
+  it('a token the backend no longer takes sends the member to the sign-in page', async () => {
+    const { page } = await lapsedMember();
     // A new tab shell renews the stored token; the backend answers HTTP 401.
     await page.evaluate('window.__app.newTabShell()');
     await page.getByText('登录失效！请重新登录！').waitFor();
-    await page.getByTestId('page-LoginPage').last().waitFor();
+    await page.getByTestId('page-LoginPage').waitFor();
   });
-});
 
-describe('requests refused together in the browser', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    await session?.context.close();
-    session = undefined;
-  });
-  afterAll(closeBrowser);
-
-  it('open one sign-in page; closing it leaves one new tab shell', async () => {
-    const member = await newMember();
-    session = await openApp({ storage: { agreeStatus: '1' } });
-    const { page } = session;
-    await page.getByText('首页', { exact: true }).waitFor();
-    await signIn(page, member);
-    await expireToken(member);
+  it('requests refused together open one sign-in page; closing it leaves one new tab shell', async () => {
+    const { page, member } = await lapsedMember();
     // The me page asks for the profile and the order counts at once; both meet HTTP 401.
     await page.getByText('我的', { exact: true }).click();
     await page.getByText('登录失效！请重新登录！').waitFor();
     await page.getByTestId('page-LoginPage').waitFor();
     await repliesHandled(page, member, 2);
     expect(await stackNames(page)).toEqual(['TabBarPage', 'LoginPage']);
-    expect(await page.getByTestId('page-LoginPage').count()).toBe(1);
     await shot(page, 'sign-in-after-refusals');
 
     await page.getByTestId('page-LoginPage').getByTestId('app-bar-back').click();

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '../widget/errorBoundary/ErrorBoundary';
 import { PageFailed } from './PageFailed';
@@ -8,6 +8,19 @@ type AnyPage = ComponentType<Record<string, unknown>>;
 
 const pageFailed = () => <PageFailed />;
 const tabFailed = () => <PageFailed backArrow={false} />;
+
+/** The page behind an error boundary that draws `fallback` in its place once it failed. */
+function bounded(what: string, Page: AnyPage, fallback: () => ReactNode): AnyPage {
+  function Bounded(props: ComponentProps<AnyPage>) {
+    return (
+      <ErrorBoundary where={what} fallback={fallback}>
+        <Page {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `Guarded(${what})`;
+  return Bounded;
+}
 
 /** The page was the stack's first when it was drawn: there is no page to go back to. */
 function useFirstOfStack(): boolean {
@@ -24,15 +37,11 @@ function useFirstOfStack(): boolean {
  * reaches the root's boundary, which offers "重新加载".
  */
 export function guardedPage(what: string, Page: AnyPage): AnyPage {
+  const Bounded = bounded(what, Page, pageFailed);
   function GuardedPage(props: ComponentProps<AnyPage>) {
-    if (useFirstOfStack()) return <Page {...props} />;
-    return (
-      <ErrorBoundary where={what} fallback={pageFailed}>
-        <Page {...props} />
-      </ErrorBoundary>
-    );
+    return useFirstOfStack() ? <Page {...props} /> : <Bounded {...props} />;
   }
-  GuardedPage.displayName = `Guarded(${what})`;
+  GuardedPage.displayName = `Stacked(${what})`;
   return GuardedPage;
 }
 
@@ -41,13 +50,5 @@ export function guardedPage(what: string, Page: AnyPage): AnyPage {
  * back arrow (the tab shell has nothing beneath it); the other tabs go on.
  */
 export function guardedTabPage(what: string, Page: AnyPage): AnyPage {
-  function GuardedTabPage(props: ComponentProps<AnyPage>) {
-    return (
-      <ErrorBoundary where={what} fallback={tabFailed}>
-        <Page {...props} />
-      </ErrorBoundary>
-    );
-  }
-  GuardedTabPage.displayName = `Guarded(${what})`;
-  return GuardedTabPage;
+  return bounded(what, Page, tabFailed);
 }
