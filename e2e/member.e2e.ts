@@ -14,7 +14,7 @@ import {
 } from './harness';
 import { SMS_CODE } from '../fake/backend';
 import { signInByCode } from './steps/account';
-import { scrollBackToEnd, scrollGridToEnd } from './steps/browse';
+import { scrollBackToEnd, scrollGridToEnd, scrollGridUp } from './steps/browse';
 import { openRoute } from './steps/settings';
 import {
   addAddress,
@@ -156,6 +156,41 @@ describe('the me tab in the browser', () => {
     await toast.waitFor();
     await shot(page, 'team-end');
   });
+
+  it.each([
+    ['invited members', 'app://teamPage', 'team-list', 'team-member-row', 'team/members/subline'],
+    [
+      'assist values',
+      'app://assistValuePage',
+      'assist-value-list',
+      'assist-value-row',
+      'agent/commission/list',
+    ],
+  ] as const)(
+    'the %s list, ended by a short page, shows the end toast at its end again',
+    async (_, route, listId, rowId, path) => {
+      session = await openMeTab();
+      const { page, member } = session;
+      const asked = async () =>
+        (await fakeRequests(member))
+          .filter((r) => r.path.endsWith(path))
+          .map((r) => new URLSearchParams(r.query).get('pageNum'));
+      await openRoute(page, route);
+      await page.getByTestId(rowId).first().waitFor();
+      // The end of the first ten brings the short last page.
+      await scrollGridToEnd(page, listId);
+      await page.getByText('加载中').waitFor({ state: 'detached' });
+      expect(await asked()).toEqual(['1', '2']);
+      const toast = page.getByText('没有更多了哦～');
+      expect(await toast.count()).toBe(0);
+      // The list's own scroll box: 80 px back from its end, then its end again.
+      await scrollGridUp(page, listId, 80);
+      await scrollGridToEnd(page, listId);
+      await toast.waitFor();
+      expect(await asked()).toEqual(['1', '2']);
+      await shot(page, `${listId}-end`);
+    },
+  );
 
   it('shows the invitation with its QR code, and says the browser cannot share it', async () => {
     session = await openMeTab();

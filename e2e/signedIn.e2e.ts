@@ -1,10 +1,41 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expireToken, newMember, openApp, signIn, type AppSession } from './harness';
+import type { FakeMemberInfo } from '../fake/backend';
+import {
+  closeBrowser,
+  expireToken,
+  fakeRequests,
+  newMember,
+  openApp,
+  shot,
+  signIn,
+  type AppSession,
+} from './harness';
+import { stackNames } from './steps/checkout';
 
 /** The stored values as the app reads them back (see `storedRecords` in src/testHooks.ts). */
 const storedRecords = (page: Page) =>
   page.evaluate('window.__app.storedRecords()') as Promise<Record<string, unknown>>;
+
+/**
+ * Waits until the browser has the replies to `count` of the member's backend requests since the
+ * me tab opened, and the app has had two frames to answer them.
+ */
+async function repliesHandled(page: Page, member: FakeMemberInfo, count: number): Promise<void> {
+  const paths = (await fakeRequests(member)).slice(-count).map((r) => r.path);
+  await page.waitForFunction(
+    (wanted) =>
+      wanted.every((path) =>
+        performance
+          .getEntriesByType('resource')
+          .some((e) => e.name.includes(path) && (e as PerformanceResourceTiming).responseEnd > 0),
+      ),
+    paths,
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
 
 describe('a signed-in member in the browser', () => {
   let session: AppSession | undefined;
@@ -42,17 +73,39 @@ describe('a signed-in member in the browser', () => {
     await page.getByTestId('page-LoginPage').last().waitFor();
   });
 
-  it('a token the backend no longer takes sends the member to the sign-in page', async () => {
+  /** The full app with a new member signed in, whose token the backend then no longer takes. */
+  async function lapsedMember(): Promise<{ page: Page; member: FakeMemberInfo }> {
     const member = await newMember();
     session = await openApp({ storage: { agreeStatus: '1' } });
     const { page } = session;
     await page.getByText('首页', { exact: true }).waitFor();
     await signIn(page, member);
     await expireToken(member);
+    return { page, member };
+  }
+
+  it('a token the backend no longer takes sends the member to the sign-in page', async () => {
+    const { page } = await lapsedMember();
     // A new tab shell renews the stored token; the backend answers HTTP 401.
     await page.evaluate('window.__app.newTabShell()');
     await page.getByText('登录失效！请重新登录！').waitFor();
-    await page.getByTestId('page-LoginPage').last().waitFor();
+    await page.getByTestId('page-LoginPage').waitFor();
+  });
+
+  it('requests refused together open one sign-in page; closing it leaves one new tab shell', async () => {
+    const { page, member } = await lapsedMember();
+    // The me page asks for the profile and the order counts at once; both meet HTTP 401.
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('登录失效！请重新登录！').waitFor();
+    await page.getByTestId('page-LoginPage').waitFor();
+    await repliesHandled(page, member, 2);
+    expect(await stackNames(page)).toEqual(['TabBarPage', 'LoginPage']);
+    await shot(page, 'sign-in-after-refusals');
+
+    await page.getByTestId('page-LoginPage').getByTestId('app-bar-back').click();
+    await page.getByTestId('page-LoginPage').waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['TabBarPage']);
+    await page.getByTestId('page-HomePage').waitFor();
   });
 });
 

@@ -110,9 +110,17 @@ export function AppEntry() {
     };
   }, [status]);
   if (!status) return null;
+  return <GuardedApp agreeStatus={status.value} />;
+}
+
+/**
+ * The root behind its error boundary, which takes every failure to draw that no page's own
+ * boundary took: outside the pages, and in the stack's first page, which has no page to go back to.
+ */
+export function GuardedApp({ agreeStatus }: { agreeStatus: AgreeStatus }) {
   return (
     <ErrorBoundary where="app" fallback={appFailed}>
-      <MyApp agreeStatus={status.value} />
+      <MyApp agreeStatus={agreeStatus} />
     </ErrorBoundary>
   );
 }

@@ -35,6 +35,15 @@ jest.mock('../src/platform/secureStore/secureStore', () => {
   return { secureStore: createMemorySecureStore() };
 });
 
+// The native stack ends a page's transition in native code; its stand-in ends it once the page
+// is drawn, or when a test lets it (test/screenTransitions.ts).
+jest.mock('react-native-screens', () => {
+  const actual = jest.requireActual<typeof import('react-native-screens')>('react-native-screens');
+  const { transitionEndingItem } =
+    require('./screenTransitions') as typeof import('./screenTransitions');
+  return { ...actual, ScreenStackItem: transitionEndingItem(actual.ScreenStackItem) };
+});
+
 // FlashList measures nothing under Jest; its own set-up lays rows out in a fixed window.
 require('@shopify/flash-list/jestSetup');
 // That set-up swaps FlashList for an export that version 2 no longer has (FlashList is the

@@ -7,12 +7,13 @@ import { TmText } from '../widget/TmText';
 
 /**
  * Drawn in place of a page whose file the web build could not fetch (no network): the member
- * goes back (or to another tab) and opens it again once the network is there.
+ * goes back (or to another tab) and opens it again once the network is there. A tab's page has
+ * no back arrow (`backArrow` false).
  */
-export function PageNotLoaded() {
+export function PageNotLoaded({ backArrow = true }: { backArrow?: boolean }) {
   return (
     <PageScaffold
-      appBar={{ title: '' }}
+      appBar={{ title: '', ...(!backArrow && { onBack: null }) }}
       backgroundColor={AppColors.pageGrey}
       testID="page-not-loaded"
     >

@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { navKey } from './navKey';
 import { settleResults } from './pageResults';
+import { stackChanged, stackGone } from './pushGuard';
 import type { PageName, RootStackParamList } from './routes';
 import { scaledPage } from './scaledPages';
 import { dialogOptions, pageOptions, screens } from './screens';
@@ -25,8 +26,11 @@ function resultIds(state: NavigationState | undefined): Set<string> {
 /** The one stack of the app, starting at `initialPage`. */
 export function RootNavigator({ initialPage }: { initialPage: PageName }) {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    settleResults(resultIds(state));
+    const ids = resultIds(state);
+    settleResults(ids);
+    stackChanged(ids);
   }, []);
+  useEffect(() => stackGone, []);
   return (
     <NavigationContainer
       ref={navKey}

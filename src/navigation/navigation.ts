@@ -4,19 +4,13 @@ import { useCallback } from 'react';
 
 import { navKey } from './navKey';
 import { dropResultSlot, openResultSlot, setPageResult } from './pageResults';
+import { pushesOpen, pushStarted } from './pushGuard';
 import type { PageArgs, PageName, PageParams, ResultOf, RootStackParamList } from './routes';
 
 /** The text most pages close with ("login", "success", ...). */
 export type PageResult = string | undefined;
 
-/**
- * Pushes a page on the root stack and resolves with the text it closes with ("login", "success",
- * ...), or undefined when it was closed by the back key or gesture, or removed by a reset.
- */
-export function pushPage<N extends PageName>(
-  name: N,
-  ...args: PageArgs<N>
-): Promise<ResultOf<N> | undefined> {
+function push<N extends PageName>(name: N, args: PageArgs<N>): Promise<ResultOf<N> | undefined> {
   const { id, promise } = openResultSlot();
   const result = promise as Promise<ResultOf<N> | undefined>;
   if (!navKey.isReady()) {
@@ -24,8 +18,34 @@ export function pushPage<N extends PageName>(
     return result;
   }
   const params = { ...(args[0] ?? {}), __rid: id };
+  pushStarted(id);
   navKey.dispatch(StackActions.push(name, params));
   return result;
+}
+
+/**
+ * Pushes a page on the root stack and resolves with the text it closes with ("login", "success",
+ * ...), or undefined when it was closed by the back key or gesture, or removed by a reset. While
+ * the page pushed before is still coming in (see pushGuard.ts), nothing is pushed: a second tap
+ * opens no second page, and its push resolves with undefined at once.
+ */
+export function pushPage<N extends PageName>(
+  name: N,
+  ...args: PageArgs<N>
+): Promise<ResultOf<N> | undefined> {
+  if (!pushesOpen()) return Promise.resolve(undefined);
+  return push(name, args);
+}
+
+/**
+ * Pushes a page that no tap asked for (the sign-in page after a refused request): it opens even
+ * while another page is still coming in. Resolves as `pushPage` does.
+ */
+export function pushPageFromCode<N extends PageName>(
+  name: N,
+  ...args: PageArgs<N>
+): Promise<ResultOf<N> | undefined> {
+  return push(name, args);
 }
 
 /** Replaces the whole page stack with one page. */

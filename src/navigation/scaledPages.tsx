@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { useScreenScale } from '../util/screenUtil';
@@ -6,6 +7,7 @@ import { lazyPage } from './lazyPage';
 import { PageNotLoaded } from './PageNotLoaded';
 import type { PageName } from './routes';
 import { screens } from './screens';
+import { usePageCameIn } from './usePageCameIn';
 
 type AnyPage = ComponentType<Record<string, unknown>>;
 
@@ -28,8 +30,9 @@ function pageComponent(name: PageName): AnyPage {
 /**
  * A page of the stack as the navigator shows it: loaded the first time it is opened and drawn
  * again when the window's size changes (split screen, a foldable, a rotated browser), so pages
- * already on screen take the new design scale too. One component per page, kept, so the
- * navigator never sees a new component type for a page that is showing.
+ * already on screen take the new design scale too; it tells the push guard when it has come in.
+ * One component per page, kept, so the navigator never sees a new component type for a page
+ * that is showing.
  */
 export function scaledPage(name: PageName): AnyPage {
   const known = loaded.get(name);
@@ -37,6 +40,8 @@ export function scaledPage(name: PageName): AnyPage {
   const Page = pageComponent(name);
   function ScaledPage(props: ComponentProps<AnyPage>) {
     useScreenScale();
+    const params = useRoute().params as { __rid?: string } | undefined;
+    usePageCameIn(params?.__rid);
     return <Page {...props} />;
   }
   ScaledPage.displayName = `Scaled(${name})`;

@@ -34,12 +34,12 @@ function stack(): { name: string; key: string }[] {
   return navKey.getRootState()?.routes.map((r) => ({ name: r.name, key: r.key })) ?? [];
 }
 
-describe('two refused requests at once', () => {
+describe('refused requests while a sign-in page is open', () => {
   beforeEach(() => {
     jest.spyOn(ZCacheManager.instance, 'hasLogin').mockResolvedValue(false);
   });
 
-  it('open two sign-in pages; closing the top one leaves one new tab shell, rebuilt once', async () => {
+  it('open one sign-in page with one toast; closing it rebuilds the stack once', async () => {
     const rebuild = jest.spyOn(navigation, 'replaceAllWith');
     await render(<RootNavigator initialPage="TabBarPage" />);
     await waitFor(() => expect(navKey.isReady()).toBe(true));
@@ -49,21 +49,26 @@ describe('two refused requests at once', () => {
     const both = [handleUnauthorized(''), handleUnauthorized(undefined)].map((p) =>
       p.then(() => (finished += 1)),
     );
-    await waitFor(() =>
-      expect(stack().map((r) => r.name)).toEqual(['TabBarPage', 'LoginPage', 'LoginPage']),
-    );
-
-    const closeButtons = screen.getAllByTestId('login-close', { includeHiddenElements: true });
-    await fireEvent.press(closeButtons[closeButtons.length - 1]!);
-    await act(() => Promise.all(both));
-
-    // Both handlings are over: the removed sign-in page settled without a second rebuild.
-    expect(finished).toBe(2);
-    expect(showToast).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['TabBarPage', 'LoginPage']));
+    // One more while the page is open: nothing is pushed or shown.
+    await act(() => handleUnauthorized(''));
+    expect(stack().map((r) => r.name)).toEqual(['TabBarPage', 'LoginPage']);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(SIGN_IN_FIRST_TEXT, 'center');
+
+    await fireEvent.press(screen.getByTestId('login-close'));
+    await act(() => Promise.all(both));
+    expect(finished).toBe(2);
     expect(rebuild).toHaveBeenCalledTimes(1);
     const after = stack();
     expect(after.map((r) => r.name)).toEqual(['TabBarPage']);
     expect(after[0]?.key).not.toBe(first?.key);
+
+    // Once it has closed, the next refusal opens the sign-in page again.
+    await act(() => {
+      void handleUnauthorized('');
+    });
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['TabBarPage', 'LoginPage']));
+    expect(showToast).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,13 @@
 import { createElement, type ComponentType } from 'react';
 
-import { guardedPage } from '../navigation/guardedPage';
+import { guardedTabPage } from '../navigation/guardedPage';
 import { lazyPage } from '../navigation/lazyPage';
 import { PageNotLoaded } from '../navigation/PageNotLoaded';
 import { TAB_MODULES } from './tabModules';
 
 const pages = new Map<number, ComponentType>();
 
-const TabNotLoaded = () => createElement(PageNotLoaded, { withBar: false });
+const TabNotLoaded = () => createElement(PageNotLoaded, { backArrow: false });
 
 /**
  * A tab's page behind its error boundary, loaded once; one whose file has yet to come draws
@@ -18,7 +18,7 @@ function tabPage(index: number): ComponentType {
   if (known) return known;
   const what = `tab ${index}`;
   const result = TAB_MODULES[index]!();
-  const Page = guardedPage(
+  const Page = guardedTabPage(
     what,
     result instanceof Promise
       ? lazyPage(what, result, () => pages.delete(index), TabNotLoaded)

@@ -1,5 +1,5 @@
 import { envelope, ok } from '../../fake/backend';
-import { pushPage, replaceAllWith } from '../../src/navigation/navigation';
+import { pushPageFromCode, replaceAllWith } from '../../src/navigation/navigation';
 import { baseAddress } from '../../src/http/baseAddress';
 import { decodeModel, decodeRaw, decodeTextList, defineModel, field, kinds } from '../../src/codec';
 import { createRequestRoad, type RequestRoad } from '../../src/http/requestRoad';
@@ -14,12 +14,12 @@ import { refusedBaseUrl, startFakeBackend } from './harness';
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
 jest.mock('../../src/widget/toast/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../src/navigation/navigation', () => ({
-  pushPage: jest.fn(),
+  pushPageFromCode: jest.fn(),
   replaceAllWith: jest.fn(),
 }));
 
 const toast = showToast as jest.MockedFunction<typeof showToast>;
-const push = pushPage as jest.MockedFunction<typeof pushPage>;
+const push = pushPageFromCode as jest.MockedFunction<typeof pushPageFromCode>;
 const rebuild = replaceAllWith as jest.MockedFunction<typeof replaceAllWith>;
 
 const server = startFakeBackend();
@@ -283,31 +283,34 @@ describe('HTTP 401', () => {
     expect(rebuild).toHaveBeenCalledTimes(1);
   });
 
-  it('two at once: each opens sign-in, the first to close rebuilds once, a later 401 again', async () => {
+  it('two at once open one sign-in page; another meanwhile shows nothing; closing rebuilds once', async () => {
     const closers: ((result: string | undefined) => void)[] = [];
     push.mockImplementation(() => new Promise((resolve) => closers.push(resolve)));
     server.backend.setNext('GET checks/item', {
       status: 401,
       body: envelope(undefined, 401, '暂未登录'),
-      times: 2,
+      times: 3,
     });
     await Promise.all([failureOf(callItem()), failureOf(callItem())]);
     await settle();
-    expect(push).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    await failureOf(callItem());
+    await settle();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(rebuild).not.toHaveBeenCalled();
 
-    closers[1]?.('login');
-    await settle();
-    expect(rebuild).toHaveBeenCalledTimes(1);
-    // The rebuild removed the other sign-in page: its close must not rebuild a second time.
-    closers[0]?.(undefined);
+    closers[0]?.('login');
     await settle();
     expect(rebuild).toHaveBeenCalledTimes(1);
 
+    // Once it has closed, a later 401 opens it again.
     unauthorized();
     await failureOf(callItem());
     await settle();
-    closers[2]?.('login');
+    expect(push).toHaveBeenCalledTimes(2);
+    closers[1]?.('login');
     await settle();
     expect(rebuild).toHaveBeenCalledTimes(2);
   });

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { freshStore, okReply, openPage, settled, storedEntries } from '../../../test/accountPages';
 import { renderWithApp, stackNames } from '../../../test/renderWithApp';
 import { S } from '../../generated/l10n';
 import { RestClient } from '../../http/restClient';
+import * as navigation from '../../navigation/navigation';
+import { handleUnauthorized, SIGN_IN_FIRST_TEXT } from '../../requestFeedback/signInRedirect';
 import { toastStore } from '../../widget/toast/toast';
 
 const PROFILE = '{"id":7,"username":"lily88","phone":"13812345678","discountBalance":88.0}';
@@ -36,6 +39,7 @@ async function open(stored: Record<string, string>) {
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const toast = () => toastStore.get()?.text;
+const tapIn = (page: TestInstance, id: string) => fireEvent.press(within(page).getByTestId(id));
 
 describe('with a stored profile', () => {
   it('shows the number masked and sends the code to the unmasked one', async () => {
@@ -90,10 +94,8 @@ describe('without a stored profile (signed out)', () => {
     await tap('send-code');
     await act(async () => undefined);
     expect(getAuthCode).toHaveBeenCalledWith('13812345678');
-    expect(JSON.parse((await storedEntries()).loginInfo!)).toMatchObject({
-      telephone: '13812345678',
-      username: null,
-    });
+    // The last sign-in's data stay as they were: a typed number is no sign-in.
+    expect((await storedEntries()).loginInfo).toBe(LOGIN);
     await type('reset-password', 'newpass1');
     await type('reset-code', '654321');
     await tap('reset-confirm');
@@ -101,6 +103,28 @@ describe('without a stored profile (signed out)', () => {
     expect(update).toHaveBeenCalledWith('654321', '13812345678', 'newpass1');
     expect(toast()).toBe('修改成功！');
     expect((await storedEntries()).userInfo).toBeUndefined();
+  });
+
+  it('stores no login data, so a later refused request without a token asks to sign in first', async () => {
+    await open({});
+    await type('reset-phone', '13812345678');
+    await tap('send-code');
+    await act(async () => undefined);
+    expect(getAuthCode).toHaveBeenCalledWith('13812345678');
+    expect((await storedEntries()).loginInfo).toBeUndefined();
+
+    let handled!: Promise<void>;
+    await act(() => {
+      handled = handleUnauthorized('');
+    });
+    const signIn = await screen.findByTestId('page-LoginPage');
+    expect(toast()).toBe(SIGN_IN_FIRST_TEXT);
+    expect(stackNames()).toEqual(['AboutUsPage', 'ResetPwdPage', 'LoginPage']);
+    // Closing it asks for a new tab shell, whose start is not this test's business.
+    const rebuild = jest.spyOn(navigation, 'replaceAllWith').mockImplementation(() => undefined);
+    await tapIn(signIn, 'app-bar-back');
+    await settled(handled);
+    expect(rebuild).toHaveBeenCalledWith('TabBarPage');
   });
 
   it('asks for a code only for at least 11 characters', async () => {

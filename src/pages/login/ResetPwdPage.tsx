@@ -21,8 +21,10 @@ import { useAlive } from '../../concurrency/useAlive';
 export const CHANGED_TEXT = '修改成功！';
 
 /**
- * After a code was sent to the member's number, the next sign-in starts from that number: the
- * login data keep it, with no account name, password or code.
+ * After a code was sent to the stored member's number, the next sign-in starts from that number:
+ * the login data keep it, with no account name, password or code. A number typed while signed
+ * out is no sign-in and is not kept: stored login data would make the next refused request say
+ * the login had lapsed.
  */
 function rememberCodeSentTo(phone: string): void {
   ZCacheManager.instance.saveLoginInfo(
@@ -55,7 +57,7 @@ export function ResetPwdPage() {
   const sender = useSendCode({
     phone: () => (typesPhone ? typedPhone : storedPhone),
     missingPhoneText: typesPhone ? undefined : SIGN_IN_FIRST_TEXT,
-    onSent: rememberCodeSentTo,
+    onSent: typesPhone ? undefined : rememberCodeSentTo,
   });
 
   const confirm = () => {
