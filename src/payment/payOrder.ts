@@ -1,7 +1,7 @@
 import { LosslessNumber, type JsonObject } from '../codec';
 import type { PlaceInfo } from '../http/entity/records';
 import { paymentRequest } from '../http/model/paymentInfo';
-import { RestFailure } from '../http/restFailure';
+import { backendMayHaveActed } from '../http/restFailure';
 import { errorText } from '../util/errorText';
 import { LoadingOverlay } from '../widget/loading/loadingOverlay';
 import { announce, apiOf, paymentInfo, payWith, wechatReady, type PayContext } from './operations';
@@ -19,15 +19,18 @@ export interface PlacedOrder {
 export const PLACING_STATUS = '订单生成中...';
 
 /**
- * A placement whose answer never came (no reply began in time, or the exchange broke off or ran
- * out of time): the backend may have placed the order all the same.
+ * A placement whose outcome the app cannot know: no answer came (no reply began in time, the
+ * exchange broke off or ran out of time), a gateway or the backend failed (HTTP 5xx), or a reply
+ * with code 200 did not decode or holds no order with an id and a pay type. The backend may have
+ * placed the order all the same.
  */
 export const PLACEMENT_UNKNOWN = 'unknown';
 
 /**
  * Places an order under the overlay "订单生成中...": the cart's lines (`orderPlace`) or one SKU
- * (`singleSkuOrderPlace`). Undefined when the request failed or the reply holds no order with an
- * id and a pay type, `PLACEMENT_UNKNOWN` when no answer came; the overlay is closed by then.
+ * (`singleSkuOrderPlace`). Undefined only when nothing was placed (the backend refused, or the
+ * request never left the phone), `PLACEMENT_UNKNOWN` when that is not known; the overlay is
+ * closed by then.
  */
 export async function placeOrder(
   placement: PlaceInfo,
@@ -42,11 +45,10 @@ export async function placeOrder(
     order = reply.data;
   } catch (e) {
     console.log('placing the order failed', errorText(e));
-    const unanswered = e instanceof RestFailure && (e.kind === 'connect' || e.kind === 'timeout');
-    return unanswered ? PLACEMENT_UNKNOWN : undefined;
+    return backendMayHaveActed(e) ? PLACEMENT_UNKNOWN : undefined;
   }
   await LoadingOverlay.dismiss();
-  if (order?.id === undefined || order.payType === undefined) return undefined;
+  if (order?.id === undefined || order.payType === undefined) return PLACEMENT_UNKNOWN;
   return { id: order.id, payType: order.payType, sn: order.sn };
 }
 

@@ -320,7 +320,8 @@ describe('placing an order', () => {
     const answer = async (path: string, placement: PlaceInfo) => {
       calls.push(`${path} ${stringifyJson(PlaceInfo.toJson(placement))}`);
       if (reply instanceof Error) throw reply;
-      return new ApiResult(200, '', OrderPlace.fromJson(parseJsonText(reply)));
+      const data = parseJsonText(reply);
+      return new ApiResult(200, '', data === null ? undefined : OrderPlace.fromJson(data));
     };
     const api: PaymentApi = {
       generateAliPaymentInfo: async () => {
@@ -347,10 +348,9 @@ describe('placing an order', () => {
   });
 
   it.each([
-    ['an order without a pay type', '{"id":2001,"sn":"S"}'],
-    ['an order without an id', '{"payType":1,"sn":"S"}'],
     ['a refused request', new RestFailure('envelope', { code: 500 })],
-    ['a request the server failed', new RestFailure('server', { status: 502 })],
+    ['an HTTP 4xx', new RestFailure('server', { status: 400 })],
+    ['a request that never left the phone', new RestFailure('other')],
   ])('gives nothing for %s', async (_label, reply) => {
     const { ctx } = placing(reply);
     await expect(placeOrder(PlaceInfo.create({}), true, ctx)).resolves.toBeUndefined();
@@ -359,6 +359,12 @@ describe('placing an order', () => {
   it.each([
     ['no reply began in time', new RestFailure('connect')],
     ['the exchange ran out of time', new RestFailure('timeout')],
+    ['the reply did not decode', new RestFailure('badData')],
+    ['the reply holds an order without a pay type', '{"id":2001,"sn":"S"}'],
+    ['the reply holds an order without an id', '{"payType":1,"sn":"S"}'],
+    ['the reply holds no order', 'null'],
+    ['a gateway answered HTTP 502', new RestFailure('server', { status: 502 })],
+    ['a gateway answered HTTP 504', new RestFailure('server', { status: 504 })],
   ])('does not know whether it placed the order when %s', async (_label, reply) => {
     const { ctx } = placing(reply);
     await expect(placeOrder(PlaceInfo.create({}), true, ctx)).resolves.toBe(PLACEMENT_UNKNOWN);

@@ -13,6 +13,7 @@ import {
 } from '../../src/payment';
 import { createFakeAlipay } from '../../src/platform/alipay/fakeAlipay';
 import { createFakeWechat } from '../../src/platform/wechat/fakeWechat';
+import type { Override } from '../../fake/backend';
 import { signInAs, startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
@@ -122,6 +123,37 @@ describe('a checkout against the backend', () => {
     expect((await notify()).code).toBe(200);
     expect((await api().orderDetail(placed.sn!)).data?.status).toBe(1);
     expect((await notify()).code).toBe(500);
+  });
+
+  const unpaidOrders = async () =>
+    ((await api().orderList(1, 0)).data?.list ?? []).map((o) => o.orderSn);
+  const PLACE_SINGLE = 'POST v2/oms/orders/place/single-sku';
+  it.each<[string, 'unknown' | 'not placed', Override]>([
+    ['HTTP 502 after the backend placed it', 'unknown', { status: 502 }],
+    ['HTTP 504 after the backend placed it', 'unknown', { status: 504, body: '', routeRuns: true }],
+    ['a code-200 reply cut off', 'unknown', { body: '{"code":200,"message":"操', routeRuns: true }],
+    [
+      'a code-200 reply without a pay type',
+      'unknown',
+      { body: '{"code":200,"message":"操作成功","data":{"id":1,"sn":"S1"}}', routeRuns: true },
+    ],
+    [
+      'a connection broken off after the backend placed it',
+      'unknown',
+      { drop: true, routeRuns: true },
+    ],
+    ['a refusal', 'not placed', { body: '{"code":500,"message":"商品库存不足"}' }],
+    ['HTTP 400', 'not placed', { status: 400, body: '{"code":400,"message":"参数错误"}' }],
+  ])('a placement answered with %s: %s', async (_label, outcome, override) => {
+    server.backend.setNext(PLACE_SINGLE, override);
+    const before = await unpaidOrders();
+    const placed = await placeOrder(
+      PlaceInfo.create({ payType: 1, quantity: 1, receiveAddressId: 31, skuId: 3901 }),
+      false,
+      context().ctx,
+    );
+    expect(placed).toBe(outcome === 'unknown' ? PLACEMENT_UNKNOWN : undefined);
+    expect((await unpaidOrders()).length - before.length).toBe(outcome === 'unknown' ? 1 : 0);
   });
 
   it('refuses a placement without an address', async () => {

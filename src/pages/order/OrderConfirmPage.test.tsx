@@ -587,6 +587,61 @@ describe('a placement that got no answer in time', () => {
   });
 });
 
+describe('what a failed placement leaves the next "立即支付" to', () => {
+  const FOUND = Order.create({
+    id: 2007,
+    orderSn: 'S2007',
+    status: 0,
+    payType: 1,
+    orderItemList: [
+      OrderItem.create({ productSkuId: 1709, productQuantity: new NumberAsCame(2, true) }),
+    ],
+  });
+  const fails = (failure: RestFailure) => () =>
+    api.singleSkuOrderPlace!.mockRejectedValueOnce(failure);
+  const answers = (data: unknown) => () => api.singleSkuOrderPlace!.mockResolvedValueOnce(ok(data));
+
+  it.each<[string, 'pay the order held' | 'look it up' | 'place anew', () => void]>([
+    [
+      'decoded (its payment failed)',
+      'pay the order held',
+      () => api.generateAliPaymentInfo!.mockRejectedValueOnce(new RestFailure('connect')),
+    ],
+    ['undecodable', 'look it up', fails(new RestFailure('badData'))],
+    ['without pay type', 'look it up', answers({ ...PLACED, payType: undefined })],
+    ['without order id', 'look it up', answers({ ...PLACED, id: undefined })],
+    ['without data', 'look it up', answers(undefined)],
+    ['HTTP 502', 'look it up', fails(new RestFailure('server', { status: 502 }))],
+    ['HTTP 504', 'look it up', fails(new RestFailure('server', { status: 504 }))],
+    ['broken off', 'look it up', fails(new RestFailure('connect'))],
+    ['receive time-out', 'look it up', fails(new RestFailure('timeout'))],
+    ['refused', 'place anew', fails(new RestFailure('envelope', { code: 500 }))],
+    ['HTTP 400', 'place anew', fails(new RestFailure('server', { status: 400 }))],
+    ['never sent', 'place anew', fails(new RestFailure('other'))],
+  ])('placement %s: %s', async (_label, next, firstPlacement) => {
+    firstPlacement();
+    await openConfirm('product');
+    await settle();
+    await confirmWith(0);
+    expect(mockFakes.alipay.calls).toEqual([]);
+    api.orderList!.mockResolvedValue(
+      ok(
+        OrderList.create({
+          list: [{ ...FOUND, createTime: new Date(Date.now()).toISOString() }],
+          pageNum: 1,
+        }),
+      ),
+    );
+    await confirmWith(0);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage'));
+    expect(api.orderList).toHaveBeenCalledTimes(next === 'look it up' ? 1 : 0);
+    expect(api.singleSkuOrderPlace).toHaveBeenCalledTimes(next === 'place anew' ? 2 : 1);
+    expect(stringifyJson(api.generateAliPaymentInfo!.mock.calls.at(-1)![0])).toBe(
+      `{"sourceId":"${next === 'look it up' ? 2007 : 2001}","sourceType":1,"payType":1}`,
+    );
+  });
+});
+
 describe('a preview that lacks its lines or amounts', () => {
   it.each([
     ['no lines', () => ({ ...previewOf(), items: [] })],
