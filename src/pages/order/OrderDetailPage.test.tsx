@@ -443,6 +443,29 @@ describe('after a payment still being processed', () => {
     await waitFor(() => expect(payInfo).toHaveBeenCalledTimes(2));
   });
 
+  it('keeps the pay row the member chose when the order is asked again, and pays by it', async () => {
+    await openDetail({ orderSn: sn(UNPAID), payNow: false, paymentPending: true });
+    await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
+    await wait(3000);
+    expect(backend.calls.detail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('detail-pay-row-1')).toBeChecked();
+    expect(screen.getByTestId('detail-pay-row-0')).not.toBeChecked();
+    await wait(7000);
+    await fireEvent.press(screen.getByText('去支付'));
+    await waitFor(() => expect(payTypesSent()).toEqual(['2', '2']));
+  });
+
+  it('shows the order as the backend has it once its status changed', async () => {
+    await openDetail({ orderSn: sn(UNPAID), payNow: false, paymentPending: true });
+    await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
+    backend.state.orders = backend.state.orders.map((o) =>
+      o.orderSn === sn(UNPAID) ? { ...o, status: OrderStatus.orderStatusClosed } : o,
+    );
+    await wait(3000);
+    expect(headerText()).toContain('已关闭');
+    expect(screen.queryByText('支付方式')).toBeNull();
+  });
+
   it('stops asking once the backend reports the order paid', async () => {
     await fromList(UNPAID);
     await payAndWait();
