@@ -9,6 +9,8 @@ import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import type { PageParams } from '../../navigation/routes';
 import { payPlatform } from '../../payment';
+import type { AlipayResult } from '../../platform/alipay/alipayTypes';
+import { ChatUtils } from '../../util/chat_utils';
 import { ToolUtils } from '../../util/toolUtils';
 import {
   actNow,
@@ -356,6 +358,30 @@ describe('paying again', () => {
     await screen.findByTestId('pay-result-page');
     expect(payInfo).toHaveBeenCalledTimes(1);
     expect(mockFakes.alipay.calls).toHaveLength(1);
+  });
+
+  it('while a payment has not answered, customer service, cancelling and deleting still act', async () => {
+    let answer!: (result: AlipayResult) => void;
+    const alipayPay = jest
+      .spyOn(mockFakes.alipay.alipay, 'pay')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const service = jest.spyOn(ChatUtils.prototype, 'openWxChatPage').mockResolvedValue();
+    const { closed } = await fromList(UNPAID);
+    await fireEvent.press(screen.getByText('去支付'));
+    await waitFor(() => expect(alipayPay).toHaveBeenCalledTimes(1));
+
+    await fireEvent.press(screen.getByTestId('detail-service'));
+    await waitFor(() => expect(service).toHaveBeenCalledTimes(1));
+    await fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(toasts).toEqual(['订单取消成功！']));
+    await fireEvent.press(screen.getByText('删除订单'));
+    await fireEvent.press(await screen.findByText('确定'));
+    await expect(closed()).resolves.toBe('success');
+    expect(toasts).toEqual(['订单取消成功！', '订单删除成功！']);
+    // The answer that comes at last finds the page gone: no toast.
+    await act(async () => answer({ resultStatus: '6001', result: '' }));
+    expect(toasts).toEqual(['订单取消成功！', '订单删除成功！']);
   });
 
   it('at once for an unpaid WeChat order without WeChat: told to install it, nothing sent', async () => {

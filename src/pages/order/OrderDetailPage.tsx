@@ -49,7 +49,9 @@ export function OrderDetailPage() {
   } = usePageParams<'OrderDetailPage'>();
   const sn = given?.orderSn ?? givenSn ?? '';
   const closing = usePageClosing();
+  // A payment waits on the member in another app: it holds on its own, not the page's actions.
   const guard = useOneAtATime();
+  const paymentGuard = useOneAtATime();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closeWithSuccess = useCallback(() => closing.close('success'), [closing]);
 
@@ -85,7 +87,7 @@ export function OrderDetailPage() {
     },
     [actions, startCheck, reload],
   );
-  const payment = useDetailPayment(guard, onOutcome);
+  const payment = useDetailPayment(paymentGuard, onOutcome);
   useLayoutEffect(() => {
     payRef.current = payment.pay;
   });
