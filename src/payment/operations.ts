@@ -93,6 +93,11 @@ export async function toApplePay(payTn: string, ctx: PayContext): Promise<PayOut
   return applePayOutcome(answer);
 }
 
+/** Apple Pay is the way of every pay type but Alipay's and WeChat Pay's (3, or none). */
+export function paysByApplePay(payType: number | undefined): boolean {
+  return payType !== PayType.alipay && payType !== PayType.wechat;
+}
+
 /**
  * Pays with the method of the pay type, from the parameters of the first payment-info reply:
  * Alipay takes them as its order string, WeChat Pay asks for them again, every other pay type is
@@ -120,6 +125,16 @@ export function announce(outcome: PayOutcome, ctx: PayContext): PayOutcome {
   const settled = ctx.session.settle(outcome);
   if (settled.kind !== 'none') (ctx.toast ?? ToolUtils.showCenterToast)(settled.toast);
   return settled;
+}
+
+/**
+ * Whether the build carries the Apple Pay channel; says "支付失败！" when it does not, before
+ * anything is placed or asked for.
+ */
+export function applePayReady(ctx: PayContext): boolean {
+  if (devicesOf(ctx).applePay.available) return true;
+  if (!ctx.session.closed) (ctx.toast ?? ToolUtils.showCenterToast)(PAY_TOASTS.failed);
+  return false;
 }
 
 /** Whether WeChat is there to pay with; says "请先安装微信" when it is not. */

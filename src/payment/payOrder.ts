@@ -4,7 +4,16 @@ import { paymentRequest } from '../http/model/paymentInfo';
 import { backendMayHaveActed } from '../http/restFailure';
 import { errorText } from '../util/errorText';
 import { LoadingOverlay } from '../widget/loading/loadingOverlay';
-import { announce, apiOf, paymentInfo, payWith, wechatReady, type PayContext } from './operations';
+import {
+  announce,
+  apiOf,
+  applePayReady,
+  paymentInfo,
+  paysByApplePay,
+  payWith,
+  wechatReady,
+  type PayContext,
+} from './operations';
 import { NO_OUTCOME, type PayOutcome } from './outcomes';
 import { PayType } from './payTypes';
 
@@ -80,9 +89,9 @@ export function existingOrderPaymentRequest(order: { id?: number; payType?: numb
 }
 
 /**
- * Pays an unpaid order again (the order detail page): WeChat is checked first, then the
- * payment-info request and the method of the order's pay type (Apple Pay for 3 or none); the
- * outcome's toast is shown. Give `overlay: false` for the detail page.
+ * Pays an unpaid order again (the order detail page): WeChat or the Apple Pay channel is checked
+ * first, then the payment-info request and the method of the order's pay type (Apple Pay for 3
+ * or none); the outcome's toast is shown. Give `overlay: false` for the detail page.
  */
 export async function payExistingOrder(
   order: { id?: number; payType?: number },
@@ -90,6 +99,7 @@ export async function payExistingOrder(
 ): Promise<PayOutcome> {
   ctx.session.beginAttempt();
   if (order.payType === PayType.wechat && !(await wechatReady(ctx))) return NO_OUTCOME;
+  if (paysByApplePay(order.payType) && !applePayReady(ctx)) return NO_OUTCOME;
   if (ctx.session.closed) return NO_OUTCOME;
   const body = existingOrderPaymentRequest(order);
   const info = await paymentInfo(body, ctx);

@@ -281,6 +281,17 @@ describe('paying an existing order (order detail)', () => {
     expect(h.toasts).toEqual(['请先安装微信']);
   });
 
+  it.each([3, undefined])(
+    'Apple Pay (pay type %p) without its channel asks nothing and says "支付失败！"',
+    async (payType) => {
+      const h = harness([PAY_TN]);
+      h.apple.answer.fails = true;
+      expect(await payExistingOrder({ id: 1001, payType }, h.ctx)).toEqual({ kind: 'none' });
+      expect(h.bodies).toEqual([]);
+      expect(h.toasts).toEqual(['支付失败！']);
+    },
+  );
+
   it('an Alipay attempt ends the WeChat payment still waiting, whose late answer then shows nothing', async () => {
     const wechatParams = JSON.stringify(WECHAT_PARAMS);
     const h = harness([wechatParams, wechatParams, JSON.stringify(ORDER_STRING)]);

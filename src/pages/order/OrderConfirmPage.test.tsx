@@ -435,6 +435,20 @@ describe('placing and paying', () => {
     expect(toasts).toEqual(['请先安装微信', '微信支付成功']);
   });
 
+  it('Apple Pay on a phone without its channel: "支付失败！" and nothing placed', async () => {
+    mockFakes.apple.answer.fails = true;
+    payPlatform.set('ios');
+    await openConfirm('product');
+    await settle();
+    await confirmWith(2);
+    expect(toasts).toEqual(['支付失败！']);
+    expect(api.singleSkuOrderPlace).not.toHaveBeenCalled();
+    expect(api.generateAliPaymentInfo).not.toHaveBeenCalled();
+    expect(mockFakes.apple.calls).toEqual([]);
+    await settle(400);
+    expect(stackNames()).toEqual(['AboutUsPage', 'OrderConfirmPage']);
+  });
+
   it('pays the placed order again, with the newly chosen way, when the first attempt ended', async () => {
     api.generateAliPaymentInfo!.mockRejectedValueOnce(new Error('connect'));
     await openConfirm('product');
