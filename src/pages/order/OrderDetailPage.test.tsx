@@ -35,7 +35,13 @@ jest.mock('../../payment/paymentDevices', () => ({
   devicePayments: () => mockFakes.devices(),
 }));
 
-loadPages('AboutUsPage', 'OrderDetailPage', 'OrderPayResultAnimationPage', 'ConfirmDialog');
+loadPages(
+  'AboutUsPage',
+  'OrderDetailPage',
+  'OrderPayResultAnimationPage',
+  'OrderRefund',
+  'ConfirmDialog',
+);
 
 const WECHAT_PARAMS = JSON.stringify({
   appId: 'wx1',
@@ -275,6 +281,35 @@ describe('acting on the order', () => {
     await fireEvent.press(screen.getByTestId('detail-delivery-sn-copy'));
     await settle();
     expect(order).toEqual([`copy:${sn(SHIPPED)}`, '复制成功！', 'copy:SF1234567890', '复制成功！']);
+  });
+
+  it('"查看退款" after a saved change shows what was saved, and a second save sends it', async () => {
+    await fromList(PAID);
+    const openRefund = async () => {
+      await fireEvent.press(screen.getByText('查看退款'));
+      await screen.findByTestId('page-OrderRefund');
+      await waitFor(() => expect(screen.getByTestId('refund-phone').props.value).not.toBe(''));
+    };
+    const save = async () => {
+      await fireEvent.press(screen.getByTestId('refund-save'));
+      await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']));
+    };
+    await openRefund();
+    expect(screen.getByTestId('refund-phone').props.value).toBe('13800138000');
+    await fireEvent.changeText(screen.getByTestId('refund-phone'), '13911112222');
+    await fireEvent.changeText(screen.getByTestId('refund-explanation'), '包装破损');
+    await save();
+
+    await openRefund();
+    expect(screen.getByTestId('refund-phone').props.value).toBe('13911112222');
+    expect(screen.getByTestId('refund-explanation').props.value).toBe('包装破损');
+    await save();
+    const sent = backend.calls.apply.mock.calls.map(([r]) => [r.phone, r.explanation, r.reasonId]);
+    expect(sent).toEqual([
+      ['13911112222', '包装破损', 2],
+      ['13911112222', '包装破损', 2],
+    ]);
+    expect(headerText()).toContain('退款待处理');
   });
 
   it('the assistance list opens and leaves the page open when closed', async () => {
