@@ -1,3 +1,5 @@
+import type { Order } from '../http/model/order';
+import { OrderStatus } from '../http/model/orderStatus';
 import { paymentParamsText } from '../http/model/paymentInfo';
 import type { JsonObject, JsonValue } from '../codec';
 import { RestClient } from '../http/restClient';
@@ -19,7 +21,7 @@ import { wechatPayRequestOf } from './wechatParams';
 /** The backend calls a payment makes. */
 export type PaymentApi = Pick<
   RestClient,
-  'generateAliPaymentInfo' | 'orderPlace' | 'singleSkuOrderPlace'
+  'generateAliPaymentInfo' | 'orderDetail' | 'orderPlace' | 'singleSkuOrderPlace'
 >;
 
 /** Where a payment runs: its page's session, and whether the loading overlay shows meanwhile. */
@@ -30,6 +32,11 @@ export interface PayContext {
   api?: PaymentApi;
   devices?: PaymentDevices;
   toast?: (text: string) => void;
+  /**
+   * Asks the backend for the order being paid (by default its detail by number); a page that
+   * shows the order gives its own reload, so the answer shows there too.
+   */
+  askOrder?: () => Promise<Order | undefined>;
 }
 
 export const apiOf = (ctx: PayContext): PaymentApi => ctx.api ?? RestClient.instance;
@@ -115,6 +122,40 @@ export function payWith(
   if (payType === PayType.wechat) return toWechatPay(body, ctx);
   const payTn = paymentParamsText(data);
   return payTn === undefined || payTn === '' ? Promise.resolve(NO_OUTCOME) : toApplePay(payTn, ctx);
+}
+
+const PAID = new Set<number | undefined>([
+  OrderStatus.orderStatusUnDispatched,
+  OrderStatus.orderStatusDispatched,
+  OrderStatus.orderStatusCompleted,
+]);
+
+/**
+ * A payment the SDK reports as made counts once the backend has the order paid: the order is
+ * asked for once. Until the backend says so the result is still to come, as when the payment
+ * service is still processing: an SDK's answer can be forged, and the payment service's notice
+ * may not have reached the backend yet. Other outcomes pass as they are.
+ */
+export async function confirmedPaid(
+  outcome: PayOutcome,
+  orderSn: string | undefined,
+  ctx: PayContext,
+): Promise<PayOutcome> {
+  if (outcome.kind !== 'success' || ctx.session.closed) return outcome;
+  const ask =
+    ctx.askOrder ??
+    (async () =>
+      orderSn === undefined ? undefined : (await apiOf(ctx).orderDetail(orderSn)).data);
+  let order: Order | undefined;
+  if (ctx.overlay) LoadingOverlay.show();
+  try {
+    order = await ask();
+    if (ctx.overlay) await LoadingOverlay.dismiss();
+  } catch (e) {
+    // The reply check has closed the overlay or shown its own failure in it.
+    console.log('the paid order could not be asked', errorText(e));
+  }
+  return PAID.has(order?.status) ? outcome : { kind: 'pending', toast: PAY_TOASTS.pending };
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   announce,
   apiOf,
   applePayReady,
+  confirmedPaid,
   paymentInfo,
   paysByApplePay,
   payWith,
@@ -64,8 +65,9 @@ export async function placeOrder(
 /**
  * The order confirmation's payment of an order it placed: the payment-info request (its
  * `sourceId` the order's id as text, its `payType` the order's), then the method of the way the
- * member chose (by default the order's pay type); the outcome's toast is shown. Whether WeChat
- * is installed is for the caller to ask before placing.
+ * member chose (by default the order's pay type); a success the SDK reports is asked of the
+ * backend; the outcome's toast is shown. Whether WeChat is installed is for the caller to ask
+ * before placing.
  */
 export async function payPlacedOrder(
   order: PlacedOrder,
@@ -76,7 +78,8 @@ export async function payPlacedOrder(
   const body = paymentRequest(order);
   const info = await paymentInfo(body, ctx);
   if (info === undefined || ctx.session.closed) return NO_OUTCOME;
-  return announce(await payWith(chosenPayType, body, info.data, ctx), ctx);
+  const outcome = await payWith(chosenPayType, body, info.data, ctx);
+  return announce(await confirmedPaid(outcome, order.sn, ctx), ctx);
 }
 
 /** The payment-info body of an existing order: its id as a number, source type 1, pay type. */
@@ -91,10 +94,11 @@ export function existingOrderPaymentRequest(order: { id?: number; payType?: numb
 /**
  * Pays an unpaid order again (the order detail page): WeChat or the Apple Pay channel is checked
  * first, then the payment-info request and the method of the order's pay type (Apple Pay for 3
- * or none); the outcome's toast is shown. Give `overlay: false` for the detail page.
+ * or none); a success the SDK reports is asked of the backend; the outcome's toast is shown.
+ * Give `overlay: false` for the detail page.
  */
 export async function payExistingOrder(
-  order: { id?: number; payType?: number },
+  order: { id?: number; payType?: number; orderSn?: string },
   ctx: PayContext,
 ): Promise<PayOutcome> {
   ctx.session.beginAttempt();
@@ -104,5 +108,6 @@ export async function payExistingOrder(
   const body = existingOrderPaymentRequest(order);
   const info = await paymentInfo(body, ctx);
   if (info === undefined || ctx.session.closed) return NO_OUTCOME;
-  return announce(await payWith(order.payType, body, info.data, ctx), ctx);
+  const outcome = await payWith(order.payType, body, info.data, ctx);
+  return announce(await confirmedPaid(outcome, order.orderSn, ctx), ctx);
 }

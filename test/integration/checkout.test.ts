@@ -53,8 +53,21 @@ function context() {
 const requestsTo = (path: string) =>
   server.backend.requests.filter((r) => r.path === path).map((r) => r.body);
 
+/** The payment service's notice to the backend that the signed-in member's order was paid. */
+let paymentNotice: (orderSn: string) => Promise<void>;
+
 describe('a checkout against the backend', () => {
-  beforeEach(() => signInAs(server.backend.createMember()));
+  beforeEach(() => {
+    const member = server.backend.createMember();
+    paymentNotice = async (orderSn) => {
+      await fetch(new URL('payment/notify', server.baseUrl), {
+        method: 'POST',
+        headers: { Authorization: member.authorization },
+        body: JSON.stringify({ orderSn }),
+      });
+    };
+    return signInAs(member);
+  });
 
   it('offers no address before the first order, then the one that order went to', async () => {
     expect((await api().singleSkuOrderPreview(1, 1201)).data?.receiveAddress).toBeUndefined();
@@ -90,21 +103,36 @@ describe('a checkout against the backend', () => {
       timeStamp: 1766304000,
     });
 
-    expect(await payPlacedOrder({ ...placed, payType: 1 }, ctx)).toMatchObject({ kind: 'success' });
+    // Alipay's 9000 before the payment service has told the backend: the result is to come.
+    expect(await payPlacedOrder({ ...placed, payType: 1 }, ctx)).toMatchObject({ kind: 'pending' });
     expect(alipay.calls[0]?.orderString).toContain(encodeURIComponent(placed.sn!));
-    // The order detail page, a page of its own, pays it again.
-    const detailPage = { ...ctx, session: new PaymentSession() };
-    expect(await payExistingOrder({ id: placed.id, payType: 3 }, detailPage)).toMatchObject({
-      kind: 'success',
-    });
+    // The order detail page, a page of its own, pays it again; the notice comes before the answer.
+    const noticeFirst = new MarvendApplepay(
+      {
+        available: true,
+        invokeMethod: async (method, args) => {
+          await paymentNotice(placed.sn!);
+          return apple.channel.invokeMethod(method, args);
+        },
+      },
+      'merchant.test',
+    );
+    const detailPage = {
+      ...ctx,
+      session: new PaymentSession(),
+      devices: { ...ctx.devices!, applePay: noticeFirst },
+    };
+    expect(
+      await payExistingOrder({ id: placed.id, payType: 3, orderSn: placed.sn }, detailPage),
+    ).toMatchObject({ kind: 'success' });
     expect(requestsTo('/payment/generatePaymentInfo').at(-1)).toBe(
       `{"sourceId":${placed.id},"sourceType":1,"payType":3}`,
     );
     expect(apple.calls[0]?.args.payTn).toMatch(/^2026122116\d{6}88123457$/);
-    expect(toasts).toEqual(['已取消支付', '支付成功！', '支付成功！']);
-    // The backend keeps the way last asked for; the order waits for the payment service's notice.
+    expect(toasts).toEqual(['已取消支付', '支付结果确认中，请以订单状态为准', '支付成功！']);
+    // The backend keeps the way last asked for, and the order is paid once its notice came.
     const order = (await api().orderDetail(placed.sn!)).data;
-    expect([order?.payType, order?.status]).toEqual([3, 0]);
+    expect([order?.payType, order?.status]).toEqual([3, 1]);
   });
 
   it('marks an order paid on the payment service notice, once', async () => {

@@ -30,6 +30,7 @@ jest.mock('../../http/restClient', () => ({
       singleSkuOrderPlace: jest.fn(),
       generateAliPaymentInfo: jest.fn(),
       orderList: jest.fn(),
+      orderDetail: jest.fn(),
       orderAssistance: jest.fn(),
       productDetail: jest.fn(() => new Promise(() => {})),
     },
@@ -138,6 +139,10 @@ beforeEach(() => {
   api.orderPlace!.mockImplementation(placed);
   api.singleSkuOrderPlace!.mockImplementation(placed);
   api.orderAssistance!.mockResolvedValue(ok([]));
+  // The payment service tells the backend before the SDK answers: the order is paid there.
+  api.orderDetail!.mockImplementation(async (orderSn: string) =>
+    ok(Order.create({ orderSn, status: 1 })),
+  );
   api.productDetail!.mockReturnValue(new Promise(() => {}));
   api.generateAliPaymentInfo!.mockImplementation(async (body: { payType: { value: string } }) =>
     ok(PAYMENT_PARAMS[Number(body.payType.value)]),
@@ -419,6 +424,37 @@ describe('placing and paying', () => {
       expect((topParams() as { paymentPending?: boolean }).paymentPending).toBe(paymentPending);
     },
   );
+
+  it.each([
+    ['Alipay 9000', 0, () => undefined],
+    ['WeChat success', 1, () => undefined],
+    ['Apple Pay success', 2, () => payPlatform.set('ios')],
+  ])(
+    '%s for an order the backend has unpaid is no success: the order detail asks on',
+    async (_label, row, script) => {
+      script();
+      api.orderDetail!.mockImplementation(async (orderSn: string) =>
+        ok(Order.create({ orderSn, status: 0 })),
+      );
+      await openConfirm('product');
+      await settle();
+      await confirmWith(row);
+      expect(api.orderDetail).toHaveBeenCalledWith('2026122100002001');
+      expect(toasts).toEqual(['支付结果确认中，请以订单状态为准']);
+      await settle(300);
+      expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
+      expect(topParams()).toMatchObject({ orderSn: '2026122100002001', paymentPending: true });
+    },
+  );
+
+  it('asks the order once after the SDK’s success, and then shows the result', async () => {
+    await openConfirm('product');
+    await settle();
+    await confirmWith(0);
+    expect(api.orderDetail).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['支付成功！']);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage'));
+  });
 
   it('asks for WeChat before placing; then pays the one order it places', async () => {
     mockFakes.wechat.answers.installed = false;

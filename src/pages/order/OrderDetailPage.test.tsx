@@ -327,6 +327,8 @@ describe('paying again', () => {
     const { closed } = await fromList(UNPAID);
     await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
     expect(screen.getByTestId('detail-pay-row-1')).toBeChecked();
+    // The payment service tells the backend before WeChat answers.
+    backend.paid(sn(UNPAID));
     await fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['2', '2']);
@@ -353,6 +355,7 @@ describe('paying again', () => {
       );
       await settle();
       await fireEvent.press(screen.getByTestId('detail-pay-row-0'));
+      backend.paid(sn(UNPAID));
       await fireEvent.press(screen.getByText('去支付'));
       await screen.findByTestId('pay-result-page');
       await act(async () => mockFakes.wechat.respond({ type: 'pay', errCode }));
@@ -365,6 +368,26 @@ describe('paying again', () => {
       ]);
     },
   );
+
+  it('a forged Alipay 9000 for an order the backend has unpaid shows no success and asks on', async () => {
+    jest.useFakeTimers();
+    try {
+      await openDetail({ orderSn: sn(UNPAID), payNow: false });
+      await fireEvent.press(screen.getByText('去支付'));
+      await waitFor(() => expect(toasts).toEqual(['支付结果确认中，请以订单状态为准']));
+      expect(backend.calls.detail).toHaveBeenCalledTimes(2);
+      expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
+      expect(headerText()).toContain('待支付');
+      backend.paid(sn(UNPAID));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(headerText()).toContain('待发货');
+      expect(toasts).not.toContain('支付成功！');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('a cancelled payment only tells so; "去支付" pays again', async () => {
     mockFakes.alipay.answer.result = { resultStatus: '6001', result: '' };
@@ -387,6 +410,7 @@ describe('paying again', () => {
           answer = () => resolve(new ApiResult(200, '', PAYMENT_PARAMS[String(body.payType)]));
         }),
     );
+    backend.paid(sn(UNPAID));
     await fireEvent.press(screen.getByText('去支付'));
     await fireEvent.press(screen.getByText('去支付'));
     await act(async () => answer());
@@ -441,6 +465,7 @@ describe('paying again', () => {
     await fireEvent.press(screen.getByText('去支付'));
     expect(toasts).toEqual(['请选择支付方式']);
     await fireEvent.press(screen.getByTestId('detail-pay-row-0'));
+    backend.paid(sn(APPLE_UNPAID));
     await fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['1']);
