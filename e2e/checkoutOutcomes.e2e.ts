@@ -24,7 +24,7 @@ import {
 } from './steps/checkout';
 import { shot, waitForTop } from './steps/product';
 
-describe('a payment from the cart that does not go through, in the browser', () => {
+describe('a checkout that does not go through at the first try, in the browser', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
     await session?.context.close();
@@ -104,15 +104,6 @@ describe('a payment from the cart that does not go through, in the browser', () 
     expect((await payCalls(page)).alipay).toHaveLength(1);
     expect(await backendOrder(member, placed[0]!)).toMatchObject({ status: 1, payType: 1 });
   });
-});
-
-describe('a placement whose answer is lost, in the browser', () => {
-  let session: AppSession | undefined;
-  afterEach(async () => {
-    await session?.context.close();
-    session = undefined;
-  });
-  afterAll(closeBrowser);
 
   it('a placement whose reply does not decode, then "立即支付" again: one order, paid', async () => {
     const member = await newMember();
