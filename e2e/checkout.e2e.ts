@@ -8,13 +8,13 @@ import {
 } from './harness';
 import { addToCart, emptyCart, openCartTab } from './steps/cart';
 import {
-  alipayAnswers,
-  applePayAnswers,
   backendOrder,
+  backendOrderSns,
   bodiesTo,
   checkoutFromCart,
   COFFEE,
   PAYMENT_INFO,
+  paidThroughSdk,
   payCalls,
   paymentNotified,
   payPlatformIs,
@@ -52,11 +52,9 @@ describe('checkout from the cart in the browser', () => {
       `document.querySelector('[data-testid="order-status-header"]').getBoundingClientRect().bottom < 60`,
     );
     await shot(page, 'confirm-cart-scrolled');
-    await alipayAnswers(page, {
-      resultStatus: '9000',
-      result: '{"alipay_trade_app_pay_response":{}}',
-    });
-    await payWith(page, 'alipay');
+    // The payment service tells the backend before Alipay answers; the order then waits for
+    // dispatch.
+    await paidThroughSdk(page, member, 'alipay', () => payWith(page, 'alipay'));
     await page.getByText('支付成功！').waitFor();
     const { orderSn } = (await waitForTop(page, 'OrderPayResultAnimationPage')) as {
       orderSn: string;
@@ -72,8 +70,6 @@ describe('checkout from the cart in the browser', () => {
     expect(alipay[0]!.orderString).toMatch(/^app_id=2021000000000001&biz_content=/);
     expect(alipay[0]!.orderString).toContain(encodeURIComponent(`"out_trade_no":"${orderSn}"`));
 
-    // The payment service tells the backend; the order then waits for dispatch.
-    await paymentNotified(member, orderSn);
     expect(await backendOrder(member, orderSn)).toMatchObject({ status: 1, payType: 1 });
     await page.getByTestId('assistance-row-1').getByText('王大山').waitFor();
     await page.getByTestId('pay-result-page').getByTestId('app-bar-back').click();
@@ -106,6 +102,8 @@ describe('checkout from the cart in the browser', () => {
     });
     // A share's response is not the payment's answer; the page waits on.
     await wechatResponds(page, { type: 'share', errCode: -2 });
+    // The payment service tells the backend before WeChat answers.
+    await paymentNotified(member, (await backendOrderSns(member))[0]!);
     await wechatResponds(page, { type: 'pay', errCode: 0 });
     await page.getByText('微信支付成功', { exact: true }).waitFor();
     await waitForTop(page, 'OrderPayResultAnimationPage');
@@ -124,12 +122,13 @@ describe('checkout from the cart in the browser', () => {
     expect(await bodiesTo(member, PLACE)).toEqual([]);
     expect(await stackNames(page)).toEqual(['TabBarPage', 'OrderConfirmPage']);
 
-    await wechatAnswers(page, { installed: true, payErrCode: 0 });
-    // The sheet keeps the choice made before.
-    await page.getByTestId('confirm-pay-now').click();
-    await page.getByTestId('pay-sheet').getByTestId('pay-row-checked').waitFor();
-    expect(await page.getByTestId('pay-row-1').getByTestId('pay-row-checked').count()).toBe(1);
-    await page.getByTestId('pay-sheet-confirm').click();
+    await paidThroughSdk(page, member, 'wechat', async () => {
+      // The sheet keeps the choice made before.
+      await page.getByTestId('confirm-pay-now').click();
+      await page.getByTestId('pay-sheet').getByTestId('pay-row-checked').waitFor();
+      expect(await page.getByTestId('pay-row-1').getByTestId('pay-row-checked').count()).toBe(1);
+      await page.getByTestId('pay-sheet-confirm').click();
+    });
     await waitForTop(page, 'OrderPayResultAnimationPage');
     expect(await bodiesTo(member, PLACE)).toHaveLength(1);
   });
@@ -146,8 +145,7 @@ describe('checkout from the cart in the browser', () => {
     await payWith(page, 'alipay');
     await page.getByText('支付渠道繁忙', { exact: true }).waitFor();
     await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
-    await alipayAnswers(page, { resultStatus: '9000', result: '{}' });
-    await payWith(page, 'alipay');
+    await paidThroughSdk(page, member, 'alipay', () => payWith(page, 'alipay'));
     await waitForTop(page, 'OrderPayResultAnimationPage');
     expect(await bodiesTo(member, PLACE)).toHaveLength(1);
     const infos = await bodiesTo(member, PAYMENT_INFO);
@@ -167,13 +165,14 @@ describe('checkout from the cart in the browser', () => {
     await page.getByTestId('pay-sheet').waitFor({ state: 'detached' });
 
     await payPlatformIs(page, 'ios');
-    await applePayAnswers(page, 'success');
-    await page.getByTestId('confirm-pay-now').click();
-    await page.getByTestId('pay-row-unionpay').waitFor();
-    await page.waitForTimeout(300);
-    await shot(page, 'pay-sheet-ios');
-    await page.getByTestId('pay-row-2').click();
-    await page.getByTestId('pay-sheet-confirm').click();
+    await paidThroughSdk(page, member, 'applePay', async () => {
+      await page.getByTestId('confirm-pay-now').click();
+      await page.getByTestId('pay-row-unionpay').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'pay-sheet-ios');
+      await page.getByTestId('pay-row-2').click();
+      await page.getByTestId('pay-sheet-confirm').click();
+    });
     await page.getByText('支付成功！', { exact: true }).waitFor();
     await waitForTop(page, 'OrderPayResultAnimationPage');
     const [info] = await bodiesTo(member, PAYMENT_INFO);

@@ -8,6 +8,7 @@ import {
   COFFEE_PRODUCT,
   confirmationReady,
   PLACE_SINGLE,
+  paidThroughSdk,
   payWith,
 } from './steps/checkout';
 import { openGiftPacks, shot, waitForTop } from './steps/product';
@@ -81,8 +82,7 @@ describe('the delivery address of a checkout in the browser', () => {
     await page.getByTestId('package-page').waitFor();
     await page.getByTestId('bar-buy').click();
     await confirmationReady(page);
-    await alipayAnswers(page, { resultStatus: '9000', result: '{}' });
-    await payWith(page, 'alipay');
+    await paidThroughSdk(page, member, 'alipay', () => payWith(page, 'alipay'));
     await waitForTop(page, 'OrderPayResultAnimationPage');
     expect(await bodiesTo(member, PLACE_SINGLE)).toEqual([
       '{"cartItemIds":null,"payType":1,"quantity":1,"receiveAddressId":31,"skuId":3901}',

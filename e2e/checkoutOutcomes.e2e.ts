@@ -1,26 +1,30 @@
-import { closeBrowser, pressBack, type AppSession } from './harness';
-import { backendCart } from './steps/cart';
+import { closeBrowser, fakeNext, newMember, pressBack, type AppSession } from './harness';
+import { backendCart, openSignedIn } from './steps/cart';
 import {
   alipayAnswers,
   applePayAnswers,
   backendOrder,
   backendOrderSns,
   bodiesTo,
+  buyNow,
   checkoutFromCart,
+  COFFEE_PRODUCT,
+  confirmationReady,
   detailInPlace,
   PLACE,
+  PLACE_SINGLE,
   payPlatformIs,
+  paidThroughSdk,
   payCalls,
-  paymentNotified,
   payWith,
   stackNames,
   wechatAnswers,
   wechatResponds,
   type PayWay,
 } from './steps/checkout';
-import { shot } from './steps/product';
+import { shot, waitForTop } from './steps/product';
 
-describe('a payment from the cart that does not go through, in the browser', () => {
+describe('a checkout that does not go through at the first try, in the browser', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
     await session?.context.close();
@@ -82,8 +86,7 @@ describe('a payment from the cart that does not go through, in the browser', () 
     await page.getByTestId('confirm-address-shown').click();
     await shot(page, 'confirm-placed-address');
 
-    await alipayAnswers(page, { resultStatus: '9000', result: '{}' });
-    await payWith(page, 'alipay');
+    await paidThroughSdk(page, member, 'alipay', () => payWith(page, 'alipay'));
     await page.getByTestId('pay-result-page').waitFor();
     // WeChat answers late: nothing shows over the result, nothing changes beneath it.
     await wechatResponds(page, { type: 'pay', errCode: -2 });
@@ -99,7 +102,36 @@ describe('a payment from the cart that does not go through, in the browser', () 
     const placed = (await backendOrderSns(member)).filter((sn) => !before.includes(sn));
     expect(placed).toHaveLength(1);
     expect((await payCalls(page)).alipay).toHaveLength(1);
-    await paymentNotified(member, placed[0]!);
     expect(await backendOrder(member, placed[0]!)).toMatchObject({ status: 1, payType: 1 });
+  });
+
+  it('a placement whose reply does not decode, then "立即支付" again: one order, paid', async () => {
+    const member = await newMember();
+    session = await openSignedIn(member);
+    const { page } = session;
+    await buyNow(page, COFFEE_PRODUCT, ['规格-250g']);
+    await confirmationReady(page);
+    const before = await backendOrderSns(member);
+    // The backend places the order; its reply comes back garbled.
+    await fakeNext(
+      'POST v2/oms/orders/place/single-sku',
+      { body: '{"code":200,"message":"操作成功","data":{"id":"2026"}}', routeRuns: true },
+      member,
+    );
+    const placing = page.waitForResponse((r) => r.url().endsWith(PLACE_SINGLE));
+    await payWith(page, 'alipay');
+    await placing;
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached' });
+    await page.getByTestId('pay-sheet').waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['TabBarPage', 'ProductPage', 'OrderConfirmPage']);
+    expect((await payCalls(page)).alipay).toEqual([]);
+    await shot(page, 'confirm-placement-unknown');
+
+    // The page asks for the order it may have made before it places anything.
+    const sn = await paidThroughSdk(page, member, 'alipay', () => payWith(page, 'alipay'));
+    await waitForTop(page, 'OrderPayResultAnimationPage');
+    expect(await bodiesTo(member, PLACE_SINGLE)).toHaveLength(1);
+    expect((await backendOrderSns(member)).filter((s) => !before.includes(s))).toEqual([sn]);
+    expect(await backendOrder(member, sn)).toMatchObject({ status: 1, payType: 1 });
   });
 });

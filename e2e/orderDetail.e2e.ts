@@ -3,10 +3,9 @@ import {
   backendOrder,
   bodiesTo,
   PAYMENT_INFO,
+  paidThroughSdk,
   payCalls,
-  paymentNotified,
   stackNames,
-  wechatAnswers,
 } from './steps/checkout';
 import { openMeTab, shot, type MemberSession } from './steps/member';
 import {
@@ -39,10 +38,15 @@ describe('an order on its own page, in the browser', () => {
     await page.getByText('支付方式').waitFor();
     await shot(page, 'order-detail-unpaid');
 
-    await wechatAnswers(page, { installed: true, payErrCode: 0 });
     await page.getByTestId('detail-pay-row-1').click();
     await page.locator('[data-testid="detail-pay-row-1"][aria-checked="true"]').waitFor();
-    await page.getByText('去支付', { exact: true }).click();
+    await paidThroughSdk(
+      page,
+      member,
+      'wechat',
+      () => page.getByText('去支付', { exact: true }).click(),
+      sn,
+    );
     await page.getByText('微信支付成功').waitFor();
     await page.getByTestId('pay-result-page').waitFor();
     // WeChat's parameters come from a second reply; both ask for WeChat Pay.
@@ -52,7 +56,6 @@ describe('an order on its own page, in the browser', () => {
       expect(body).toMatch(/^\{"sourceId":1001,"sourceType":1,"payType":2\}$/);
     expect((await payCalls(page)).wechat.filter((c) => c.method === 'pay')).toHaveLength(1);
 
-    await paymentNotified(member, sn);
     expect(await backendOrder(member, sn)).toMatchObject({ status: 1, payType: 2 });
     await page.getByTestId('pay-result-page').getByTestId('app-bar-back').click();
     // The result page and the order's page leave together; the list asks again.

@@ -1,10 +1,10 @@
 import { closeBrowser, newMember, type AppLocale, type AppSession } from './harness';
 import { openSignedIn } from './steps/cart';
 import {
-  alipayAnswers,
   buyNow,
   COFFEE_PRODUCT,
   confirmationReady,
+  paidThroughSdk,
   payWith,
   stackNames,
 } from './steps/checkout';
@@ -27,8 +27,7 @@ describe('the payment result in the browser', () => {
       await buyNow(page, COFFEE_PRODUCT, ['规格-250g']);
       await confirmationReady(page);
       await shot(page, `confirm-product-${locale}`);
-      await alipayAnswers(page, { resultStatus: '9000', result: '{}' });
-      await payWith(page, 'alipay');
+      await paidThroughSdk(page, member, 'alipay', () => payWith(page, 'alipay'));
       await page.getByTestId('pay-result-banner').waitFor();
       await page.getByText('支付结果', { exact: true }).waitFor();
       await page.getByTestId('flap-flipping-inside').waitFor();

@@ -20,6 +20,7 @@ export function createPaymentFakes() {
     Object.assign(wechat.answers, { installed: true, payErrCode: 0 });
     wechat.calls.length = 0;
     Object.assign(apple.answer, { value: 'success', fails: false });
+    apple.calls.length = 0;
   };
   reset();
   const devices = (): PaymentDevices => ({

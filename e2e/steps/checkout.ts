@@ -100,6 +100,43 @@ export async function paymentNotified(member: FakeMemberInfo, orderSn: string): 
   if (code !== 200) throw new Error(`the backend refused the payment notice (${code})`);
 }
 
+const SDK_PAYMENTS: Record<PayWay, string> = {
+  alipay: 'window.__app.payments.calls().alipay.length',
+  wechat: 'window.__app.payments.calls().wechat.filter((c) => c.method === "pay").length',
+  applePay: 'window.__app.payments.calls().applePay.length',
+};
+
+/**
+ * A payment that the fake SDK lets through, in the order a phone sees it: `start` hands the
+ * payment to the SDK, which keeps its answer; the flow tells the backend the order was paid (the
+ * payment service's notice: `orderSn`, by default the member's newest order), and only then does
+ * the SDK answer success. Resolves with the order number.
+ */
+export async function paidThroughSdk(
+  page: Page,
+  member: FakeMemberInfo,
+  way: PayWay,
+  start: () => Promise<void>,
+  orderSn?: string,
+): Promise<string> {
+  if (way === 'wechat') {
+    await wechatAnswers(page, { installed: true, payErrCode: null });
+  } else {
+    if (way === 'alipay') await alipayAnswers(page, { resultStatus: '9000', result: '{}' });
+    else await applePayAnswers(page, 'success');
+    await paymentHook(page, 'holdAnswers');
+  }
+  const before = (await page.evaluate(SDK_PAYMENTS[way])) as number;
+  await start();
+  await page.waitForFunction(`${SDK_PAYMENTS[way]} > ${before}`);
+  const sn = orderSn ?? (await backendOrderSns(member))[0];
+  if (sn === undefined) throw new Error('the member has no order to pay');
+  await paymentNotified(member, sn);
+  if (way === 'wechat') await wechatResponds(page, { type: 'pay', errCode: 0 });
+  else await paymentHook(page, 'releaseAnswers');
+  return sn;
+}
+
 /** An order of the member as the backend has it. */
 export async function backendOrder(
   member: FakeMemberInfo,

@@ -53,6 +53,7 @@ export function nextInput(
     optional(o.contentType, isText) &&
     optional(o.delayMs, isDelay) &&
     optional(o.drop, isFlag) &&
+    optional(o.routeRuns, isFlag) &&
     optional(o.times, isTimes);
   // Every field the override may have is checked above; others are never read.
   return valid ? { key, override: o as Override, authorization } : undefined;

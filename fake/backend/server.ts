@@ -49,6 +49,11 @@ export interface Override {
   delayMs?: number;
   /** Close the socket without answering. */
   drop?: boolean;
+  /**
+   * Run the route all the same (what it changes stays), then answer `body` or drop the
+   * connection in place of its reply: a reply garbled or lost on its way back.
+   */
+  routeRuns?: boolean;
   /** How many requests this override answers (default 1). */
   times?: number;
 }
@@ -314,12 +319,12 @@ export class FakeBackend {
     }
     const override = found ? this.takeOverride(found.route.key, authorization) : undefined;
     if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
-    if (override?.drop) {
+    if (override?.drop && !override.routeRuns) {
       req.socket.destroy();
       return;
     }
     let reply: Reply;
-    if (override && override.body !== undefined) {
+    if (override && override.body !== undefined && !override.routeRuns) {
       reply = { status: override.status, body: override.body, contentType: override.contentType };
     } else if (found) {
       try {
@@ -336,9 +341,17 @@ export class FakeBackend {
       if (reply.bytes === undefined && reply.contentType === undefined) {
         reply = { ...reply, body: withLocalPictures(reply.body, this.baseUrl) };
       }
-      if (override?.status !== undefined) reply = { ...reply, status: override.status };
+      if (override?.body !== undefined) {
+        reply = { status: override.status, body: override.body, contentType: override.contentType };
+      } else if (override?.status !== undefined) {
+        reply = { ...reply, status: override.status };
+      }
     } else {
       reply = { status: 404, body: envelope(undefined, 404, '接口不存在') };
+    }
+    if (override?.drop) {
+      req.socket.destroy();
+      return;
     }
     res.writeHead(reply.status ?? 200, {
       ...cors,

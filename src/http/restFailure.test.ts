@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import { startDeadlines } from './requestDeadlines';
-import { RestFailure, toRestFailure } from './restFailure';
+import { backendMayHaveActed, RestFailure, toRestFailure } from './restFailure';
 
 const config = {
   url: 'http://127.0.0.1:4010/sso/updatePassword?authCode=123456&password=secret',
@@ -126,5 +126,25 @@ describe('toRestFailure', () => {
     const text = JSON.stringify({ ...failure, message: failure.message, cause: failure.cause });
     expect(text).not.toMatch(/tok-abc|secret|123456|updatePassword/);
     expect(failure.cause).toBeUndefined();
+  });
+});
+
+describe('backendMayHaveActed', () => {
+  it.each([
+    ['an envelope code other than 200', new RestFailure('envelope', { code: 500 }), false],
+    ['HTTP 401', new RestFailure('unauthorized', { status: 401 }), false],
+    ['HTTP 400', new RestFailure('server', { status: 400 }), false],
+    ['HTTP 409', new RestFailure('server', { status: 409 }), false],
+    ['a request never sent', new RestFailure('other'), false],
+    ['a code-200 reply whose data does not decode', new RestFailure('badData'), true],
+    ['HTTP 500', new RestFailure('server', { status: 500 }), true],
+    ['HTTP 502', new RestFailure('server', { status: 502 }), true],
+    ['HTTP 504', new RestFailure('server', { status: 504 }), true],
+    ['HTTP 304', new RestFailure('server', { status: 304 }), true],
+    ['a connection broken off or past the connect time-out', new RestFailure('connect'), true],
+    ['the receive time-out', new RestFailure('timeout'), true],
+    ['an error of another kind', new TypeError('boom'), true],
+  ])('%s: %s', (_, failure, mayHave) => {
+    expect(backendMayHaveActed(failure)).toBe(mayHave);
   });
 });

@@ -53,6 +53,26 @@ function describe(kind: FailureKind, d: FailureDetails): string {
   return kind;
 }
 
+/**
+ * Whether the backend may have carried out a request that failed this way. Only a refusal (an
+ * envelope code other than 200, an HTTP 4xx) or a request that never left the phone is sure to
+ * have changed nothing: a reply that does not decode, an HTTP 5xx (a gateway's 502 or 504 comes
+ * after the backend may have acted), a connection that broke off and a time-out leave it open.
+ */
+export function backendMayHaveActed(failure: unknown): boolean {
+  if (!(failure instanceof RestFailure)) return true;
+  switch (failure.kind) {
+    case 'envelope':
+    case 'unauthorized':
+    case 'other':
+      return false;
+    case 'server':
+      return failure.status === undefined || failure.status < 400 || failure.status > 499;
+    default:
+      return true;
+  }
+}
+
 // Codes of failures that never reached the network.
 const NOT_SENT = new Set([
   AxiosError.ERR_BAD_OPTION,

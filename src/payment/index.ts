@@ -4,6 +4,7 @@
  */
 export {
   announce,
+  applePayReady,
   toAlipay,
   toApplePay,
   toWechatPay,

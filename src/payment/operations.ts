@@ -1,3 +1,5 @@
+import type { Order } from '../http/model/order';
+import { OrderStatus } from '../http/model/orderStatus';
 import { paymentParamsText } from '../http/model/paymentInfo';
 import type { JsonObject, JsonValue } from '../codec';
 import { RestClient } from '../http/restClient';
@@ -19,7 +21,7 @@ import { wechatPayRequestOf } from './wechatParams';
 /** The backend calls a payment makes. */
 export type PaymentApi = Pick<
   RestClient,
-  'generateAliPaymentInfo' | 'orderPlace' | 'singleSkuOrderPlace'
+  'generateAliPaymentInfo' | 'orderDetail' | 'orderPlace' | 'singleSkuOrderPlace'
 >;
 
 /** Where a payment runs: its page's session, and whether the loading overlay shows meanwhile. */
@@ -30,6 +32,11 @@ export interface PayContext {
   api?: PaymentApi;
   devices?: PaymentDevices;
   toast?: (text: string) => void;
+  /**
+   * Asks the backend for the order being paid (by default its detail by number); a page that
+   * shows the order gives its own reload, so the answer shows there too.
+   */
+  askOrder?: () => Promise<Order | undefined>;
 }
 
 export const apiOf = (ctx: PayContext): PaymentApi => ctx.api ?? RestClient.instance;
@@ -93,6 +100,11 @@ export async function toApplePay(payTn: string, ctx: PayContext): Promise<PayOut
   return applePayOutcome(answer);
 }
 
+/** Apple Pay is the way of every pay type but Alipay's and WeChat Pay's (3, or none). */
+export function paysByApplePay(payType: number | undefined): boolean {
+  return payType !== PayType.alipay && payType !== PayType.wechat;
+}
+
 /**
  * Pays with the method of the pay type, from the parameters of the first payment-info reply:
  * Alipay takes them as its order string, WeChat Pay asks for them again, every other pay type is
@@ -112,6 +124,40 @@ export function payWith(
   return payTn === undefined || payTn === '' ? Promise.resolve(NO_OUTCOME) : toApplePay(payTn, ctx);
 }
 
+const PAID = new Set<number | undefined>([
+  OrderStatus.orderStatusUnDispatched,
+  OrderStatus.orderStatusDispatched,
+  OrderStatus.orderStatusCompleted,
+]);
+
+/**
+ * A payment the SDK reports as made counts once the backend has the order paid: the order is
+ * asked for once. Until the backend says so the result is still to come, as when the payment
+ * service is still processing: an SDK's answer can be forged, and the payment service's notice
+ * may not have reached the backend yet. Other outcomes pass as they are.
+ */
+export async function confirmedPaid(
+  outcome: PayOutcome,
+  orderSn: string | undefined,
+  ctx: PayContext,
+): Promise<PayOutcome> {
+  if (outcome.kind !== 'success' || ctx.session.closed) return outcome;
+  const ask =
+    ctx.askOrder ??
+    (async () =>
+      orderSn === undefined ? undefined : (await apiOf(ctx).orderDetail(orderSn)).data);
+  let order: Order | undefined;
+  if (ctx.overlay) LoadingOverlay.show();
+  try {
+    order = await ask();
+    if (ctx.overlay) await LoadingOverlay.dismiss();
+  } catch (e) {
+    // The reply check has closed the overlay or shown its own failure in it.
+    console.log('the paid order could not be asked', errorText(e));
+  }
+  return PAID.has(order?.status) ? outcome : { kind: 'pending', toast: PAY_TOASTS.pending };
+}
+
 /**
  * Shows the outcome's toast, unless its page has closed or was paid before (then there is no
  * outcome).
@@ -120,6 +166,16 @@ export function announce(outcome: PayOutcome, ctx: PayContext): PayOutcome {
   const settled = ctx.session.settle(outcome);
   if (settled.kind !== 'none') (ctx.toast ?? ToolUtils.showCenterToast)(settled.toast);
   return settled;
+}
+
+/**
+ * Whether the build carries the Apple Pay channel; says "支付失败！" when it does not, before
+ * anything is placed or asked for.
+ */
+export function applePayReady(ctx: PayContext): boolean {
+  if (devicesOf(ctx).applePay.available) return true;
+  if (!ctx.session.closed) (ctx.toast ?? ToolUtils.showCenterToast)(PAY_TOASTS.failed);
+  return false;
 }
 
 /** Whether WeChat is there to pay with; says "请先安装微信" when it is not. */

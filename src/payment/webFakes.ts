@@ -6,6 +6,8 @@ import { webWechatFake } from '../platform/wechat/wechat.web';
 import type { WechatResponse } from '../platform/wechat/wechatTypes';
 import { payPlatform } from './payTypes';
 
+let releaseHeld: () => void = () => undefined;
+
 /**
  * The web build's payment fakes as browser tests script them: the system the pay rows are for,
  * each SDK's next answers, and every call each one received.
@@ -27,6 +29,20 @@ export const paymentTestHooks = {
   /** The Apple Pay channel's answer (undefined: no text); `fails` as without a native side. */
   applePay(value: unknown, fails = false): void {
     Object.assign(webApplePayFake.answer, { value, fails });
+  },
+  /**
+   * Alipay and Apple Pay keep their answers from now on until `releaseAnswers`: a flow tells the
+   * backend that the order was paid meanwhile, as the payment service does before the app hears.
+   */
+  holdAnswers(): void {
+    const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+    webAlipayFake.answer.held = held;
+    webApplePayFake.answer.held = held;
+  },
+  releaseAnswers(): void {
+    webAlipayFake.answer.held = undefined;
+    webApplePayFake.answer.held = undefined;
+    releaseHeld();
   },
   calls() {
     return {

@@ -12,7 +12,19 @@ export const NO_DATE_TIME = '1999-01-01 00:00';
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
 
-/** Parses a date-time text to a `Date`, or undefined when it is not one. */
+/** The days of a month (1 to 12) of a year, years below 100 too. */
+function daysIn(year: number, month: number): number {
+  const lastDay = new Date(0);
+  lastDay.setUTCFullYear(year, month, 0);
+  return lastDay.getUTCDate();
+}
+
+/**
+ * Parses a date-time text to a `Date`, or undefined when it is not one: the ISO 8601 forms the
+ * backend writes, with "T" or a blank, seconds and fractions or not, and "Z", "+08:00", "+0800"
+ * or "+08" as the zone. A field out of its range (a 30 February, a 24th hour) reads as no time;
+ * the engine's own `Date.parse`, whose forms differ between engines, is never asked.
+ */
 export function parseDateTime(text: string): Date | undefined {
   const m = ISO_DATE_TIME.exec(text.trim());
   if (!m) return undefined;
@@ -20,6 +32,16 @@ export function parseDateTime(text: string): Date | undefined {
   const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(hh ?? 0), Number(mi ?? 0)] as const;
   const seconds = Number(ss ?? 0);
+  const inRange =
+    parts[1] >= 0 &&
+    parts[1] <= 11 &&
+    parts[2] >= 1 &&
+    parts[2] <= daysIn(parts[0], parts[1] + 1) &&
+    parts[3] <= 23 &&
+    parts[4] <= 59 &&
+    seconds <= 59 &&
+    (zone === undefined || zoneInRange(zone));
+  if (!inRange) return undefined;
   let date: Date;
   if (zone === undefined) {
     date = new Date(2000, 0, 1);
@@ -32,6 +54,12 @@ export function parseDateTime(text: string): Date | undefined {
     date = new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
   }
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** An offset of at most 23 hours and 59 minutes. */
+function zoneInRange(zone: string): boolean {
+  const digits = zone.slice(1).replace(':', '');
+  return Number(digits.slice(0, 2) || 0) <= 23 && Number(digits.slice(2) || 0) <= 59;
 }
 
 function zoneOffsetMinutes(zone: string): number {

@@ -13,6 +13,7 @@ import {
 } from '../../src/payment';
 import { createFakeAlipay } from '../../src/platform/alipay/fakeAlipay';
 import { createFakeWechat } from '../../src/platform/wechat/fakeWechat';
+import type { Override } from '../../fake/backend';
 import { signInAs, startFakeBackend } from './harness';
 
 jest.mock('../../src/util/zCacheManager', () => jest.requireActual('./fakeLoginCache'));
@@ -52,8 +53,21 @@ function context() {
 const requestsTo = (path: string) =>
   server.backend.requests.filter((r) => r.path === path).map((r) => r.body);
 
+/** The payment service's notice to the backend that the signed-in member's order was paid. */
+let paymentNotice: (orderSn: string) => Promise<void>;
+
 describe('a checkout against the backend', () => {
-  beforeEach(() => signInAs(server.backend.createMember()));
+  beforeEach(() => {
+    const member = server.backend.createMember();
+    paymentNotice = async (orderSn) => {
+      await fetch(new URL('payment/notify', server.baseUrl), {
+        method: 'POST',
+        headers: { Authorization: member.authorization },
+        body: JSON.stringify({ orderSn }),
+      });
+    };
+    return signInAs(member);
+  });
 
   it('offers no address before the first order, then the one that order went to', async () => {
     expect((await api().singleSkuOrderPreview(1, 1201)).data?.receiveAddress).toBeUndefined();
@@ -89,21 +103,36 @@ describe('a checkout against the backend', () => {
       timeStamp: 1766304000,
     });
 
-    expect(await payPlacedOrder({ ...placed, payType: 1 }, ctx)).toMatchObject({ kind: 'success' });
+    // Alipay's 9000 before the payment service has told the backend: the result is to come.
+    expect(await payPlacedOrder({ ...placed, payType: 1 }, ctx)).toMatchObject({ kind: 'pending' });
     expect(alipay.calls[0]?.orderString).toContain(encodeURIComponent(placed.sn!));
-    // The order detail page, a page of its own, pays it again.
-    const detailPage = { ...ctx, session: new PaymentSession() };
-    expect(await payExistingOrder({ id: placed.id, payType: 3 }, detailPage)).toMatchObject({
-      kind: 'success',
-    });
+    // The order detail page, a page of its own, pays it again; the notice comes before the answer.
+    const noticeFirst = new MarvendApplepay(
+      {
+        available: true,
+        invokeMethod: async (method, args) => {
+          await paymentNotice(placed.sn!);
+          return apple.channel.invokeMethod(method, args);
+        },
+      },
+      'merchant.test',
+    );
+    const detailPage = {
+      ...ctx,
+      session: new PaymentSession(),
+      devices: { ...ctx.devices!, applePay: noticeFirst },
+    };
+    expect(
+      await payExistingOrder({ id: placed.id, payType: 3, orderSn: placed.sn }, detailPage),
+    ).toMatchObject({ kind: 'success' });
     expect(requestsTo('/payment/generatePaymentInfo').at(-1)).toBe(
       `{"sourceId":${placed.id},"sourceType":1,"payType":3}`,
     );
     expect(apple.calls[0]?.args.payTn).toMatch(/^2026122116\d{6}88123457$/);
-    expect(toasts).toEqual(['已取消支付', '支付成功！', '支付成功！']);
-    // The backend keeps the way last asked for; the order waits for the payment service's notice.
+    expect(toasts).toEqual(['已取消支付', '支付结果确认中，请以订单状态为准', '支付成功！']);
+    // The backend keeps the way last asked for, and the order is paid once its notice came.
     const order = (await api().orderDetail(placed.sn!)).data;
-    expect([order?.payType, order?.status]).toEqual([3, 0]);
+    expect([order?.payType, order?.status]).toEqual([3, 1]);
   });
 
   it('marks an order paid on the payment service notice, once', async () => {
@@ -122,6 +151,37 @@ describe('a checkout against the backend', () => {
     expect((await notify()).code).toBe(200);
     expect((await api().orderDetail(placed.sn!)).data?.status).toBe(1);
     expect((await notify()).code).toBe(500);
+  });
+
+  const unpaidOrders = async () =>
+    ((await api().orderList(1, 0)).data?.list ?? []).map((o) => o.orderSn);
+  const PLACE_SINGLE = 'POST v2/oms/orders/place/single-sku';
+  it.each<[string, 'unknown' | 'not placed', Override]>([
+    ['HTTP 502 after the backend placed it', 'unknown', { status: 502 }],
+    ['HTTP 504 after the backend placed it', 'unknown', { status: 504, body: '', routeRuns: true }],
+    ['a code-200 reply cut off', 'unknown', { body: '{"code":200,"message":"操', routeRuns: true }],
+    [
+      'a code-200 reply without a pay type',
+      'unknown',
+      { body: '{"code":200,"message":"操作成功","data":{"id":1,"sn":"S1"}}', routeRuns: true },
+    ],
+    [
+      'a connection broken off after the backend placed it',
+      'unknown',
+      { drop: true, routeRuns: true },
+    ],
+    ['a refusal', 'not placed', { body: '{"code":500,"message":"商品库存不足"}' }],
+    ['HTTP 400', 'not placed', { status: 400, body: '{"code":400,"message":"参数错误"}' }],
+  ])('a placement answered with %s: %s', async (_label, outcome, override) => {
+    server.backend.setNext(PLACE_SINGLE, override);
+    const before = await unpaidOrders();
+    const placed = await placeOrder(
+      PlaceInfo.create({ payType: 1, quantity: 1, receiveAddressId: 31, skuId: 3901 }),
+      false,
+      context().ctx,
+    );
+    expect(placed).toBe(outcome === 'unknown' ? PLACEMENT_UNKNOWN : undefined);
+    expect((await unpaidOrders()).length - before.length).toBe(outcome === 'unknown' ? 1 : 0);
   });
 
   it('refuses a placement without an address', async () => {

@@ -128,6 +128,23 @@ describe('members of their own', () => {
     expect((await call('v2/ums/members/me', a.authorization)).status).toBe(200);
   });
 
+  it('an override after the route ran keeps what the route changed and answers its own body', async () => {
+    const member = server.backend.createMember();
+    const before = (await data('cart/list/promotion', member)).length;
+    await control('next', {
+      key: 'POST cart/add',
+      override: { body: '{"code":200,"mess', routeRuns: true },
+      authorization: member.authorization,
+    });
+    const reply = await fetch(`${server.baseUrl}cart/add`, {
+      method: 'POST',
+      headers: { Authorization: member.authorization, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ productSkuId: 602, quantity: 1 }),
+    });
+    expect([reply.status, await reply.text()]).toEqual([200, '{"code":200,"mess']);
+    expect(await data('cart/list/promotion', member)).toHaveLength(before + 1);
+  });
+
   it("lists one member's requests", async () => {
     const a = server.backend.createMember();
     await call('v2/ums/members/me', a.authorization);
@@ -235,6 +252,7 @@ describe('what the fake backend refuses', () => {
     ['a body that is a number', 'next', { key, override: { body: 500 } }],
     ['a status that is not a whole number', 'next', { key, override: { status: '500' } }],
     ['a delay that is not a number', 'next', { key, override: { status: 500, delayMs: 'x' } }],
+    ['a route flag that is not a flag', 'next', { key, override: { body: '', routeRuns: 1 } }],
     ['an override that is not an object', 'next', { key, override: 'drop' }],
     ['no key', 'next', { override: { status: 500 } }],
     ['an authorization that is not text', 'next', { key, override: {}, authorization: 1 }],

@@ -15,6 +15,8 @@ export interface ApplePayArguments {
  * Pay and answers "success", "cancle" (so spelled) or a message for the member.
  */
 export interface ApplePayChannel {
+  /** Whether the build carries the channel's native side; without it every call fails. */
+  readonly available: boolean;
   invokeMethod(method: 'applePay', args: ApplePayArguments): Promise<unknown>;
 }
 
@@ -24,12 +26,13 @@ interface NativeApplePay {
 }
 
 function nativeChannel(binding: NativeApplePay): ApplePayChannel {
-  return { invokeMethod: (_method, args) => binding.applePay(args) };
+  return { available: true, invokeMethod: (_method, args) => binding.applePay(args) };
 }
 
 /** A channel without a native side: every call fails, as on a phone without Apple Pay. */
 export function createAbsentApplePayChannel(): ApplePayChannel {
   return {
+    available: false,
     invokeMethod: async () => {
       throw new Error('marvend_applepay is not available');
     },

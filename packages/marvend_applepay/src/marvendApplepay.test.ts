@@ -1,3 +1,4 @@
+import { createAbsentApplePayChannel } from './channel';
 import { createFakeApplePayChannel } from './fakeChannel';
 import { MarvendApplepay } from './marvendApplepay';
 
@@ -28,6 +29,14 @@ describe('MarvendApplepay', () => {
     await expect(new MarvendApplepay(fake.channel, 'm').startApplePayment('1')).resolves.toBe(
       answer,
     );
+  });
+
+  it.each([
+    ['without a native side', createAbsentApplePayChannel(), false],
+    ['a fake that answers', createFakeApplePayChannel('success').channel, true],
+    ['a fake that fails as without a native side', createFakeApplePayChannel().channel, false],
+  ])('tells whether it is there: %s', (_label, channel, available) => {
+    expect(new MarvendApplepay(channel, 'm').available).toBe(available);
   });
 
   it('fails when the channel has no native side', async () => {

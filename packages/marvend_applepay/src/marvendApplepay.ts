@@ -10,6 +10,11 @@ export class MarvendApplepay {
     private readonly merchantID: string,
   ) {}
 
+  /** Whether the phone build carries the channel; without it no payment can be made. */
+  get available(): boolean {
+    return this.channel.available;
+  }
+
   /**
    * Pays the transaction; resolves with the channel's answer text ("success", "cancle" or a
    * message), or undefined when it completes without one. Fails when the channel fails.

@@ -30,6 +30,7 @@ jest.mock('../../http/restClient', () => ({
       singleSkuOrderPlace: jest.fn(),
       generateAliPaymentInfo: jest.fn(),
       orderList: jest.fn(),
+      orderDetail: jest.fn(),
       orderAssistance: jest.fn(),
       productDetail: jest.fn(() => new Promise(() => {})),
     },
@@ -138,6 +139,10 @@ beforeEach(() => {
   api.orderPlace!.mockImplementation(placed);
   api.singleSkuOrderPlace!.mockImplementation(placed);
   api.orderAssistance!.mockResolvedValue(ok([]));
+  // The payment service tells the backend before the SDK answers: the order is paid there.
+  api.orderDetail!.mockImplementation(async (orderSn: string) =>
+    ok(Order.create({ orderSn, status: 1 })),
+  );
   api.productDetail!.mockReturnValue(new Promise(() => {}));
   api.generateAliPaymentInfo!.mockImplementation(async (body: { payType: { value: string } }) =>
     ok(PAYMENT_PARAMS[Number(body.payType.value)]),
@@ -420,6 +425,37 @@ describe('placing and paying', () => {
     },
   );
 
+  it.each([
+    ['Alipay 9000', 0, () => undefined],
+    ['WeChat success', 1, () => undefined],
+    ['Apple Pay success', 2, () => payPlatform.set('ios')],
+  ])(
+    '%s for an order the backend has unpaid is no success: the order detail asks on',
+    async (_label, row, script) => {
+      script();
+      api.orderDetail!.mockImplementation(async (orderSn: string) =>
+        ok(Order.create({ orderSn, status: 0 })),
+      );
+      await openConfirm('product');
+      await settle();
+      await confirmWith(row);
+      expect(api.orderDetail).toHaveBeenCalledWith('2026122100002001');
+      expect(toasts).toEqual(['支付结果确认中，请以订单状态为准']);
+      await settle(300);
+      expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
+      expect(topParams()).toMatchObject({ orderSn: '2026122100002001', paymentPending: true });
+    },
+  );
+
+  it('asks the order once after the SDK’s success, and then shows the result', async () => {
+    await openConfirm('product');
+    await settle();
+    await confirmWith(0);
+    expect(api.orderDetail).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['支付成功！']);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage'));
+  });
+
   it('asks for WeChat before placing; then pays the one order it places', async () => {
     mockFakes.wechat.answers.installed = false;
     await openConfirm('product');
@@ -433,6 +469,20 @@ describe('placing and paying', () => {
     expect(api.singleSkuOrderPlace).toHaveBeenCalledTimes(1);
     expect(api.generateAliPaymentInfo).toHaveBeenCalledTimes(2);
     expect(toasts).toEqual(['请先安装微信', '微信支付成功']);
+  });
+
+  it('Apple Pay on a phone without its channel: "支付失败！" and nothing placed', async () => {
+    mockFakes.apple.answer.fails = true;
+    payPlatform.set('ios');
+    await openConfirm('product');
+    await settle();
+    await confirmWith(2);
+    expect(toasts).toEqual(['支付失败！']);
+    expect(api.singleSkuOrderPlace).not.toHaveBeenCalled();
+    expect(api.generateAliPaymentInfo).not.toHaveBeenCalled();
+    expect(mockFakes.apple.calls).toEqual([]);
+    await settle(400);
+    expect(stackNames()).toEqual(['AboutUsPage', 'OrderConfirmPage']);
   });
 
   it('pays the placed order again, with the newly chosen way, when the first attempt ended', async () => {
@@ -584,6 +634,61 @@ describe('a placement that got no answer in time', () => {
     await fireEvent.press(screen.getByTestId('confirm-address-shown'));
     await settle();
     expect(chooseAddress).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a failed placement leaves the next "立即支付" to', () => {
+  const FOUND = Order.create({
+    id: 2007,
+    orderSn: 'S2007',
+    status: 0,
+    payType: 1,
+    orderItemList: [
+      OrderItem.create({ productSkuId: 1709, productQuantity: new NumberAsCame(2, true) }),
+    ],
+  });
+  const fails = (failure: RestFailure) => () =>
+    api.singleSkuOrderPlace!.mockRejectedValueOnce(failure);
+  const answers = (data: unknown) => () => api.singleSkuOrderPlace!.mockResolvedValueOnce(ok(data));
+
+  it.each<[string, 'pay the order held' | 'look it up' | 'place anew', () => void]>([
+    [
+      'decoded (its payment failed)',
+      'pay the order held',
+      () => api.generateAliPaymentInfo!.mockRejectedValueOnce(new RestFailure('connect')),
+    ],
+    ['undecodable', 'look it up', fails(new RestFailure('badData'))],
+    ['without pay type', 'look it up', answers({ ...PLACED, payType: undefined })],
+    ['without order id', 'look it up', answers({ ...PLACED, id: undefined })],
+    ['without data', 'look it up', answers(undefined)],
+    ['HTTP 502', 'look it up', fails(new RestFailure('server', { status: 502 }))],
+    ['HTTP 504', 'look it up', fails(new RestFailure('server', { status: 504 }))],
+    ['broken off', 'look it up', fails(new RestFailure('connect'))],
+    ['receive time-out', 'look it up', fails(new RestFailure('timeout'))],
+    ['refused', 'place anew', fails(new RestFailure('envelope', { code: 500 }))],
+    ['HTTP 400', 'place anew', fails(new RestFailure('server', { status: 400 }))],
+    ['never sent', 'place anew', fails(new RestFailure('other'))],
+  ])('placement %s: %s', async (_label, next, firstPlacement) => {
+    firstPlacement();
+    await openConfirm('product');
+    await settle();
+    await confirmWith(0);
+    expect(mockFakes.alipay.calls).toEqual([]);
+    api.orderList!.mockResolvedValue(
+      ok(
+        OrderList.create({
+          list: [{ ...FOUND, createTime: new Date(Date.now()).toISOString() }],
+          pageNum: 1,
+        }),
+      ),
+    );
+    await confirmWith(0);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage'));
+    expect(api.orderList).toHaveBeenCalledTimes(next === 'look it up' ? 1 : 0);
+    expect(api.singleSkuOrderPlace).toHaveBeenCalledTimes(next === 'place anew' ? 2 : 1);
+    expect(stringifyJson(api.generateAliPaymentInfo!.mock.calls.at(-1)![0])).toBe(
+      `{"sourceId":"${next === 'look it up' ? 2007 : 2001}","sourceType":1,"payType":1}`,
+    );
   });
 });
 

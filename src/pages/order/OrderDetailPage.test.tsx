@@ -9,6 +9,8 @@ import { RestClient } from '../../http/restClient';
 import { pushPage } from '../../navigation/navigation';
 import type { PageParams } from '../../navigation/routes';
 import { payPlatform } from '../../payment';
+import type { AlipayResult } from '../../platform/alipay/alipayTypes';
+import { ChatUtils } from '../../util/chat_utils';
 import { ToolUtils } from '../../util/toolUtils';
 import {
   actNow,
@@ -33,7 +35,13 @@ jest.mock('../../payment/paymentDevices', () => ({
   devicePayments: () => mockFakes.devices(),
 }));
 
-loadPages('AboutUsPage', 'OrderDetailPage', 'OrderPayResultAnimationPage', 'ConfirmDialog');
+loadPages(
+  'AboutUsPage',
+  'OrderDetailPage',
+  'OrderPayResultAnimationPage',
+  'OrderRefund',
+  'ConfirmDialog',
+);
 
 const WECHAT_PARAMS = JSON.stringify({
   appId: 'wx1',
@@ -275,6 +283,35 @@ describe('acting on the order', () => {
     expect(order).toEqual([`copy:${sn(SHIPPED)}`, '复制成功！', 'copy:SF1234567890', '复制成功！']);
   });
 
+  it('"查看退款" after a saved change shows what was saved, and a second save sends it', async () => {
+    await fromList(PAID);
+    const openRefund = async () => {
+      await fireEvent.press(screen.getByText('查看退款'));
+      await screen.findByTestId('page-OrderRefund');
+      await waitFor(() => expect(screen.getByTestId('refund-phone').props.value).not.toBe(''));
+    };
+    const save = async () => {
+      await fireEvent.press(screen.getByTestId('refund-save'));
+      await waitFor(() => expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']));
+    };
+    await openRefund();
+    expect(screen.getByTestId('refund-phone').props.value).toBe('13800138000');
+    await fireEvent.changeText(screen.getByTestId('refund-phone'), '13911112222');
+    await fireEvent.changeText(screen.getByTestId('refund-explanation'), '包装破损');
+    await save();
+
+    await openRefund();
+    expect(screen.getByTestId('refund-phone').props.value).toBe('13911112222');
+    expect(screen.getByTestId('refund-explanation').props.value).toBe('包装破损');
+    await save();
+    const sent = backend.calls.apply.mock.calls.map(([r]) => [r.phone, r.explanation, r.reasonId]);
+    expect(sent).toEqual([
+      ['13911112222', '包装破损', 2],
+      ['13911112222', '包装破损', 2],
+    ]);
+    expect(headerText()).toContain('退款待处理');
+  });
+
   it('the assistance list opens and leaves the page open when closed', async () => {
     await fromList(DONE);
     await fireEvent.press(screen.getByTestId('detail-assistance'));
@@ -290,6 +327,8 @@ describe('paying again', () => {
     const { closed } = await fromList(UNPAID);
     await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
     expect(screen.getByTestId('detail-pay-row-1')).toBeChecked();
+    // The payment service tells the backend before WeChat answers.
+    backend.paid(sn(UNPAID));
     await fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['2', '2']);
@@ -316,6 +355,7 @@ describe('paying again', () => {
       );
       await settle();
       await fireEvent.press(screen.getByTestId('detail-pay-row-0'));
+      backend.paid(sn(UNPAID));
       await fireEvent.press(screen.getByText('去支付'));
       await screen.findByTestId('pay-result-page');
       await act(async () => mockFakes.wechat.respond({ type: 'pay', errCode }));
@@ -328,6 +368,26 @@ describe('paying again', () => {
       ]);
     },
   );
+
+  it('a forged Alipay 9000 for an order the backend has unpaid shows no success and asks on', async () => {
+    jest.useFakeTimers();
+    try {
+      await openDetail({ orderSn: sn(UNPAID), payNow: false });
+      await fireEvent.press(screen.getByText('去支付'));
+      await waitFor(() => expect(toasts).toEqual(['支付结果确认中，请以订单状态为准']));
+      expect(backend.calls.detail).toHaveBeenCalledTimes(2);
+      expect(stackNames()).toEqual(['AboutUsPage', 'OrderDetailPage']);
+      expect(headerText()).toContain('待支付');
+      backend.paid(sn(UNPAID));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(headerText()).toContain('待发货');
+      expect(toasts).not.toContain('支付成功！');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('a cancelled payment only tells so; "去支付" pays again', async () => {
     mockFakes.alipay.answer.result = { resultStatus: '6001', result: '' };
@@ -350,12 +410,37 @@ describe('paying again', () => {
           answer = () => resolve(new ApiResult(200, '', PAYMENT_PARAMS[String(body.payType)]));
         }),
     );
+    backend.paid(sn(UNPAID));
     await fireEvent.press(screen.getByText('去支付'));
     await fireEvent.press(screen.getByText('去支付'));
     await act(async () => answer());
     await screen.findByTestId('pay-result-page');
     expect(payInfo).toHaveBeenCalledTimes(1);
     expect(mockFakes.alipay.calls).toHaveLength(1);
+  });
+
+  it('while a payment has not answered, customer service, cancelling and deleting still act', async () => {
+    let answer!: (result: AlipayResult) => void;
+    const alipayPay = jest
+      .spyOn(mockFakes.alipay.alipay, 'pay')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const service = jest.spyOn(ChatUtils.prototype, 'openWxChatPage').mockResolvedValue();
+    const { closed } = await fromList(UNPAID);
+    await fireEvent.press(screen.getByText('去支付'));
+    await waitFor(() => expect(alipayPay).toHaveBeenCalledTimes(1));
+
+    await fireEvent.press(screen.getByTestId('detail-service'));
+    await waitFor(() => expect(service).toHaveBeenCalledTimes(1));
+    await fireEvent.press(within(screen.getByTestId('detail-cancel')).getByText('取消订单'));
+    await fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(toasts).toEqual(['订单取消成功！']));
+    await fireEvent.press(screen.getByText('删除订单'));
+    await fireEvent.press(await screen.findByText('确定'));
+    await expect(closed()).resolves.toBe('success');
+    expect(toasts).toEqual(['订单取消成功！', '订单删除成功！']);
+    // The answer that comes at last finds the page gone: no toast.
+    await act(async () => answer({ resultStatus: '6001', result: '' }));
+    expect(toasts).toEqual(['订单取消成功！', '订单删除成功！']);
   });
 
   it('at once for an unpaid WeChat order without WeChat: told to install it, nothing sent', async () => {
@@ -380,6 +465,7 @@ describe('paying again', () => {
     await fireEvent.press(screen.getByText('去支付'));
     expect(toasts).toEqual(['请选择支付方式']);
     await fireEvent.press(screen.getByTestId('detail-pay-row-0'));
+    backend.paid(sn(APPLE_UNPAID));
     await fireEvent.press(screen.getByText('去支付'));
     await screen.findByTestId('pay-result-page');
     expect(payTypesSent()).toEqual(['1']);
@@ -441,6 +527,29 @@ describe('after a payment still being processed', () => {
     await wait(0);
     expect(screen.queryByText(CHECKING)).toBeNull();
     await waitFor(() => expect(payInfo).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the pay row the member chose when the order is asked again, and pays by it', async () => {
+    await openDetail({ orderSn: sn(UNPAID), payNow: false, paymentPending: true });
+    await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
+    await wait(3000);
+    expect(backend.calls.detail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('detail-pay-row-1')).toBeChecked();
+    expect(screen.getByTestId('detail-pay-row-0')).not.toBeChecked();
+    await wait(7000);
+    await fireEvent.press(screen.getByText('去支付'));
+    await waitFor(() => expect(payTypesSent()).toEqual(['2', '2']));
+  });
+
+  it('shows the order as the backend has it once its status changed', async () => {
+    await openDetail({ orderSn: sn(UNPAID), payNow: false, paymentPending: true });
+    await fireEvent.press(screen.getByTestId('detail-pay-row-1'));
+    backend.state.orders = backend.state.orders.map((o) =>
+      o.orderSn === sn(UNPAID) ? { ...o, status: OrderStatus.orderStatusClosed } : o,
+    );
+    await wait(3000);
+    expect(headerText()).toContain('已关闭');
+    expect(screen.queryByText('支付方式')).toBeNull();
   });
 
   it('stops asking once the backend reports the order paid', async () => {

@@ -49,7 +49,9 @@ export function OrderDetailPage() {
   } = usePageParams<'OrderDetailPage'>();
   const sn = given?.orderSn ?? givenSn ?? '';
   const closing = usePageClosing();
+  // A payment waits on the member in another app: it holds on its own, not the page's actions.
   const guard = useOneAtATime();
+  const paymentGuard = useOneAtATime();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const closeWithSuccess = useCallback(() => closing.close('success'), [closing]);
 
@@ -74,18 +76,16 @@ export function OrderDetailPage() {
 
   const { checking, start: startCheck } = usePaymentCheck(order, reload, paymentPending === true);
 
-  // The backend, not the app, says what a payment changed: the order is asked for again (a
-  // payment still being processed, a few times).
+  // The backend, not the app, says what a payment changed: a success was asked of it (the page
+  // shows the order it answered), a payment still being processed is asked again a few times.
   const onOutcome = useCallback(
     (outcome: PayOutcome) => {
       if (outcome.kind === 'pending') startCheck();
-      if (outcome.kind !== 'success') return;
-      void reload();
-      actions.paid();
+      if (outcome.kind === 'success') actions.paid();
     },
-    [actions, startCheck, reload],
+    [actions, startCheck],
   );
-  const payment = useDetailPayment(guard, onOutcome);
+  const payment = useDetailPayment(paymentGuard, reload, onOutcome);
   useLayoutEffect(() => {
     payRef.current = payment.pay;
   });

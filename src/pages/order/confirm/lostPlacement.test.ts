@@ -32,8 +32,13 @@ describe('the order a placement without an answer made', () => {
     ],
     ['made at the very moment', [order(1, { createTime: '2026-12-21T02:00:00.000Z' })], 'S1'],
     [
-      'made before the page opened',
+      'made a little before the page opened, as a phone clock ahead of the backend reads it',
       [order(1, { createTime: '2026-12-21T09:59:59.000+0800' })],
+      'S1',
+    ],
+    [
+      'made long before the page opened',
+      [order(1, { createTime: '2026-12-21T09:40:00.000+0800' })],
       undefined,
     ],
     ['without a time', [order(1, { createTime: undefined })], undefined],
@@ -48,6 +53,68 @@ describe('the order a placement without an answer made', () => {
     ['none', [], undefined],
   ])('%s', (_label, orders, sn) => {
     expect(orderPlacedFrom(orders, LINES, OPENED)?.sn).toBe(sn);
+  });
+
+  const MINUTE = 60_000;
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  /** The instant as a text without a zone: the phone's local time. */
+  const localText = (ms: number) => {
+    const d = new Date(ms);
+    const day = `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+    return `${day} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
+  };
+
+  it.each<[string, string]>([
+    ['an offset without colon (the fake backend writes it)', '2026-12-21T02:00:05.000+0000'],
+    ['an offset of its own without colon', '2026-12-21T10:00:05.000+0800'],
+    ['an offset with colon', '2026-12-21T10:00:05+08:00'],
+    ['an offset of hours alone', '2026-12-21T10:00:05+08'],
+    ['UTC as "Z"', '2026-12-21T02:00:05Z'],
+    ['microseconds', '2026-12-21T02:00:05.123456Z'],
+    ['a blank for the "T"', '2026-12-21 02:00:05.000+0000'],
+    ['no zone: local time', localText(OPENED + 5000)],
+  ])('reads a time written with %s', (_label, createTime) => {
+    expect(orderPlacedFrom([order(1, { createTime })], LINES, OPENED)?.sn).toBe('S1');
+  });
+
+  it.each(['', 'not a time', '2026-12-21T25:00:00Z', '21/12/2026 10:00:05'])(
+    'finds nothing with the time %p',
+    (createTime) => {
+      expect(orderPlacedFrom([order(1, { createTime })], LINES, OPENED)).toBeUndefined();
+    },
+  );
+
+  it('reads the time the same whatever the engine’s own date parser reads', () => {
+    // JavaScriptCore, for one, takes no offset written without colon.
+    jest.spyOn(Date, 'parse').mockReturnValue(Number.NaN);
+    try {
+      const made = order(1, { createTime: '2026-12-21T02:00:05.000+0000' });
+      expect(orderPlacedFrom([made], LINES, OPENED)?.sn).toBe('S1');
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['the same clock', 0, 'S1'],
+    ['behind the backend’s by 3 minutes', -3 * MINUTE, 'S1'],
+    ['ahead by 30 seconds', 0.5 * MINUTE, 'S1'],
+    ['ahead by 3 minutes', 3 * MINUTE, 'S1'],
+    ['ahead by 9 minutes', 9 * MINUTE, 'S1'],
+    ['ahead by 11 minutes', 11 * MINUTE, undefined],
+  ])('a phone clock %s', (_label, ahead, sn) => {
+    // The backend makes the order 2 s after the page opened, on its own clock.
+    const createTime = new Date(OPENED - ahead + 2000).toISOString().replace('Z', '+0000');
+    expect(orderPlacedFrom([order(1, { createTime })], LINES, OPENED)?.sn).toBe(sn);
+  });
+
+  it('takes the newest of the orders made since a little before the page opened', () => {
+    const orders = [
+      order(1, { createTime: '2026-12-21T09:57:00.000+0800' }),
+      order(2, { createTime: '2026-12-21T09:58:00.000+0800' }),
+      order(3, { createTime: '2026-12-21T09:56:00.000+0800' }),
+    ];
+    expect(orderPlacedFrom(orders, LINES, OPENED)?.sn).toBe('S2');
   });
 
   it('takes the id and pay type of the order found', () => {

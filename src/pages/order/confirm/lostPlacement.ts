@@ -4,6 +4,7 @@ import { OrderStatus } from '../../../http/model/orderStatus';
 import type { SinglePreview } from '../../../http/model/orderPreview';
 import { RestClient } from '../../../http/restClient';
 import type { PlacedOrder } from '../../../payment';
+import { parseDateTime } from '../../../util/dateText';
 import { errorText } from '../../../util/errorText';
 import { LoadingOverlay } from '../../../widget/loading/loadingOverlay';
 
@@ -38,8 +39,18 @@ const linesOf = (order: Order): PlacedLine[] =>
   }));
 
 /**
+ * How long before the page opened (on the phone's clock) an order may have been made (on the
+ * backend's) and still be the page's: a phone clock runs a few minutes ahead of the backend's.
+ */
+export const CLOCK_MARGIN_MS = 10 * 60_000;
+
+/** When the backend made the order, on its clock; undefined when its time does not read. */
+const madeAt = (order: Order): number | undefined =>
+  order.createTime === undefined ? undefined : parseDateTime(order.createTime)?.getTime();
+
+/**
  * The newest unpaid order of the list that holds exactly these lines and was made at `since` or
- * later; undefined when there is none.
+ * later, less the clock margin; undefined when there is none.
  */
 export function orderPlacedFrom(
   orders: readonly Order[],
@@ -48,10 +59,10 @@ export function orderPlacedFrom(
 ): PlacedOrder | undefined {
   let found: { order: PlacedOrder; at: number } | undefined;
   for (const o of orders) {
-    const at = Date.parse(o.createTime ?? '');
+    const at = madeAt(o);
     if (o.status !== OrderStatus.orderStatusUnpaid || o.id === undefined || o.payType === undefined)
       continue;
-    if (!(at >= since) || !sameLines(linesOf(o), lines)) continue;
+    if (at === undefined || at < since - CLOCK_MARGIN_MS || !sameLines(linesOf(o), lines)) continue;
     if (found === undefined || at > found.at) {
       found = { order: { id: o.id, payType: o.payType, sn: o.orderSn }, at };
     }

@@ -4,6 +4,7 @@ import type { ReceiveAddress } from '../../../http/entity/records';
 import type { SinglePreview } from '../../../http/model/orderPreview';
 import { pushPage } from '../../../navigation/navigation';
 import {
+  applePayReady,
   payPlacedOrder,
   PayType,
   payTypeOfIndex,
@@ -25,11 +26,12 @@ import { findLostPlacement, placementLines, type PlacedLine } from './lostPlacem
 export const DETAIL_AFTER_MS = 300;
 
 /**
- * Placing and paying. WeChat is asked for before anything is placed. Once the page has placed an
- * order it pays that order, at the address it went to: a new attempt places nothing. After a
- * placement that got no answer the page first looks among the member's unpaid orders for the one
- * it may have made. After a payment: the result page on success, the order's detail page in place
- * of this one after a cancellation, a failure or an answer still to come.
+ * Placing and paying. WeChat, and the Apple Pay channel, are asked for before anything is
+ * placed. Once the page has placed an order it pays that order, at the address it went to: a new
+ * attempt places nothing. After a placement whose outcome is not known the page first looks among
+ * the member's unpaid orders for the one it may have made. After a payment: the result page on
+ * success (the backend has the order paid), the order's detail page in place of this one after
+ * a cancellation, a failure or an answer still to come.
  */
 export function useCheckout(
   params: ConfirmParams,
@@ -129,6 +131,7 @@ export function useCheckout(
     let kept: HeldOrder | undefined;
     try {
       if (payType === PayType.wechat && !(await wechatReady(ctx))) return;
+      if (payType === PayType.applePay && !applePayReady(ctx)) return;
       kept = await orderToPay(ctx, payType);
     } finally {
       placing.current = false;

@@ -33,9 +33,14 @@ function releasingWechat(devices: PaymentDevices, release: () => void): PaymentD
 /**
  * Paying an unpaid order again, without the loading overlay: the method of the order's pay type
  * when this phone offers it (else the member is asked to choose a row), one attempt at a time.
- * `onOutcome` gets every outcome but none, while the page is open.
+ * A success the SDK reports is asked of the backend through the page's `reload`. `onOutcome`
+ * gets every outcome but none, while the page is open.
  */
-export function useDetailPayment(guard: OneAtATime, onOutcome: (outcome: PayOutcome) => void) {
+export function useDetailPayment(
+  guard: OneAtATime,
+  reload: () => Promise<Order | undefined>,
+  onOutcome: (outcome: PayOutcome) => void,
+) {
   const session = usePaymentSession();
   const { os, choices } = usePayChoices();
 
@@ -49,14 +54,14 @@ export function useDetailPayment(guard: OneAtATime, onOutcome: (outcome: PayOutc
         .run(async (release) => {
           const devices = releasingWechat(devicePayments(), release);
           const outcome = await payExistingOrder(
-            { id: order.id, payType: order.payType },
-            { session, overlay: false, devices },
+            { id: order.id, payType: order.payType, orderSn: order.orderSn },
+            { session, overlay: false, devices, askOrder: reload },
           );
           if (outcome.kind !== 'none' && !session.closed) onOutcome(outcome);
         })
         .catch((e: unknown) => console.log('payment failed', errorText(e)));
     },
-    [guard, onOutcome, os, session],
+    [guard, onOutcome, os, reload, session],
   );
 
   return useMemo(() => ({ pay, os, choices }), [pay, os, choices]);

@@ -67,8 +67,10 @@ export function useOrderDetail(
   const reload = useCallback(async () => {
     try {
       const reply = await RestClient.instance.orderDetail(orderSn);
-      if (alive.current && reply.data) setLatest(reply.data);
-      return reply.data;
+      const fresh = reply.data;
+      // Before any change of the member or later reply `latest` is empty: the reply is taken whole.
+      if (alive.current && fresh) setLatest((shown) => withPayTypeShown(shown, fresh));
+      return fresh;
     } catch (e) {
       console.log('order reload failed', errorText(e));
       return undefined;
@@ -76,4 +78,13 @@ export function useOrderDetail(
   }, [orderSn, alive]);
 
   return { order, asking: first.status === 'loading', refund: lastAnswer(refund), change, reload };
+}
+
+/**
+ * The order as the backend sent it again, with the pay row the member chose on the page, unless
+ * the order's status has changed meanwhile (a payment went through, the order was closed).
+ */
+export function withPayTypeShown(shown: Order | undefined, fresh: Order): Order {
+  if (shown === undefined || shown.status !== fresh.status) return fresh;
+  return { ...fresh, payType: shown.payType };
 }

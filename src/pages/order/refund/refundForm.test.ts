@@ -52,6 +52,18 @@ describe('the refund form', () => {
     });
     expect(startingFields(order, sampleRefund(order, 5, { records: [] })).explanation).toBe('');
   });
+
+  it('starts an application saved from the app on what was saved', () => {
+    const order = sampleOrder(7, 1);
+    const saved = { phone: '13911112222', explanation: '包装破损', reasonId: 3 };
+    expect(startingFields(order, sampleRefund(order, 0), saved)).toEqual({
+      phone: '13911112222',
+      explanation: '包装破损',
+    });
+    expect(
+      startingReasonIndex(SAMPLE_REASONS, sampleRefund(order, 0, { reasonId: 1 }), saved),
+    ).toBe(2);
+  });
 });
 
 describe('the application sent', () => {

@@ -1,5 +1,6 @@
 import type { Order } from '../../../http/model/order';
 import { newRefundFor, type RefundOrder, type RefundReason } from '../../../http/model/refund';
+import type { SavedApplication } from './savedApplications';
 
 export const PHONE_MISSING = '手机号码不能为空！';
 export const PHONE_INVALID = '请输入正确的11位手机号码';
@@ -28,25 +29,32 @@ export function refundFormProblem(
 }
 
 /**
- * The reason chosen at the start: an existing application's own reason when the list holds it,
- * else the first of the list.
+ * The reason chosen at the start: an existing application's own reason (the one last saved from
+ * the app, if any) when the list holds it, else the first of the list.
  */
 export function startingReasonIndex(
   reasons: readonly RefundReason[],
   application: RefundOrder | null | undefined,
+  saved?: SavedApplication,
 ): number {
-  const own = application?.reasonId;
+  const own = saved ? saved.reasonId : application?.reasonId;
   if (own === undefined) return 0;
   const index = reasons.findIndex((r) => r.id === own);
   return index < 0 ? 0 : index;
 }
 
-/** What the fields start with once the reasons have arrived. */
+/**
+ * What the fields start with once the reasons have arrived: a new application's the order's
+ * receiver phone, an existing one's its phone and the note of its first record, or what was last
+ * saved of it from the app.
+ */
 export function startingFields(
   order: Order,
   application: RefundOrder | null | undefined,
+  saved?: SavedApplication,
 ): { phone: string; explanation: string } {
   if (!application) return { phone: order.receiverPhone ?? '', explanation: '' };
+  if (saved) return { phone: saved.phone, explanation: saved.explanation };
   return { phone: application.phone ?? '', explanation: application.records?.[0]?.note ?? '' };
 }
 

@@ -16,6 +16,7 @@ import {
   startingFields,
   startingReasonIndex,
 } from './refundForm';
+import { rememberSaved, savedValuesOf } from './savedApplications';
 
 /** The picked reason is taken over a moment after the picker has gone. */
 const PICK_DELAY_MS = 200;
@@ -48,9 +49,11 @@ export function useRefundForm(
   // has shown the server's message).
   const loaded = lastAnswer(asked);
   const reasons = loaded ?? NO_REASONS;
+  // An application saved before, while the detail page kept it, starts from what was saved.
+  const saved = savedValuesOf(application);
   const start = loaded && {
-    reasonIndex: startingReasonIndex(loaded, application),
-    ...startingFields(order, application),
+    reasonIndex: startingReasonIndex(loaded, application, saved),
+    ...startingFields(order, application, saved),
   };
   // What the member typed or picked; it stays over the starting values, also when typed first.
   const [typedPhone, setPhone] = useState<string | undefined>(undefined);
@@ -86,6 +89,7 @@ export function useRefundForm(
     guard
       .run(async () => {
         await RestClient.instance.refundApplication(record);
+        if (application) rememberSaved(application, { phone, explanation, reasonId: reason.id });
         if (!alive.current) return;
         ToolUtils.showCenterToast(REFUND_SENT);
         onSent();
