@@ -10,6 +10,7 @@ import { ApiResult } from '../http/apiResult';
 import { OrderStatus } from '../http/model/orderStatus';
 import { RestClient } from '../http/restClient';
 import { handleUnauthorized } from '../requestFeedback/signInRedirect';
+import { handleOpenUrl } from '../util/appChannel';
 import { ZCacheManager } from '../util/zCacheManager';
 import * as navigation from './navigation';
 import { pushPage } from './navigation';
@@ -40,6 +41,7 @@ loadPages(
   'OrderDetailPage',
   'OrderPayResultAnimationPage',
   'LoginPage',
+  'StoreMainPage',
 );
 
 const UNPAID = sampleOrder(1400, OrderStatus.orderStatusUnpaid);
@@ -57,13 +59,15 @@ beforeEach(async () => {
   jest.spyOn(RestClient.instance, 'productDetail').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(RestClient.instance, 'searchData').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(RestClient.instance, 'orderAssistance').mockResolvedValue(ok([]));
-  fakeOrderReplies([UNPAID]);
-  // The payment's parameters come once the test lets them.
+  const backend = fakeOrderReplies([UNPAID]);
+  // The payment's parameters come once the test lets them; the payment service has the order
+  // paid by the time Alipay answers.
   const answered = new Promise<void>((resolve) => (releasePayInfo = resolve));
   payInfo = jest
     .spyOn(RestClient.instance, 'generateAliPaymentInfo')
     .mockImplementation(async () => {
       await answered;
+      backend.paid(UNPAID_SN);
       return new ApiResult(200, '', 'app_id=2021&sign=x');
     });
   mockFakes.reset();
@@ -219,5 +223,28 @@ describe('a double tap on "支付订单"', () => {
     ]);
     expect(payInfo).toHaveBeenCalledTimes(1);
     expect(mockFakes.alipay.calls).toHaveLength(1);
+  });
+});
+
+describe('a page no tap asked for, while a tapped page is still coming in', () => {
+  it('opens the result page of a payment that answered meanwhile', async () => {
+    await open('OrderManagePage', { tabIndex: 0 });
+    await screen.findByText('支付订单');
+    screenTransitions.hold();
+    await tap(() => row(`order-card-${UNPAID_SN}`, '支付订单'));
+    await act(async () => releasePayInfo());
+    await screen.findByTestId('pay-result-page');
+    expect(stackNames().at(-1)).toBe('OrderPayResultAnimationPage');
+  });
+
+  it('opens the shop of a link from outside', async () => {
+    jest.spyOn(RestClient.instance, 'shopDetail').mockReturnValue(new Promise(() => undefined));
+    await open('ProductGrid', { title: '热门推荐' });
+    await screen.findAllByTestId('product-cell');
+    screenTransitions.hold();
+    await tap(() => row('product-cell'));
+    handleOpenUrl('tamberly://shops/S0001');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('StoreMainPage'));
+    expect(stackNames()).toEqual(['AboutUsPage', 'ProductGrid', 'ProductPage', 'StoreMainPage']);
   });
 });

@@ -1,16 +1,20 @@
 import * as Linking from 'expo-linking';
 
-import { pushPage } from '../navigation/navigation';
+import { pushPageFromCode } from '../navigation/navigation';
 
 jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(),
   getInitialURL: jest.fn(),
 }));
-jest.mock('../navigation/navigation', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
+// A link is no tap: its page opens even while a tapped page is still coming in.
+jest.mock('../navigation/navigation', () => ({
+  pushPage: jest.fn(() => Promise.reject(new Error("a tap's push"))),
+  pushPageFromCode: jest.fn(() => Promise.resolve()),
+}));
 
 const addEventListener = Linking.addEventListener as jest.Mock;
 const getInitialURL = Linking.getInitialURL as jest.Mock;
-const push = pushPage as jest.Mock;
+const push = pushPageFromCode as jest.Mock;
 
 type Relay = typeof import('../platform/openUrl/openUrlRelay');
 

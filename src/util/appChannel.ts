@@ -1,5 +1,5 @@
-import { pushPage } from '../navigation/navigation';
-import { openProductPage } from '../navigation/openProductPage';
+import { pushPageFromCode } from '../navigation/navigation';
+import { openLinkedProduct } from '../navigation/openProductPage';
 import { openUrlSource } from '../platform/openUrl/openUrlSource';
 import { Settings } from '../settings';
 import { parseOpenUrl, type OpenUrlTarget } from './openUrl/parseOpenUrl';
@@ -13,10 +13,10 @@ let listening = false;
 function openTarget(target: OpenUrlTarget): void {
   setTimeout(() => {
     if (target.kind === 'product') {
-      openProductPage({ productId: target.productId });
+      openLinkedProduct(target.productId);
       return;
     }
-    pushPage('StoreMainPage', { shopSn: target.shopSn }).catch((e: unknown) =>
+    pushPageFromCode('StoreMainPage', { shopSn: target.shopSn }).catch((e: unknown) =>
       console.warn('opening a linked page failed', errorText(e)),
     );
   }, OPEN_URL_DELAY_MS);

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { pushPage } from '../../navigation/navigation';
+import { pushPageFromCode } from '../../navigation/navigation';
 import { FileUtils } from '../fileUtils';
 import { ZCacheManager } from '../zCacheManager';
 import {
@@ -10,10 +10,10 @@ import {
   showVersionUpdate,
 } from './updateDialogs';
 
-jest.mock('../../navigation/navigation', () => ({ pushPage: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ pushPageFromCode: jest.fn() }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
-const push = pushPage as jest.Mock;
+const push = pushPageFromCode as jest.Mock;
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 const version = {

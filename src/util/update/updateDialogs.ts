@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { pushPage } from '../../navigation/navigation';
+import { pushPageFromCode } from '../../navigation/navigation';
 import { Settings } from '../../settings';
 import { FileUtils } from '../fileUtils';
 import { ZCacheManager } from '../zCacheManager';
@@ -15,9 +15,14 @@ function reportFailure(e: unknown): void {
   console.log('update dialog action failed', errorText(e));
 }
 
+/**
+ * The update offers answer the version check and the download, not a tap: they open even while a
+ * tapped page is still coming in.
+ */
+
 /** The App Store update offer. Each action runs after the dialog has closed. */
 export function showVersionUpdate(text: string, onIgnore: () => void, onUpdate: () => void): void {
-  pushPage('VersionUpdateDialog', { text })
+  pushPageFromCode('VersionUpdateDialog', { text })
     .then((answer) => {
       if (answer === UpdateAnswer.ignore) onIgnore();
       else if (answer === UpdateAnswer.update) onUpdate();
@@ -34,7 +39,7 @@ export async function openAppMarket(): Promise<void> {
 
 /** The Android package update offer for a newer version code. */
 export function showAndroidApkUpdate(version: VersionInfo, downloaded: boolean): void {
-  pushPage('AndroidApkUpdateDialog', {
+  pushPageFromCode('AndroidApkUpdateDialog', {
     versionName: version.versionName ?? '',
     note: version.note ?? '',
     downloaded,
@@ -53,7 +58,7 @@ export function showAndroidApkUpdate(version: VersionInfo, downloaded: boolean):
 
 /** The install offer after a finished download; installs the package of this run. */
 export function showAndroidInstall(): void {
-  pushPage('AndroidInstallDialog')
+  pushPageFromCode('AndroidInstallDialog')
     .then((answer) => {
       if (answer === UpdateAnswer.install) {
         setTimeout(() => FileUtils.instance.installApk(), INSTALL_DELAY_MS);

@@ -117,6 +117,22 @@ describe('the order a placement without an answer made', () => {
     expect(orderPlacedFrom(orders, LINES, OPENED)?.sn).toBe('S2');
   });
 
+  const RECEIVER = { name: '林小檀', phoneNumber: '13800138000', detailAddress: '文一路1号' };
+  it.each<[string, Partial<Order>, string | undefined]>([
+    [
+      'to the same receiver',
+      { receiverName: '林小檀', receiverPhone: '13800138000', receiverDetailAddress: '文一路1号 ' },
+      'S1',
+    ],
+    ['without receiver fields', {}, 'S1'],
+    ['to another phone', { receiverName: '林小檀', receiverPhone: '13900139000' }, undefined],
+    ['to another name', { receiverName: '周明远' }, undefined],
+    ['to another street', { receiverDetailAddress: '文二路2号' }, undefined],
+  ])('an order of the same lines %s', (_label, over, sn) => {
+    const made = order(1, { createTime: '2026-12-21T09:58:00.000+0800', ...over });
+    expect(orderPlacedFrom([made], LINES, OPENED, RECEIVER)?.sn).toBe(sn);
+  });
+
   it('takes the id and pay type of the order found', () => {
     expect(orderPlacedFrom([order(7)], LINES, OPENED)).toEqual({ id: 7, payType: 2, sn: 'S7' });
   });

@@ -1,4 +1,4 @@
-import type { PlaceInfo } from '../../../http/entity/records';
+import type { PlaceInfo, ReceiveAddress } from '../../../http/entity/records';
 import type { Order } from '../../../http/model/order';
 import { OrderStatus } from '../../../http/model/orderStatus';
 import type { SinglePreview } from '../../../http/model/orderPreview';
@@ -38,6 +38,22 @@ const linesOf = (order: Order): PlacedLine[] =>
     quantity: i.productQuantity?.value ?? 0,
   }));
 
+/** Who and where a placement delivers to: the address it was placed with. */
+export type PlacedReceiver = Pick<ReceiveAddress, 'name' | 'phoneNumber' | 'detailAddress'>;
+
+const same = (a: string | undefined, b: string | undefined) =>
+  a === undefined || b === undefined || a.trim() === b.trim();
+
+/**
+ * The order goes to the placement's address, as far as both tell: an order of the same lines to
+ * another address, made a little before, is the member's own earlier order, not this one.
+ */
+const sameReceiver = (order: Order, receiver: PlacedReceiver | undefined) =>
+  receiver === undefined ||
+  (same(order.receiverName, receiver.name) &&
+    same(order.receiverPhone, receiver.phoneNumber) &&
+    same(order.receiverDetailAddress, receiver.detailAddress));
+
 /**
  * How long before the page opened (on the phone's clock) an order may have been made (on the
  * backend's) and still be the page's: a phone clock runs a few minutes ahead of the backend's.
@@ -49,13 +65,14 @@ const madeAt = (order: Order): number | undefined =>
   order.createTime === undefined ? undefined : parseDateTime(order.createTime)?.getTime();
 
 /**
- * The newest unpaid order of the list that holds exactly these lines and was made at `since` or
- * later, less the clock margin; undefined when there is none.
+ * The newest unpaid order of the list that holds exactly these lines, goes to the receiver and
+ * was made at `since` or later, less the clock margin; undefined when there is none.
  */
 export function orderPlacedFrom(
   orders: readonly Order[],
   lines: PlacedLine[],
   since: number,
+  receiver?: PlacedReceiver,
 ): PlacedOrder | undefined {
   let found: { order: PlacedOrder; at: number } | undefined;
   for (const o of orders) {
@@ -63,6 +80,7 @@ export function orderPlacedFrom(
     if (o.status !== OrderStatus.orderStatusUnpaid || o.id === undefined || o.payType === undefined)
       continue;
     if (at === undefined || at < since - CLOCK_MARGIN_MS || !sameLines(linesOf(o), lines)) continue;
+    if (!sameReceiver(o, receiver)) continue;
     if (found === undefined || at > found.at) {
       found = { order: { id: o.id, payType: o.payType, sn: o.orderSn }, at };
     }
@@ -77,6 +95,7 @@ export function orderPlacedFrom(
 export async function findLostPlacement(
   lines: PlacedLine[],
   since: number,
+  receiver: PlacedReceiver,
 ): Promise<PlacedOrder | null | undefined> {
   LoadingOverlay.show(CHECKING_STATUS);
   let orders: readonly Order[];
@@ -87,5 +106,5 @@ export async function findLostPlacement(
     return undefined;
   }
   await LoadingOverlay.dismiss();
-  return orderPlacedFrom(orders, lines, since) ?? null;
+  return orderPlacedFrom(orders, lines, since, receiver) ?? null;
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ReceiveAddress } from '../../../http/entity/records';
 import type { SinglePreview } from '../../../http/model/orderPreview';
-import { pushPage } from '../../../navigation/navigation';
+import { pushPageFromCode } from '../../../navigation/navigation';
 import {
   applePayReady,
   payPlacedOrder,
@@ -77,7 +77,10 @@ export function useCheckout(
       if (outcome.kind === 'none' || !closing.isOpen()) return;
       if (outcome.kind === 'success') {
         awaitingResult.current = true;
-        pushPage('OrderPayResultAnimationPage', { orderSn: order.sn, isAssist: false }).then(
+        pushPageFromCode('OrderPayResultAnimationPage', {
+          orderSn: order.sn,
+          isAssist: false,
+        }).then(
           (result) => closing.close(result === 'success' ? 'success' : undefined),
           (e: unknown) => console.log('payment result failed', errorText(e)),
         );
@@ -104,7 +107,7 @@ export function useCheckout(
       const placement = placementOf(params, payType, address, preview);
       const lostLines = lostRef.current;
       if (lostLines !== undefined) {
-        const found = await findLostPlacement(lostLines, openedAt);
+        const found = await findLostPlacement(lostLines, openedAt, address);
         if (found === undefined || session.closed) return undefined;
         markLost(undefined);
         if (found !== null) {

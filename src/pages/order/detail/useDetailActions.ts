@@ -5,7 +5,7 @@ import type { Order, OrderItem } from '../../../http/model/order';
 import { OrderStatus } from '../../../http/model/orderStatus';
 import type { RefundOrder } from '../../../http/model/refund';
 import { RestClient } from '../../../http/restClient';
-import { pushPage } from '../../../navigation/navigation';
+import { pushPage, pushPageFromCode } from '../../../navigation/navigation';
 import { openProductPage } from '../../../navigation/openProductPage';
 import { DialogUtils } from '../../../util/dialogUtils';
 import { errorText } from '../../../util/errorText';
@@ -53,7 +53,7 @@ export function useDetailActions(guard: OneAtATime, control: DetailControl) {
 
   const openResult = useCallback(
     (isAssist: boolean) => {
-      pushPage('OrderPayResultAnimationPage', { orderSn: sn, isAssist }).then(
+      pushPageFromCode('OrderPayResultAnimationPage', { orderSn: sn, isAssist }).then(
         (result) => {
           if (result === 'success') closeWithSuccess();
         },
