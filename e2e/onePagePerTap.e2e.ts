@@ -1,5 +1,5 @@
 import { closeBrowser } from './harness';
-import { alipayAnswers, bodiesTo, PAYMENT_INFO, payCalls, stackNames } from './steps/checkout';
+import { bodiesTo, paidThroughSdk, PAYMENT_INFO, payCalls, stackNames } from './steps/checkout';
 import { openMeTab, shot, type MemberSession } from './steps/member';
 import { openOrdersFromMe, orderCard, SAMPLE_ORDERS } from './steps/orders';
 
@@ -16,8 +16,13 @@ describe('one tap, one page, in the browser', () => {
     const { page, member } = session;
     const sn = SAMPLE_ORDERS.unpaidAlipay;
     await openOrdersFromMe(page, 1);
-    await alipayAnswers(page, { resultStatus: '9000', result: '{}' });
-    await orderCard(page, 0, sn).getByText('支付订单', { exact: true }).dblclick();
+    await paidThroughSdk(
+      page,
+      member,
+      'alipay',
+      () => orderCard(page, 0, sn).getByText('支付订单', { exact: true }).dblclick(),
+      sn,
+    );
     await page.getByTestId('pay-result-page').waitFor();
     expect(await stackNames(page)).toEqual([
       'TabBarPage',
