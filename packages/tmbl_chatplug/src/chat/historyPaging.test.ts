@@ -7,6 +7,9 @@ import type { HistoryPage } from '../records/message';
 import {
   olderPage,
   pagingAfter,
+  pagingAfterDeletion,
+  pagingAfterDeletionAsked,
+  pagingAfterPush,
   withHistoryReply,
   type ChatHistory,
   type HistoryAsk,
@@ -17,10 +20,14 @@ describe('the older page asked for next', () => {
   /**
    * One step of a page's history: page 1 as the newest or joined, an older page, or an older
    * page that the step numbered `asked` asked for (a late reply); 'ask' and 'failed' for a
-   * request that is only asked, or failed.
+   * request that is only asked, or failed. A message deleted ('delete': the chat service took
+   * it; 'refused': it comes back), one whose deletion goes out ('deleting') and is then taken
+   * ('taken'), and a message pushed into the list ('push').
    */
   type Step =
-    ['newest' | 'join', HistoryPage] | ['older', HistoryPage, number?] | ['ask'] | ['failed'];
+    | ['newest' | 'join', HistoryPage]
+    | ['older', HistoryPage, number?]
+    | ['ask' | 'failed' | 'delete' | 'refused' | 'deleting' | 'taken' | 'push'];
 
   /** Runs the steps; gives the page the next arrival at the top asks for after each. */
   function run(steps: Step[]): (number | null)[] {
@@ -28,11 +35,21 @@ describe('the older page asked for next', () => {
     const asked: (HistoryAsk | null)[] = [];
     return steps.map((step) => {
       asked.push(olderPage(paging));
-      if (step[0] === 'newest' || step[0] === 'join') {
-        paging = pagingAfter(paging, step[1], { kind: step[0] });
+      if (step[0] === 'newest') {
+        paging = pagingAfter(paging, step[1], { kind: 'newest' });
+      } else if (step[0] === 'join') {
+        paging = pagingAfter(paging, step[1], { kind: 'join' });
       } else if (step[0] === 'older') {
         const ask = asked[step[2] ?? asked.length - 1];
         if (ask) paging = pagingAfter(paging, step[1], ask) ?? paging;
+      } else if (step[0] === 'delete' || step[0] === 'refused') {
+        paging = pagingAfterDeletion(pagingAfterDeletionAsked(paging), step[0] === 'delete');
+      } else if (step[0] === 'deleting') {
+        paging = pagingAfterDeletionAsked(paging);
+      } else if (step[0] === 'taken') {
+        paging = pagingAfterDeletion(paging, true);
+      } else if (step[0] === 'push') {
+        paging = pagingAfterPush(paging);
       }
       return olderPage(paging)?.pageIndex ?? null;
     });
@@ -91,6 +108,69 @@ describe('the older page asked for next', () => {
     [
       'an older page asked before page 1 was joined again still counts',
       [['newest', p(1)], ['ask'], ['join', p(1)], ['older', p(2), 1]],
+      [2, 2, 2, 3],
+    ],
+  ])('%s', (_, steps, expected) => {
+    expect(run(steps)).toEqual(expected);
+  });
+
+  const deletions = (n: number): Step[] => Array.from({ length: n }, () => ['delete']);
+  /** The member has scrolled up three pages of five. */
+  const threePages: Step[] = [
+    ['newest', p(1, 5)],
+    ['older', p(2, 5)],
+    ['older', p(3, 5)],
+  ];
+
+  // A deletion moves the chat service's later pages one message toward the newest: the first
+  // message not yet seen may now be on a page already received.
+  it.each<[string, Step[], (number | null)[]]>([
+    [
+      'a deletion the chat service took: the page that now holds the next message',
+      [['newest', p(1)], ['delete'], ['older', p(1)]],
+      [2, 1, 2],
+    ],
+    [
+      'a deletion refused shifts nothing',
+      [['newest', p(1)], ['refused'], ['older', p(2)]],
+      [2, 2, 3],
+    ],
+    [
+      'a page’s worth of deletions moves back one page, one more two',
+      [...threePages, ...deletions(39), ['delete'], ['delete']],
+      [2, 3, 4, ...Array<number>(39).fill(3), 3, 2],
+    ],
+    [
+      'once the shifted page is in, the list is whole up to it again',
+      [...threePages, ...deletions(41), ['older', p(2, 5)]],
+      [2, 3, 4, ...Array<number>(40).fill(3), 2, 3],
+    ],
+    [
+      'a pushed message makes up for a deletion; pushes alone keep the next page',
+      [['newest', p(1)], ['delete'], ['push'], ['push'], ['older', p(2)]],
+      [2, 1, 2, 2, 3],
+    ],
+    ['page 1 again forgets the shift', [['newest', p(1)], ['delete'], ['newest', p(1)]], [2, 1, 2]],
+    ['page 1 joined again keeps it', [['newest', p(1)], ['delete'], ['join', p(1)]], [2, 1, 1]],
+    [
+      // The chat service may have read the page before or after the deletion.
+      'a deletion taken while an older page is on its way: that page may have skipped a message',
+      [['newest', p(1)], ['ask'], ['delete'], ['older', p(2), 1], ['older', p(1)]],
+      [2, 2, 1, 1, 2],
+    ],
+    [
+      'a deletion still on its way when an older page comes: it may have come first',
+      [['newest', p(1)], ['deleting'], ['older', p(2)], ['taken'], ['older', p(1)]],
+      [2, 2, 2, 1, 2],
+    ],
+    [
+      'a push on the way does not make up for a deletion on the way',
+      [['newest', p(1)], ['ask'], ['delete'], ['push'], ['older', p(2), 1]],
+      [2, 2, 1, 2, 2],
+    ],
+    [
+      'a deletion refused while an older page is on its way changes nothing',
+      [['newest', p(1)], ['ask'], ['refused'], ['older', p(2), 1]],
       [2, 2, 2, 3],
     ],
   ])('%s', (_, steps, expected) => {
