@@ -197,6 +197,30 @@ describe('the chat page against the chat service', () => {
     });
   });
 
+  it('a page 1 after more than a page came while the hub was away starts the list again, and scrolling up brings the rest', async () => {
+    const phone = fake.chat.newMemberPhone();
+    await fake.open(phone, SHOP);
+    fake.chat.seed(phone, { shopCode: SHOP, count: 90 });
+    const t = await openChat(phone);
+    await settled(phone, 2);
+    await until(() => t.texts().length === 40);
+    await scrollToOldest(t);
+    expect(t.texts()).toHaveLength(93);
+
+    // 45 messages while the hub is away: none reaches the page.
+    expect(fake.chat.hub.drop(phone)).toBe(1);
+    for (let i = 1; i <= 45; i++) {
+      expect(fake.chat.push(phone, { shopCode: SHOP, content: `离线消息 ${i}` }).reached).toBe(0);
+    }
+    await until(() => t.shown('离线消息 45') === 1);
+    expect(t.texts()).toEqual(newestStored(phone, 40));
+
+    await scrollToOldest(t);
+    expect(t.texts()).toEqual(allStored(phone));
+    expect(t.texts()).toHaveLength(138);
+    await t.page.unmount();
+  });
+
   it('keeps an id past 2^53 whole: acknowledged, shown once after a reconnection, deleted', async () => {
     const phone = fake.chat.newMemberPhone();
     const t = await openChat(phone);

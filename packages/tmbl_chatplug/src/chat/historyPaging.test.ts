@@ -3,7 +3,7 @@ import {
   CONV,
   historyPage as page,
 } from '../../../../test/fixtures/chatRecords';
-import type { HistoryPage } from '../records/message';
+import type { ChatMessage, HistoryPage } from '../records/message';
 import {
   olderPage,
   pagingAfter,
@@ -15,6 +15,7 @@ import {
   type HistoryAsk,
   type HistoryPaging,
 } from './historyPaging';
+import { addPushed } from './messageList';
 
 describe('the older page asked for next', () => {
   /**
@@ -38,7 +39,7 @@ describe('the older page asked for next', () => {
       if (step[0] === 'newest') {
         paging = pagingAfter(paging, step[1], { kind: 'newest' });
       } else if (step[0] === 'join') {
-        paging = pagingAfter(paging, step[1], { kind: 'join' });
+        paging = pagingAfter(paging, step[1], { kind: 'join', shown: [] });
       } else if (step[0] === 'older') {
         const ask = asked[step[2] ?? asked.length - 1];
         if (ask) paging = pagingAfter(paging, step[1], ask) ?? paging;
@@ -196,6 +197,21 @@ describe('a history reply joins the list it was asked for', () => {
     { kind: 'newest' },
     CONV,
   )!;
+  // While the hub was away 45 messages came, 100 to 144: page 1 holds the newest 40, and with
+  // `reaching` one message shown as well.
+  const awayPage = (reaching?: ChatMessage) => {
+    const came = Array.from({ length: 45 }, (_, i) => msg(100 + i, 1000 + i)).slice(-40);
+    return page(1, reaching ? [reaching, ...came.slice(1)] : came);
+  };
+  const newest40 = Array.from({ length: 40 }, (_, i) => `m${105 + i}`);
+  const joinOpened: HistoryAsk = { kind: 'join', shown: opened.list };
+  const restarted = withHistoryReply(opened, awayPage(), joinOpened, CONV)!;
+  // A push came while page 1 was on its way, and the chat service had stored it before it
+  // read the page.
+  const pushedMeanwhile = {
+    ...opened,
+    list: addPushed(opened.list, msg(144, 1044), CONV).list,
+  };
 
   it.each<[string, ChatHistory, HistoryPage, HistoryAsk, string[] | string]>([
     [
@@ -216,8 +232,43 @@ describe('a history reply joins the list it was asked for', () => {
       'page 1 joined keeps what is shown',
       opened,
       page(1, [msg(6, 60), msg(7, 70)]),
-      { kind: 'join' },
+      joinOpened,
       ['m5', 'm6', 'm7'],
+    ],
+    [
+      'a full page 1 joined that reaches what is shown joins it',
+      opened,
+      awayPage(msg(6, 60)),
+      joinOpened,
+      ['m5', 'm6', ...newest40.slice(1)],
+    ],
+    [
+      'a full page 1 joined that holds nothing shown starts the list again: the rest is older pages',
+      opened,
+      awayPage(),
+      joinOpened,
+      newest40,
+    ],
+    [
+      'a page 1 that only shares what was pushed while it was on its way starts it again too',
+      pushedMeanwhile,
+      awayPage(),
+      joinOpened,
+      newest40,
+    ],
+    [
+      'a short page 1 joined that holds nothing shown joins it: no page lies behind it',
+      opened,
+      page(1, [msg(7, 70)], 1),
+      joinOpened,
+      ['m5', 'm6', 'm7'],
+    ],
+    [
+      'an older page asked before a page 1 joined started the list again is left out',
+      restarted,
+      page(2, [msg(3, 30), msg(4, 40)]),
+      asked,
+      'left out',
     ],
     [
       'an older page asked before page 1 came again is left out',
@@ -235,5 +286,13 @@ describe('a history reply joins the list it was asked for', () => {
     ],
   ])('%s', (_, history, reply, ask, expected) => {
     expect(contents(withHistoryReply(history, reply, ask, CONV))).toEqual(expected);
+  });
+
+  it('a page 1 that starts the list again is its page 1: scrolling up asks its page 2', () => {
+    expect(olderPage(restarted.paging)).toEqual({
+      ...asked,
+      pageIndex: 2,
+      start: opened.paging.start + 1,
+    });
   });
 });

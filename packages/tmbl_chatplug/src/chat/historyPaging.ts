@@ -1,6 +1,6 @@
 import { HISTORY_PAGE_SIZE } from '../http/chatHttp';
 import type { HistoryPage } from '../records/message';
-import { joinHistoryPage, mergeHistoryPage, type MessageList } from './messageList';
+import { joinHistoryPage, meetsShown, mergeHistoryPage, type MessageList } from './messageList';
 
 /** What a chat page knows of its history's pages. */
 export interface HistoryPaging {
@@ -41,9 +41,10 @@ export interface OlderAsk {
 
 /**
  * What a history request asks for: page 1 standing for the whole list (on opening, after a
- * send), page 1 joined to what is shown (what the hub pushed while it was away), or an older page.
+ * send), page 1 joined to what was shown when it was asked (what the hub pushed while it was
+ * away), or an older page.
  */
-export type HistoryAsk = { kind: 'newest' } | { kind: 'join' } | OlderAsk;
+export type HistoryAsk = { kind: 'newest' } | { kind: 'join'; shown: MessageList } | OlderAsk;
 
 /** Before any page; a deletion may already be on its way. */
 const NO_PAGE: HistoryPaging = {
@@ -135,15 +136,20 @@ export interface ChatHistory {
 
 /**
  * The history after a reply to `ask`, or null when the reply changes nothing (an older page of
- * a list that is gone). Page 1 asked as the newest stands for the whole list; page 1 joined and
- * older pages add to what is shown.
+ * a list that is gone). Page 1 asked as the newest stands for the whole list; so does page 1
+ * joined that does not meet what was shown, since the messages between are on older pages.
+ * Page 1 joined and older pages otherwise add to what is shown.
  */
 export function withHistoryReply(
   history: ChatHistory,
   page: HistoryPage,
-  ask: HistoryAsk,
+  asked: HistoryAsk,
   openConversation: string,
 ): { list: MessageList; paging: HistoryPaging } | null {
+  const ask: HistoryAsk =
+    asked.kind === 'join' && !meetsShown(asked.shown, page, openConversation)
+      ? { kind: 'newest' }
+      : asked;
   const paging = pagingAfter(history.paging, page, ask);
   if (paging === null) return null;
   const list =

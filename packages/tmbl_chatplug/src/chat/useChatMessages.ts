@@ -83,10 +83,10 @@ export function useChatMessages(conversationId: string): ChatMessages {
 
   /**
    * Loads one page. Page 1 asked on opening or after a send stands for the whole list; asked
-   * again after the hub was away (`join`) it only adds. An older page asked before the list
-   * started again from page 1 is left out, and the one under way given up: the next arrival at
-   * the top asks for the new list's. A failed page leaves the paging as it was, so the next
-   * arrival at the top asks for it again.
+   * again after the hub was away (`join`) it only adds, unless more than a page came meanwhile.
+   * An older page asked before the list started again from page 1 is left out, and the one
+   * under way given up: the next arrival at the top asks for the new list's. A failed page
+   * leaves the paging as it was, so the next arrival at the top asks for it again.
    */
   const load = useCallback(
     (ask: HistoryAsk): Promise<void> =>
@@ -135,7 +135,7 @@ export function useChatMessages(conversationId: string): ChatMessages {
   }, [load]);
 
   const reloadNewest = useCallback(() => load({ kind: 'newest' }), [load]);
-  const catchUp = useCallback(() => void load({ kind: 'join' }), [load]);
+  const catchUp = useCallback(() => void load({ kind: 'join', shown: latest.current }), [load]);
 
   const receive = useCallback(
     (args: unknown[] | null) => {
