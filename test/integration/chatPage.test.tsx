@@ -95,6 +95,20 @@ async function settled(phone: string, history: number): Promise<void> {
   await until(() => historyAsked(phone) >= history);
 }
 
+/**
+ * Opens a member's chat of 93 messages (three pages of 40: 历史消息 1 to 90 and the three
+ * samples) once its hub is up and page 1 shows.
+ */
+async function openThreePages() {
+  const phone = fake.chat.newMemberPhone();
+  await fake.open(phone, SHOP);
+  fake.chat.seed(phone, { shopCode: SHOP, count: 90 });
+  const t = await openChat(phone);
+  await settled(phone, 2);
+  await until(() => t.texts().length === 40);
+  return { phone, t };
+}
+
 describe('the chat page against the chat service', () => {
   it('shows a message the shop sent between the first history page and the hub’s start', async () => {
     const phone = fake.chat.newMemberPhone();
@@ -112,13 +126,7 @@ describe('the chat page against the chat service', () => {
   });
 
   it('leaves out an older page that answers after the newest page was loaded again', async () => {
-    const phone = fake.chat.newMemberPhone();
-    await fake.open(phone, SHOP);
-    // 93 messages: three pages of 40.
-    fake.chat.seed(phone, { shopCode: SHOP, count: 90 });
-    const t = await openChat(phone);
-    await settled(phone, 2);
-    await until(() => t.texts().length === 40);
+    const { phone, t } = await openThreePages();
 
     // Page 2 is asked and its reply held up on the way; meanwhile a send loads page 1 again.
     const releasePage2 = fake.chat.holdNext(HISTORY, phone);
@@ -181,13 +189,8 @@ describe('the chat page against the chat service', () => {
         },
       ],
     ])('%s', async (_, deleting) => {
-      const phone = fake.chat.newMemberPhone();
-      await fake.open(phone, SHOP);
-      // 93 messages: three pages of 40; the deleted one is on page 1.
-      fake.chat.seed(phone, { shopCode: SHOP, count: 90 });
-      const t = await openChat(phone);
-      await settled(phone, 2);
-      await until(() => t.texts().length === 40);
+      // The deleted message is on page 1.
+      const { phone, t } = await openThreePages();
 
       await deleting(t, phone);
       await scrollToOldest(t);
@@ -198,12 +201,7 @@ describe('the chat page against the chat service', () => {
   });
 
   it('a page 1 after more than a page came while the hub was away starts the list again, and scrolling up brings the rest', async () => {
-    const phone = fake.chat.newMemberPhone();
-    await fake.open(phone, SHOP);
-    fake.chat.seed(phone, { shopCode: SHOP, count: 90 });
-    const t = await openChat(phone);
-    await settled(phone, 2);
-    await until(() => t.texts().length === 40);
+    const { phone, t } = await openThreePages();
     await scrollToOldest(t);
     expect(t.texts()).toHaveLength(93);
 
