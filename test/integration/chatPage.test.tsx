@@ -41,21 +41,48 @@ function ChatPage({ id, onShown }: { id: string; onShown: (chat: ChatMessages) =
 /** Opens the member's chat with the shop, as the chat page does; `chat()` is what it shows. */
 async function openChat(phone: string) {
   await fake.open(phone, SHOP);
-  let shown: ChatMessages | undefined;
+  /** What the page showed at each of its renders. */
+  const renders: ChatMessages[] = [];
   const page = await render(
-    <ChatPage id={`c-${phone}-${SHOP}`} onShown={(c) => void (shown = c)} />,
+    <ChatPage id={`c-${phone}-${SHOP}`} onShown={(c) => void renders.push(c)} />,
   );
-  const chat = () => shown!;
+  const chat = () => renders[renders.length - 1]!;
   const texts = () => chat().messages.map((m) => m.content);
   const count = (text: string) => texts().filter((t) => t === text).length;
-  return { page, chat, texts, shown: count };
+  return { page, chat, texts, shown: count, renders };
+}
+
+type OpenChat = Awaited<ReturnType<typeof openChat>>;
+
+/** One arrival at the top: asks for the older page and waits until it is no longer under way. */
+async function arriveAtTop(t: OpenChat): Promise<void> {
+  const from = t.renders.length;
+  t.chat().loadOlder();
+  await until(() => {
+    const since = t.renders.slice(from);
+    const asked = since.findIndex((c) => c.loadingOlder);
+    return asked >= 0 && since.slice(asked).some((c) => !c.loadingOlder);
+  });
+}
+
+/** Scrolls up until no older page is offered (at most `times` arrivals at the top). */
+async function scrollToOldest(t: OpenChat, times = 8): Promise<void> {
+  for (let i = 0; i < times && t.chat().hasOlder; i++) await arriveAtTop(t);
+}
+
+/** The member's conversation with the shop at the chat service. */
+function stored(phone: string) {
+  return fake.chat.members.member(phone).conversations.find((c) => c.shop.code === SHOP)!;
 }
 
 /** The contents of the newest `count` messages the chat service holds for the member's chat. */
 function newestStored(phone: string, count: number): unknown[] {
-  const conv = fake.chat.members.member(phone).conversations.find((c) => c.shop.code === SHOP)!;
-  return conv.messages.slice(-count).map((m) => m.content);
+  return stored(phone)
+    .messages.slice(-count)
+    .map((m) => m.content);
 }
+
+const allStored = (phone: string) => newestStored(phone, stored(phone).messages.length);
 
 function historyAsked(phone: string): number {
   return fake.chat.requests.filter((r) => r.member === phone && r.path === `/${HISTORY.slice(4)}`)
@@ -66,6 +93,20 @@ function historyAsked(phone: string): number {
 async function settled(phone: string, history: number): Promise<void> {
   await until(() => fake.chat.connections(phone).length === 1);
   await until(() => historyAsked(phone) >= history);
+}
+
+/**
+ * Opens a member's chat of 93 messages (three pages of 40: 历史消息 1 to 90 and the three
+ * samples) once its hub is up and page 1 shows.
+ */
+async function openThreePages() {
+  const phone = fake.chat.newMemberPhone();
+  await fake.open(phone, SHOP);
+  fake.chat.seed(phone, { shopCode: SHOP, count: 90 });
+  const t = await openChat(phone);
+  await settled(phone, 2);
+  await until(() => t.texts().length === 40);
+  return { phone, t };
 }
 
 describe('the chat page against the chat service', () => {
@@ -85,13 +126,7 @@ describe('the chat page against the chat service', () => {
   });
 
   it('leaves out an older page that answers after the newest page was loaded again', async () => {
-    const phone = fake.chat.newMemberPhone();
-    await fake.open(phone, SHOP);
-    // 93 messages: three pages of 40.
-    fake.chat.seed(phone, { shopCode: SHOP, count: 90 });
-    const t = await openChat(phone);
-    await settled(phone, 2);
-    await until(() => t.texts().length === 40);
+    const { phone, t } = await openThreePages();
 
     // Page 2 is asked and its reply held up on the way; meanwhile a send loads page 1 again.
     const releasePage2 = fake.chat.holdNext(HISTORY, phone);
@@ -117,6 +152,70 @@ describe('the chat page against the chat service', () => {
     t.chat().loadOlder();
     await until(() => t.texts().length === 80);
     expect(t.texts()).toEqual(newestStored(phone, 80));
+    await t.page.unmount();
+  });
+
+  describe('a deleted message moves the chat service’s pages: scrolling up still reaches every message', () => {
+    const DELETE = 'POST Api/MessageUser/Delete';
+    /** Deletes the shown message of that content; resolves once the chat service has taken it. */
+    async function deleteShown(t: OpenChat, phone: string, content: string) {
+      t.chat().remove(t.chat().messages.find((m) => m.content === content)!);
+      await until(() => !allStored(phone).includes(content));
+    }
+
+    it.each<[string, (t: OpenChat, phone: string) => Promise<void>]>([
+      [
+        'deleted before the older page is asked',
+        (t, phone) => deleteShown(t, phone, '历史消息 80'),
+      ],
+      [
+        'deleted while the older page is on its way, read before the deletion',
+        async (t, phone) => {
+          const release = fake.chat.holdNext(HISTORY, phone);
+          t.chat().loadOlder();
+          await until(() => historyAsked(phone) === 3);
+          await deleteShown(t, phone, '历史消息 80');
+          release();
+          await until(() => !t.chat().loadingOlder);
+        },
+      ],
+      [
+        'taken before the older page is read, answered after it came',
+        async (t, phone) => {
+          const answer = fake.chat.holdNext(DELETE, phone);
+          await deleteShown(t, phone, '历史消息 80');
+          await arriveAtTop(t);
+          answer();
+        },
+      ],
+    ])('%s', async (_, deleting) => {
+      // The deleted message is on page 1.
+      const { phone, t } = await openThreePages();
+
+      await deleting(t, phone);
+      await scrollToOldest(t);
+      expect(t.texts()).toEqual(allStored(phone));
+      expect(t.texts()).toHaveLength(92);
+      await t.page.unmount();
+    });
+  });
+
+  it('a page 1 after more than a page came while the hub was away starts the list again, and scrolling up brings the rest', async () => {
+    const { phone, t } = await openThreePages();
+    await scrollToOldest(t);
+    expect(t.texts()).toHaveLength(93);
+
+    // 45 messages while the hub is away: none reaches the page.
+    expect(fake.chat.hub.drop(phone)).toBe(1);
+    for (let i = 1; i <= 45; i++) {
+      expect(fake.chat.push(phone, { shopCode: SHOP, content: `离线消息 ${i}` }).reached).toBe(0);
+    }
+    await until(() => t.shown('离线消息 45') === 1);
+    expect(t.texts()).toEqual(newestStored(phone, 40));
+
+    await scrollToOldest(t);
+    expect(t.texts()).toEqual(allStored(phone));
+    expect(t.texts()).toHaveLength(138);
     await t.page.unmount();
   });
 

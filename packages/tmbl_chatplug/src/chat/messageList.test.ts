@@ -18,6 +18,7 @@ import {
   addPushed,
   belongsTo,
   joinHistoryPage,
+  meetsShown,
   mergeHistoryPage,
   messageKey,
   removeMessage,
@@ -155,6 +156,22 @@ describe('page 1 joined again after the hub was away', () => {
     ['nothing new changes nothing', listOf(msg(3, 30)), page(1, [msg(3, 30)]), [3]],
   ])('%s', (_, list, reply, expected) => {
     expect(ids(joinHistoryPage(list, reply, CONV))).toEqual(expected);
+  });
+});
+
+describe('page 1 joined after the hub was away meets what was shown', () => {
+  const shown = listOf(msg(3, 30), msg(4, 40));
+  /** 40 messages newer than all shown, the first of them `first` when given. */
+  const full = (first = msg(100, 100)) =>
+    page(1, [first, ...Array.from({ length: 39 }, (_, i) => msg(101 + i, 101 + i))]);
+
+  it.each<[string, MessageList, HistoryPage, boolean]>([
+    ['a full page holding a message shown', shown, full(msg(4, 40)), true],
+    ['a full page of newer messages only: a gap below it', shown, full(), false],
+    ['a short page: no page lies behind it', shown, page(1, [msg(9, 90)], 1), true],
+    ['nothing was shown', [], full(), true],
+  ])('%s: %s', (_, list, reply, meets) => {
+    expect(meetsShown(list, reply, CONV)).toBe(meets);
   });
 });
 

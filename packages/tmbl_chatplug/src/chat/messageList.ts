@@ -1,3 +1,4 @@
+import { HISTORY_PAGE_SIZE } from '../http/chatHttp';
 import { valueText } from '../json/chatJson';
 import type { ChatMessage, HistoryPage } from '../records/message';
 
@@ -85,6 +86,21 @@ export function joinHistoryPage(
   const items = pageItems(page, openConversation);
   const joined = unique([...list, ...items]);
   return joined.length === list.length ? list : byTime(joined);
+}
+
+/**
+ * Whether page 1, joined to what was shown when it was asked, meets it: it holds one of those
+ * messages, or it is not a full page (nothing lies behind it). A full page that holds none leaves
+ * a gap below it: more than a page came meanwhile.
+ */
+export function meetsShown(
+  shown: MessageList,
+  page: HistoryPage,
+  openConversation: string,
+): boolean {
+  if (shown.length === 0 || page.result.length < HISTORY_PAGE_SIZE) return true;
+  const keys = new Set(shown.map((m) => m.key));
+  return pageItems(page, openConversation).some((m) => keys.has(m.key));
 }
 
 /** A pushed message joins the list at its time; one already shown changes nothing. */

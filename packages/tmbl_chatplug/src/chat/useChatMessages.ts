@@ -9,6 +9,9 @@ import { decodePushedMessage } from '../records/message';
 import { chatState } from '../state/chatStore';
 import {
   olderPage,
+  pagingAfterDeletion,
+  pagingAfterDeletionAsked,
+  pagingAfterPush,
   withHistoryReply,
   type HistoryAsk,
   type HistoryPaging,
@@ -69,12 +72,21 @@ export function useChatMessages(conversationId: string): ChatMessages {
     setMessages(next);
   }, []);
 
+  const changePaging = useCallback(
+    (change: (paging: HistoryPaging | null) => HistoryPaging | null) => {
+      const next = change(pagingNow.current);
+      pagingNow.current = next;
+      setPaging(next);
+    },
+    [],
+  );
+
   /**
    * Loads one page. Page 1 asked on opening or after a send stands for the whole list; asked
-   * again after the hub was away (`join`) it only adds. An older page asked before the list
-   * started again from page 1 is left out, and the one under way given up: the next arrival at
-   * the top asks for the new list's. A failed page leaves the paging as it was, so the next
-   * arrival at the top asks for it again.
+   * again after the hub was away (`join`) it only adds, unless more than a page came meanwhile.
+   * An older page asked before the list started again from page 1 is left out, and the one
+   * under way given up: the next arrival at the top asks for the new list's. A failed page
+   * leaves the paging as it was, so the next arrival at the top asks for it again.
    */
   const load = useCallback(
     (ask: HistoryAsk): Promise<void> =>
@@ -87,8 +99,7 @@ export function useChatMessages(conversationId: string): ChatMessages {
             chatLog(`History page ${page.pageIndex} left out: the list started again meanwhile`);
             return;
           }
-          pagingNow.current = next.paging;
-          setPaging(next.paging);
+          changePaging(() => next.paging);
           apply(() => next.list);
           if (olderAsked.current !== null && olderAsked.current.start !== next.paging.start) {
             olderAsked.current = null;
@@ -97,7 +108,7 @@ export function useChatMessages(conversationId: string): ChatMessages {
         },
         (e: unknown) => chatLog(`History error: ${safeMessage(e)}`),
       ),
-    [apply, conversationId],
+    [apply, changePaging, conversationId],
   );
 
   useEffect(() => {
@@ -124,7 +135,7 @@ export function useChatMessages(conversationId: string): ChatMessages {
   }, [load]);
 
   const reloadNewest = useCallback(() => load({ kind: 'newest' }), [load]);
-  const catchUp = useCallback(() => void load({ kind: 'join' }), [load]);
+  const catchUp = useCallback(() => void load({ kind: 'join', shown: latest.current }), [load]);
 
   const receive = useCallback(
     (args: unknown[] | null) => {
@@ -133,13 +144,16 @@ export function useChatMessages(conversationId: string): ChatMessages {
       if (message === null || !belongsTo(message, conversationId)) return;
       const record = { ...message, isSelf: false, avator: partnerAvatar() };
       const { list, added } = addPushed(latest.current, record, conversationId);
-      if (added) apply(() => list);
+      if (added) {
+        apply(() => list);
+        changePaging(pagingAfterPush);
+      }
       new ChatBuilder().deliveryFeedback(message.id).then(
         (body) => chatLog(`DeliveryFeecback ${added ? '' : 'confirm '}rs = ${body}`),
         (e: unknown) => chatLog(`DeliveryFeecback error: ${safeMessage(e)}`),
       );
     },
-    [apply, conversationId],
+    [apply, changePaging, conversationId],
   );
 
   const remove = useCallback(
@@ -147,20 +161,28 @@ export function useChatMessages(conversationId: string): ChatMessages {
       const { list, removed } = removeMessage(latest.current, message.key);
       if (!removed) return;
       apply(() => list);
+      changePaging(pagingAfterDeletionAsked);
+      /** Without an answer the chat service may have taken it: the pages count it as moved. */
+      const answered = (mayBeTaken: boolean) =>
+        changePaging((p) => pagingAfterDeletion(p, mayBeTaken));
       const putBack = () => {
         if (!alive.current) return;
         apply((now) => restoreMessage(now, removed));
         showToast(DELETE_FAILED_TEXT, 'center');
       };
       chatHttp.deleteMessage(removed.id).then(
-        (done) => done || putBack(),
+        (done) => {
+          answered(done);
+          if (!done) putBack();
+        },
         (e: unknown) => {
           chatLog(`Delete error: ${safeMessage(e)}`);
+          answered(true);
           putBack();
         },
       );
     },
-    [apply],
+    [apply, changePaging],
   );
 
   return { messages, hasOlder, loadingOlder, loadOlder, reloadNewest, catchUp, receive, remove };
